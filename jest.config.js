@@ -1,0 +1,50 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// msw and its dependencies ship ESM only; they are transformed like the RN packages.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@shopify/flash-list',
+  '@gorhom/.*',
+  '@stripe/.*',
+  'react-native-flagsmith',
+  'flagsmith',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  '@bundled-es-modules/.*',
+  'dayjs',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+  transform: {
+    ...expoPreset.transform,
+    '^.+\\.mjs$': [
+      'babel-jest',
+      { configFile: false, babelrc: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
+  moduleFileExtensions: [...expoPreset.moduleFileExtensions, 'mjs'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/jest.afterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

@@ -1,0 +1,2 @@
+export type { KeyValueStorage } from './types';
+export { keyValueStorageImpl as keyValueStorage } from './impl';

@@ -1,0 +1,2 @@
+export type { SecureStore } from './types';
+export { secureStoreImpl as secureStore } from './impl';

@@ -1,0 +1,115 @@
+import { FakeDb } from './db';
+import { compile, match, type FakeReply, type FakeRequest, type Route } from './router';
+import { allRoutes, identityRoutes } from './routes';
+import { seed } from './seed';
+
+export interface FakeBackendOrigins {
+  /** Base of the REST interface, as the app's API_BASE_URL. */
+  api: string;
+  /** Base of the identity provider, as the app's AUTH0_DOMAIN. */
+  identity: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export class FakeBackend {
+  db = new FakeDb();
+  /** Every request received since the last reset, in order. */
+  requests: RecordedRequest[] = [];
+  private api = compile(allRoutes);
+  private identity = compile(identityRoutes);
+  private overrides: Route[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.db = new FakeDb();
+    this.requests = [];
+    this.overrides = [];
+    seed(this.db);
+  }
+
+  /** Replaces the answer of one route until the next reset (failure paths in tests). */
+  override(route: Route): void {
+    this.overrides.unshift(route);
+  }
+
+  requestsTo(method: string, pathPrefix: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.method === method && new URL(r.url).pathname.includes(pathPrefix));
+  }
+
+  async handle(request: Request, origins: FakeBackendOrigins): Promise<Response> {
+    const url = new URL(request.url);
+    const text = request.headers.get('content-type')?.includes('multipart/form-data')
+      ? ''
+      : await request.clone().text();
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    this.requests.push({ method: request.method, url: request.url, headers, body: text });
+
+    const apiBase = new URL(origins.api);
+    const idBase = new URL(origins.identity);
+    let routes;
+    let path: string;
+    if (url.origin === apiBase.origin && url.pathname.startsWith(apiBase.pathname.replace(/\/$/, ''))) {
+      routes = [...compile(this.overrides), ...this.api];
+      path = url.pathname.slice(apiBase.pathname.replace(/\/$/, '').length) || '/';
+    } else if (url.origin === idBase.origin && url.pathname.startsWith(idBase.pathname.replace(/\/$/, ''))) {
+      routes = this.identity;
+      path = url.pathname.slice(idBase.pathname.replace(/\/$/, '').length) || '/';
+    } else {
+      return new Response('Not found', { status: 404 });
+    }
+
+    const found = match(routes, request.method, path);
+    if (!found) return new Response(JSON.stringify({ message: `No route ${request.method} ${path}` }), { status: 404 });
+
+    const bearer = request.headers.get('authorization')?.replace(/^Bearer /, '');
+    const user = this.db.userForToken(bearer);
+    if (!found.route.anonymous && !user) return new Response('', { status: 401 });
+
+    let parsed: unknown;
+    try {
+      parsed = text ? JSON.parse(text) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    const req: FakeRequest = {
+      method: request.method,
+      path,
+      params: found.params,
+      query: url.searchParams,
+      headers: request.headers,
+      text,
+      json: parsed,
+      form: headers['content-type']?.includes('multipart/form-data') ? await request.formData() : undefined,
+      userId: user?.userId,
+    };
+    return toResponse(await found.route.handler(req, this.db));
+  }
+}
+
+function toResponse(reply: FakeReply): Response {
+  const headers = new Headers(reply.headers);
+  if (reply.bytes) return new Response(reply.bytes, { status: reply.status, headers });
+  let body: string | null = null;
+  if (reply.text !== undefined) body = reply.text;
+  else if (reply.body !== undefined) {
+    body = JSON.stringify(reply.body);
+    if (!headers.has('content-type')) headers.set('content-type', 'application/json');
+  }
+  return new Response(reply.status === 204 ? null : body, { status: reply.status, headers });
+}
+
+export const fakeBackend = new FakeBackend();
+export type { FakeRequest, FakeReply, Route } from './router';
+export { json, noContent, problem } from './router';

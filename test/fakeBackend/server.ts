@@ -1,0 +1,117 @@
+// HTTP adapter of the fake backend for the web preview and the browser journeys.
+// One origin serves the exported web build, the REST interface under /api, the
+// identity provider under /id and test controls under /__control.
+import { readFile, stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+
+import { fakeBackend } from './index';
+import { controls } from './controls';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+};
+
+export interface StartedServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+async function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function serveStatic(root: string, urlPath: string, res: http.ServerResponse): Promise<void> {
+  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(root, safe);
+  if (!file.startsWith(path.resolve(root))) {
+    res.writeHead(403).end();
+    return;
+  }
+  try {
+    const info = await stat(file);
+    if (info.isDirectory()) file = path.join(file, 'index.html');
+  } catch {
+    // Client-side routes fall back to the app shell.
+    file = path.join(root, 'index.html');
+  }
+  try {
+    const data = await readFile(file);
+    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(data);
+  } catch {
+    res.writeHead(404).end('Not found');
+  }
+}
+
+export function startFakeServer(options: { port: number; host?: string; staticDir?: string }): Promise<StartedServer> {
+  const host = options.host ?? '127.0.0.1';
+  const server = http.createServer(async (req, res) => {
+    try {
+      const origin = `http://${req.headers.host ?? `${host}:${options.port}`}`;
+      const url = new URL(req.url ?? '/', origin);
+      const origins = { api: `${origin}/api`, identity: `${origin}/id` };
+      if (url.pathname.startsWith('/__control/')) {
+        const body = await readBody(req);
+        const reply = await controls(
+          url.pathname.slice('/__control/'.length),
+          body.length ? JSON.parse(body.toString()) : {},
+          fakeBackend,
+        );
+        res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(reply ?? {}));
+        return;
+      }
+      if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/id/')) {
+        const body = await readBody(req);
+        const headers = new Headers();
+        for (const [key, value] of Object.entries(req.headers)) {
+          if (typeof value === 'string') headers.set(key, value);
+          else if (Array.isArray(value)) headers.set(key, value.join(', '));
+        }
+        const request = new Request(url, {
+          method: req.method,
+          headers,
+          body: req.method === 'GET' || req.method === 'HEAD' ? undefined : body,
+        });
+        const response = await fakeBackend.handle(request, origins);
+        const out: Record<string, string> = {};
+        response.headers.forEach((value, key) => {
+          out[key] = value;
+        });
+        res.writeHead(response.status, out);
+        res.end(Buffer.from(await response.arrayBuffer()));
+        return;
+      }
+      if (options.staticDir) {
+        await serveStatic(options.staticDir, url.pathname, res);
+        return;
+      }
+      res.writeHead(404).end();
+    } catch (error) {
+      res.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
+    }
+  });
+  return new Promise((resolve) => {
+    server.listen(options.port, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      resolve({
+        url: `http://${host}:${port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

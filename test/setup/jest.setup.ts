@@ -1,0 +1,19 @@
+// Build settings as a test build would have them; read once by src/config at import.
+process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.kelo.test';
+process.env.EXPO_PUBLIC_AUTH0_DOMAIN = 'https://id.kelo.test';
+process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID = 'test-client-id';
+process.env.EXPO_PUBLIC_AUTH0_CONNECTION = 'Username-Password-Authentication';
+process.env.EXPO_PUBLIC_AUTH0_AUDIENCE = 'https://api.kelo.test/';
+process.env.EXPO_PUBLIC_ENV = 'test';
+
+// Platform layers are swapped for their in-memory fakes.
+jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/keyValueStorage/impl', () => require('@/platform/keyValueStorage/fake'));
+
+// Native libraries without a JS implementation under Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
