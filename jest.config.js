@@ -18,6 +18,7 @@ const esmPackages = [
   'flagsmith',
   'msw',
   '@mswjs/.*',
+  '@open-draft/.*',
   'rettime',
   'until-async',
   'outvariant',
@@ -37,7 +38,7 @@ module.exports = {
       { configFile: false, babelrc: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
     ],
   },
-  moduleFileExtensions: [...expoPreset.moduleFileExtensions, 'mjs'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs', 'node'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -100,7 +100,7 @@ export class FakeBackend {
 
 function toResponse(reply: FakeReply): Response {
   const headers = new Headers(reply.headers);
-  if (reply.bytes) return new Response(reply.bytes, { status: reply.status, headers });
+  if (reply.bytes) return new Response(new Uint8Array(reply.bytes), { status: reply.status, headers });
   let body: string | null = null;
   if (reply.text !== undefined) body = reply.text;
   else if (reply.body !== undefined) {

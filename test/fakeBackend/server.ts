@@ -84,7 +84,7 @@ export function startFakeServer(options: { port: number; host?: string; staticDi
         const request = new Request(url, {
           method: req.method,
           headers,
-          body: req.method === 'GET' || req.method === 'HEAD' ? undefined : body,
+          body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
         });
         const response = await fakeBackend.handle(request, origins);
         const out: Record<string, string> = {};

@@ -1,0 +1,73 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { KGlobalLoader } from '@/components/KGlobalLoader';
+import { KNoticeLayer } from '@/components/KNotice';
+import { colors } from '@/components/theme';
+import { config } from '@/config';
+import { FeatureFlagsProvider } from '@/config/featureFlags';
+import { initInternalization } from '@/i18n';
+import { Navigator } from '@/navigation/Navigator';
+import { PaymentProvider } from '@/platform/payments';
+import { appStore, persistor } from '@/store';
+
+export const SPLASH_HIDE_DELAY_MS = 200;
+
+const continueButton = {
+  backgroundColor: colors.primary,
+  textColor: colors.btnPrimaryText,
+  borderRadius: 8,
+  textFontSize: 17,
+};
+
+export function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    void initInternalization().then(() => {
+      if (cancelled) return;
+      setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
+      setReady(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  if (!ready) return null;
+
+  return (
+    <FeatureFlagsProvider>
+      <Provider store={appStore}>
+        <PaymentProvider
+          publishableKey={config.STRIPE_PUBLISHABLE_KEY}
+          urlScheme="accept-a-payment"
+          continueButton={continueButton}
+        >
+          <PersistGate persistor={persistor} loading={null}>
+            <SafeAreaProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <BottomSheetModalProvider>
+                  <StatusBar style="light" translucent backgroundColor="transparent" />
+                  <KNoticeLayer>
+                    <Navigator />
+                  </KNoticeLayer>
+                  <KGlobalLoader />
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </PersistGate>
+        </PaymentProvider>
+      </Provider>
+    </FeatureFlagsProvider>
+  );
+}
+
+export default App;

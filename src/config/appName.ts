@@ -1,0 +1,1 @@
+export const appName = { name: 'keloMobile', displayName: 'keloMobile' } as const;

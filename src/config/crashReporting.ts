@@ -1,0 +1,59 @@
+import * as Sentry from '@sentry/react-native';
+
+import { config } from './index';
+
+const SECRET_BODY_PATHS = ['/users/authorize', '/users/create', '/dbconnections/change_password', '/account/password'];
+const REFRESH_PATH = /(\/users\/refresh-token\/)[^/?#\s]+/g;
+
+/** Removes refresh tokens that travel in a path segment. */
+export function scrubUrl(url: string): string {
+  return url.replace(REFRESH_PATH, '$1[Filtered]');
+}
+
+type Scrubbable = Record<string, unknown>;
+
+function scrubHeaders(headers: unknown): unknown {
+  if (!headers || typeof headers !== 'object') return headers;
+  return Object.fromEntries(
+    Object.entries(headers as Scrubbable).map(([key, value]) =>
+      key.toLowerCase() === 'authorization' ? [key, '[Filtered]'] : [key, value],
+    ),
+  );
+}
+
+function scrubRecord(record: Scrubbable | undefined): void {
+  if (!record) return;
+  const url = typeof record.url === 'string' ? record.url : undefined;
+  if (url) record.url = scrubUrl(url);
+  if ('headers' in record) record.headers = scrubHeaders(record.headers);
+  if ('request_headers' in record) record.request_headers = scrubHeaders(record.request_headers);
+  if (url && SECRET_BODY_PATHS.some((path) => url.includes(path))) {
+    if ('data' in record) record.data = '[Filtered]';
+    if ('body' in record) record.body = '[Filtered]';
+  }
+}
+
+/** Strips tokens, passwords and refresh-token paths from an event or breadcrumb before it leaves the phone. */
+export function scrubEvent<T extends Scrubbable>(event: T): T {
+  const request = event.request as Scrubbable | undefined;
+  scrubRecord(request);
+  scrubRecord(event.data as Scrubbable | undefined);
+  if (typeof event.message === 'string') event.message = scrubUrl(event.message);
+  const breadcrumbs = event.breadcrumbs;
+  if (Array.isArray(breadcrumbs)) breadcrumbs.forEach((crumb) => scrubEvent(crumb as Scrubbable));
+  return event;
+}
+
+export function initCrashReporting(): void {
+  // No DSN, no reporting: nothing is sent from builds without one.
+  if (!config.SENTRY_DSN) return;
+  Sentry.init({
+    dsn: config.SENTRY_DSN,
+    environment: config.ENV || undefined,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubEvent(event as unknown as Scrubbable) as unknown as typeof event,
+    beforeBreadcrumb: (crumb) => scrubEvent(crumb as unknown as Scrubbable) as unknown as typeof crumb,
+  });
+}
+
+export const wrapRoot = Sentry.wrap;

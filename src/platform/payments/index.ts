@@ -1,0 +1,2 @@
+export { PaymentProvider } from './PaymentProvider';
+export type { PaymentProviderProps } from './types';

@@ -1,0 +1,20 @@
+// Everything that must happen once at load, before the first render.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { config } from '@/config';
+import { initCrashReporting } from '@/config/crashReporting';
+import { imageCacheInit } from '@/components/KImageCached/imageCache';
+
+export function startUp(): void {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  initCrashReporting();
+  void imageCacheInit().catch(() => undefined);
+  enableScreens(true);
+  void Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font }).catch(() => undefined);
+  if (config.DISABLE_APP_WARNINGS) LogBox.ignoreAllLogs(true);
+}
