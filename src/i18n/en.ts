@@ -1,0 +1,17 @@
+import { accountTexts } from './en/account';
+import { authTexts } from './en/auth';
+import { ftueTexts } from './en/ftue';
+import { shellTexts } from './en/shell';
+import { socialTexts } from './en/social';
+import { storeTexts } from './en/store';
+import type { TranslationTree } from './types';
+
+// Each area file owns whole top-level entries, so the spread never overrides one with another.
+export const enTranslation: TranslationTree = {
+  ...shellTexts,
+  ...authTexts,
+  ...storeTexts,
+  ...accountTexts,
+  ...socialTexts,
+  ...ftueTexts,
+};
