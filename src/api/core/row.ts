@@ -1,0 +1,95 @@
+import type { HttpMethod } from './types';
+
+export type ParamSpec =
+  | { kind: 'path'; name: string }
+  | { kind: 'query'; name: string; key: string; required: boolean; date?: boolean }
+  | { kind: 'file'; name: string };
+
+/** How the last argument travels: JSON, a bare JSON string, or a multipart form of the file arguments. */
+export type BodyKind = 'none' | 'json' | 'string' | 'form';
+
+export type SuccessLetter = 'J' | 'N' | 'E' | 'V' | 'F' | 'Z' | 'D';
+
+export const DECLARABLE_STATUSES = [400, 401, 403, 404, 422] as const;
+
+export interface AnswerFamily {
+  letter: SuccessLetter;
+  /** Declared 4xx statuses; 500 is always declared and not listed. */
+  declared: ReadonlySet<number>;
+}
+
+/** One backend operation, as data. */
+export interface OperationRow {
+  method: HttpMethod;
+  /** Path template with {placeholders}, without the query part. */
+  path: string;
+  /** Arguments in call order; a JSON or string body is the argument after these. */
+  params?: readonly ParamSpec[];
+  body?: BodyKind;
+  /** Success letter then the declared statuses, e.g. "J 401 403". */
+  answer: string;
+}
+
+export interface Operation<Args extends unknown[], Result> {
+  readonly row: OperationRow;
+  readonly params: readonly ParamSpec[];
+  readonly body: BodyKind;
+  readonly family: AnswerFamily;
+  /** Carries the argument and result types only; never set. */
+  readonly __signature?: (...args: Args) => Result;
+}
+
+// Any operation, whatever its signature; used where rows are handled generically.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyOperation = Operation<any, unknown>;
+
+export const path = (name: string): ParamSpec => ({ kind: 'path', name });
+
+export const query = (name: string, key = name, options: { date?: boolean } = {}): ParamSpec => ({
+  kind: 'query',
+  name,
+  key,
+  required: true,
+  ...options,
+});
+
+export const optQuery = (name: string, key = name, options: { date?: boolean } = {}): ParamSpec => ({
+  kind: 'query',
+  name,
+  key,
+  required: false,
+  ...options,
+});
+
+export const file = (name: string): ParamSpec => ({ kind: 'file', name });
+
+export function parseAnswerFamily(code: string): AnswerFamily {
+  const [letter, ...statuses] = code.trim().split(/\s+/);
+  if (!/^[JNEVFZD]$/.test(letter)) throw new Error(`Unknown answer family '${code}'.`);
+  const declared = statuses.map(Number);
+  for (const status of declared) {
+    if (!(DECLARABLE_STATUSES as readonly number[]).includes(status)) {
+      throw new Error(`Answer family '${code}' declares an unsupported status.`);
+    }
+  }
+  return { letter: letter as SuccessLetter, declared: new Set(declared) };
+}
+
+/**
+ * Declares one operation. The type arguments give the method's arguments and result;
+ * the row is checked here so a malformed row fails when its group module loads.
+ */
+export function op<Args extends unknown[], Result>(row: OperationRow): Operation<Args, Result> {
+  const params = row.params ?? [];
+  const body = row.body ?? 'none';
+  const family = parseAnswerFamily(row.answer);
+  const where = `${row.method} ${row.path}`;
+  const hasFiles = params.some((p) => p.kind === 'file');
+  if (hasFiles !== (body === 'form')) throw new Error(`${where}: file parameters need the form body and back.`);
+  for (const p of params) {
+    if (p.kind === 'path' && row.path.indexOf(`{${p.name}}`) < 0) {
+      throw new Error(`${where}: no placeholder for '${p.name}'.`);
+    }
+  }
+  return { row, params, body, family };
+}
