@@ -55,7 +55,7 @@ export function App() {
             <SafeAreaProvider>
               <GestureHandlerRootView style={{ flex: 1 }}>
                 <BottomSheetModalProvider>
-                  <StatusBar style="light" translucent backgroundColor="transparent" />
+                  <StatusBar style="light" />
                   <KNoticeLayer>
                     <Navigator />
                   </KNoticeLayer>

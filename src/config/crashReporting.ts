@@ -38,7 +38,7 @@ export function scrubEvent<T extends Scrubbable>(event: T): T {
   const request = event.request as Scrubbable | undefined;
   scrubRecord(request);
   scrubRecord(event.data as Scrubbable | undefined);
-  if (typeof event.message === 'string') event.message = scrubUrl(event.message);
+  if (typeof event.message === 'string') (event as Scrubbable).message = scrubUrl(event.message);
   const breadcrumbs = event.breadcrumbs;
   if (Array.isArray(breadcrumbs)) breadcrumbs.forEach((crumb) => scrubEvent(crumb as Scrubbable));
   return event;

@@ -2,6 +2,15 @@
 // so every setting is read by name here and nowhere else.
 const read = (value: string | undefined): string => (value ?? '').trim();
 
+// A base given as a path ("/api") belongs to the origin the web build is served from,
+// so one export runs against whichever local server serves it.
+const origin = (): string =>
+  typeof window !== 'undefined' && window.location?.origin ? window.location.origin : 'http://localhost';
+const address = (value: string | undefined): string => {
+  const text = read(value);
+  return text.startsWith('/') ? `${origin()}${text}` : text;
+};
+
 export interface AppConfig {
   API_BASE_URL: string;
   AUTH0_DOMAIN: string;
@@ -25,8 +34,8 @@ export interface AppConfig {
 const interval = Number(read(process.env.EXPO_PUBLIC_CAROUSEL_AUTO_SCROLL_INTERVAL));
 
 export const config: AppConfig = {
-  API_BASE_URL: read(process.env.EXPO_PUBLIC_API_BASE_URL),
-  AUTH0_DOMAIN: read(process.env.EXPO_PUBLIC_AUTH0_DOMAIN),
+  API_BASE_URL: address(process.env.EXPO_PUBLIC_API_BASE_URL),
+  AUTH0_DOMAIN: address(process.env.EXPO_PUBLIC_AUTH0_DOMAIN),
   AUTH0_CLIENT_ID: read(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID),
   AUTH0_CONNECTION: read(process.env.EXPO_PUBLIC_AUTH0_CONNECTION),
   AUTH0_AUDIENCE: read(process.env.EXPO_PUBLIC_AUTH0_AUDIENCE),

@@ -11,7 +11,7 @@ export interface FakeRequest {
   /** Parsed JSON body; undefined when the body is empty or not JSON. */
   json: unknown;
   /** Set for multipart bodies. */
-  form?: FormData;
+  form?: Awaited<ReturnType<Request['formData']>>;
   /** The signed-in user behind the bearer token, when it is valid. */
   userId?: string;
 }

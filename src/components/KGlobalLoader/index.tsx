@@ -16,7 +16,7 @@ export function KGlobalLoader() {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#0B0B12',
     alignItems: 'center',
     justifyContent: 'center',

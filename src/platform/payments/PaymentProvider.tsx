@@ -10,7 +10,7 @@ export function PaymentProvider({ publishableKey, urlScheme, continueButton, chi
       setReturnUrlSchemeOnAndroid
       threeDSecureParams={{ continueButton }}
     >
-      {children}
+      <>{children}</>
     </StripeProvider>
   );
 }
