@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { styles, type KTextLevel } from './styles';
+
+export { styles, textLevels } from './styles';
+export type { KTextLevel } from './styles';
+
+export interface KTextProps extends Omit<TextProps, 'style' | 'onPress' | 'children' | 'allowFontScaling'> {
+  level?: KTextLevel;
+  style?: StyleProp<TextStyle>;
+  /** Draws the text in `textInverted`, whatever colour the level or the style sets. */
+  inverted?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Laid over the pressable wrapper's defaults; a hit slop given here replaces the default one whole. */
+  touchProps?: TouchableOpacityProps;
+  children?: ReactNode;
+}
+
+const DEFAULT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+/** The app's one text primitive. It never follows the phone's text-size setting. */
+export function KText({ level = 'p1', style, inverted = false, onPress, touchProps, children, ...rest }: KTextProps) {
+  const textStyle: TextStyle = {
+    ...styles[level],
+    ...StyleSheet.flatten(style),
+    ...(inverted ? { color: colors.textInverted } : null),
+  };
+
+  const text = (
+    <Text {...rest} style={textStyle} allowFontScaling={false}>
+      {children}
+    </Text>
+  );
+
+  if (!onPress) return text;
+
+  return (
+    <TouchableOpacity hitSlop={DEFAULT_HIT_SLOP} onPress={onPress} {...touchProps}>
+      {text}
+    </TouchableOpacity>
+  );
+}
+
+export default KText;

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { gridSize } from './layout';
+
+export const commonStyles = StyleSheet.create({
+  textCenter: { textAlign: 'center' },
+  textCapitalize: { textTransform: 'capitalize' },
+  flxRow: { flexDirection: 'row' },
+  flx1: { flex: 1 },
+  alignCenter: { alignItems: 'center' },
+  spaceBetween: { justifyContent: 'space-between' },
+  mt1: { marginTop: gridSize(1) },
+  mt2: { marginTop: gridSize(2) },
+  mt3: { marginTop: gridSize(3) },
+  mt4: { marginTop: gridSize(4) },
+  mt5: { marginTop: gridSize(5) },
+  mt6: { marginTop: gridSize(6) },
+  mt7: { marginTop: gridSize(7) },
+  mt8: { marginTop: gridSize(8) },
+  mt9: { marginTop: gridSize(9) },
+  mt10: { marginTop: gridSize(10) },
+  mt11: { marginTop: gridSize(11) },
+  mt12: { marginTop: gridSize(12) },
+  mb1: { marginBottom: gridSize(1) },
+  mb2: { marginBottom: gridSize(2) },
+  mb3: { marginBottom: gridSize(3) },
+  mb4: { marginBottom: gridSize(4) },
+  mb5: { marginBottom: gridSize(5) },
+  mb6: { marginBottom: gridSize(6) },
+  mb7: { marginBottom: gridSize(7) },
+  mb8: { marginBottom: gridSize(8) },
+  mb9: { marginBottom: gridSize(9) },
+  mb10: { marginBottom: gridSize(10) },
+  ml2: { marginLeft: gridSize(2) },
+  ml3: { marginLeft: gridSize(3) },
+  mr2: { marginRight: gridSize(2) },
+});

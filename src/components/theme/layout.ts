@@ -1,0 +1,29 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+/** Width of the design that every design-unit length refers to. */
+export const DESIGN_WIDTH = 375;
+
+export const gridMultiplier = 7;
+export const iconMultiplier = 8;
+
+/**
+ * Builds the design-unit scale for one window width and pixel density. Results are snapped to
+ * the device pixel grid; Math.round sends halves toward positive infinity, negatives included.
+ */
+export function createPxTransform(windowWidth: number, pixelRatio: number): (n: number) => number {
+  const factor = windowWidth / DESIGN_WIDTH;
+  return (n) => Math.round(n * factor * pixelRatio) / pixelRatio;
+}
+
+// Read once at load: style tables are computed from it, and turning the phone must not resize them.
+export const pxTransform = createPxTransform(Dimensions.get('window').width, PixelRatio.get());
+
+/** Spacing steps in plain points, never scaled. */
+export function gridSize(n: number): number {
+  return n * gridMultiplier;
+}
+
+/** Icon size steps in plain points, never scaled. */
+export function iconSize(n: number): number {
+  return n * iconMultiplier;
+}
