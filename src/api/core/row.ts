@@ -1,3 +1,17 @@
+// Operations as data. A row gives the verb, the path template, the arguments in call order
+// (path / query with its backend key / file) and the answer family code; the JSON or string
+// body, when the row has one, is the argument after those. For example:
+//
+//   getPurchasePrice: op<[productId: string, paymentMethodId?: string], PurchasePrice>({
+//     method: 'GET',
+//     path: '/payments/purchase/price',
+//     params: [query('productId'), optQuery('paymentMethodId')],
+//     answer: 'J 401 403',
+//   }),
+//
+// Query keys default to the parameter name; give the backend's spelling when it differs
+// (query('pageNum', 'PageNum')). Mark date-time query values with { date: true }.
+
 import type { HttpMethod } from './types';
 
 export type ParamSpec =
