@@ -12,20 +12,23 @@ export function defaultFlags(on: readonly string[] = config.DEFAULT_FLAGS_ON) {
   return Object.fromEntries(FEATURE_FLAGS.map((name) => [name, { enabled: on.includes(name), value: null }]));
 }
 
-export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
+export function FeatureFlagsProvider({ children, flagsOn }: { children: ReactNode; flagsOn?: readonly string[] }) {
   const options = useMemo(
     () =>
       config.FLAGSMITH_ENVIRONMENT_ID
         ? {
             environmentID: config.FLAGSMITH_ENVIRONMENT_ID,
             api: config.FLAGSMITH_API_URL || undefined,
-            defaultFlags: defaultFlags(),
+            defaultFlags: defaultFlags(flagsOn),
           }
         : undefined,
-    [],
+    [flagsOn],
   );
   // Without a key no client is started; the defaults are the whole flag state.
-  const serverState = useMemo(() => (options ? undefined : { flags: defaultFlags(), api: '' }), [options]);
+  const serverState = useMemo(
+    () => (options ? undefined : { flags: defaultFlags(flagsOn), api: '' }),
+    [options, flagsOn],
+  );
   return (
     <FlagsmithProvider flagsmith={flagsmith} options={options} serverState={serverState}>
       {children}
