@@ -1,3 +1,7 @@
 export * from './account';
+export * from './library';
+export * from './membership';
 export * from './payments';
+export * from './products';
+export * from './social';
 export * from './users';
