@@ -41,3 +41,6 @@ export interface HttpFacility {
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** An id as the backend gave it; it travels as text in paths and queries. */
+export type Id = string | number;
