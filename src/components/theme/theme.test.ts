@@ -31,14 +31,14 @@ describe('pxTransform', () => {
     expect(createPxTransform(375, 2)(-0.25) + 0).toBe(0);
   });
 
-  it('reads the window once at load and ignores later rotations', async () => {
-    await jest.isolateModulesAsync(async () => {
+  it('reads the window once at load and ignores later rotations', () => {
+    jest.isolateModules(() => {
       // The isolated registry has its own react-native, so the spies go on that one.
-      const rn = await import('react-native');
+      const rn = jest.requireActual<typeof import('react-native')>('react-native');
       const windowSize = { width: 414, height: 896, scale: 3, fontScale: 1 };
       jest.spyOn(rn.Dimensions, 'get').mockImplementation(() => windowSize);
       jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(3);
-      const { pxTransform } = await import('./layout');
+      const { pxTransform } = jest.requireActual<typeof import('./layout')>('./layout');
       expect(pxTransform(48)).toBe(53);
       windowSize.width = 896;
       expect(pxTransform(48)).toBe(53);
