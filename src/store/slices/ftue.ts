@@ -19,3 +19,5 @@ export const ftueSlice = createSlice({
 export const { setFromDrawer } = ftueSlice.actions;
 
 export default ftueSlice.reducer;
+
+export const fromDrawerSelector = (state: { ftue: FtueSliceState }) => state.ftue.fromDrawer;

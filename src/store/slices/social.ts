@@ -1,6 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-export type SocialUser = Record<string, unknown>;
+import { mainApi } from '@/api';
+import type { SearchAccountRequest, SocialUser } from '@/api/types/social';
+
+export type { SocialUser };
 
 export interface SocialSliceState {
   blockedUsers: SocialUser[];
@@ -8,10 +11,36 @@ export interface SocialSliceState {
 
 export const initialSocialState: SocialSliceState = { blockedUsers: [] };
 
+// Social lists are read whole: page 0 of 1000 entries.
+const WHOLE_LIST = 1000;
+
+export const getBlockedUsers = createAsyncThunk('social/getBlockedUsers', () => mainApi.getBlockedUsers(0, WHOLE_LIST));
+
+export const getFriendsList = createAsyncThunk('social/getFriendsList', ({ pageNumber }: { pageNumber: number }) =>
+  mainApi.getFriends(pageNumber, WHOLE_LIST),
+);
+
+export const getPendingFriendsList = createAsyncThunk(
+  'social/getPendingFriendsList',
+  ({ pageNumber }: { pageNumber: number }) => mainApi.pendingFriendRequests(pageNumber, WHOLE_LIST),
+);
+
+export const searchAccount = createAsyncThunk('social/search', (request: SearchAccountRequest) =>
+  mainApi.searchAccount(request),
+);
+
 export const socialSlice = createSlice({
   name: 'social',
   initialState: initialSocialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(getBlockedUsers.fulfilled, (state, action) => {
+      const items = action.payload?.items;
+      if (Array.isArray(items)) state.blockedUsers = items;
+    });
+  },
 });
 
 export default socialSlice.reducer;
+
+export const blockedUsersSelector = (state: { social: SocialSliceState }) => state.social.blockedUsers;

@@ -16,7 +16,31 @@ export function setSubscription(db: FakeDb, userId: string, subscription: Record
   else subscriptions(db).delete(userId);
 }
 
+/** The plans on offer, in the backend's order (monthly first); tests may replace them. */
+export function subscriptionPlans(db: FakeDb): Record<string, unknown>[] {
+  let plans = db.extra.get('subscriptionPlans') as Record<string, unknown>[] | undefined;
+  if (!plans) {
+    plans = [
+      { id: 'plan_monthly', lookupKey: 'monthly', unitAmount: 999, recurring: { interval: 'month' }, metadata: {} },
+      {
+        id: 'plan_yearly',
+        lookupKey: 'yearly',
+        unitAmount: 9990,
+        recurring: { interval: 'year' },
+        metadata: { originalAmount: '11988' },
+      },
+    ];
+    db.extra.set('subscriptionPlans', plans);
+  }
+  return plans;
+}
+
 export const membershipRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/subscriptions/plans',
+    handler: (_req, db) => json(subscriptionPlans(db)),
+  },
   {
     method: 'GET',
     pattern: '/subscriptions',

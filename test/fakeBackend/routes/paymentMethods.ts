@@ -1,5 +1,5 @@
 import type { FakeDb } from '../db';
-import { json, problem, type Route } from '../router';
+import { json, noContent, problem, type Route } from '../router';
 
 // Saved cards by user id, in the order they were added.
 export function savedCards(db: FakeDb): Map<string, Record<string, unknown>[]> {
@@ -29,6 +29,37 @@ export function addCard(
   return record;
 }
 
+interface SetupIntent {
+  id: string;
+  userId: string;
+  customerId: string;
+  clientSecret: string;
+  /** The card entered in the payment provider's sheet, once there is one. */
+  card?: Parameters<typeof addCard>[2];
+}
+
+export function setupIntents(db: FakeDb): Map<string, SetupIntent> {
+  let state = db.extra.get('setupIntents') as Map<string, SetupIntent> | undefined;
+  if (!state) {
+    state = new Map();
+    db.extra.set('setupIntents', state);
+  }
+  return state;
+}
+
+/** What the payment provider's sheet would do: attach the entered card to the intent. */
+export function enterCardForSetupIntent(db: FakeDb, setupIntentId: string, card: SetupIntent['card'] = {}): void {
+  const intent = setupIntents(db).get(setupIntentId);
+  if (intent) intent.card = card;
+}
+
+function makeDefault(db: FakeDb, userId: string, cardId: string): boolean {
+  const cards = savedCards(db).get(userId) ?? [];
+  if (!cards.some((c) => c.id === cardId)) return false;
+  for (const c of cards) c.isDefault = c.id === cardId;
+  return true;
+}
+
 export const paymentMethodRoutes: Route[] = [
   {
     method: 'GET',
@@ -55,6 +86,50 @@ export const paymentMethodRoutes: Route[] = [
       const window = all.slice(start, end);
       const data = before !== null ? window.slice(-limit) : window.slice(0, limit);
       return json({ data, hasMore: window.length > data.length });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/payments/intents/setup',
+    handler: (req, db) => {
+      const userId = req.userId ?? '';
+      const id = db.nextId('seti');
+      const intent: SetupIntent = { id, userId, customerId: `cus_${userId}`, clientSecret: `${id}_secret` };
+      setupIntents(db).set(id, intent);
+      return json({ id: intent.id, customerId: intent.customerId, clientSecret: intent.clientSecret });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/payments/intents/setup/{setupIntentId}/default',
+    // The card entered for the intent becomes a saved card and the default. Without the
+    // provider's sheet in the loop, an intent with no card entered saves the test card.
+    handler: (req, db) => {
+      const intent = setupIntents(db).get(req.params.setupIntentId);
+      if (!intent || intent.userId !== req.userId) return problem(404, 'No such setup intent.');
+      const card = addCard(db, intent.userId, intent.card ?? {});
+      makeDefault(db, intent.userId, String(card.id));
+      setupIntents(db).delete(intent.id);
+      return { status: 200 };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/payments/methods/{paymentMethodId}/default',
+    handler: (req, db) =>
+      makeDefault(db, req.userId ?? '', req.params.paymentMethodId)
+        ? { status: 200 }
+        : problem(404, 'No such payment method.'),
+  },
+  {
+    method: 'DELETE',
+    pattern: '/payments/methods/{paymentMethodId}',
+    handler: (req, db) => {
+      const cards = savedCards(db).get(req.userId ?? '') ?? [];
+      const at = cards.findIndex((c) => c.id === req.params.paymentMethodId);
+      if (at < 0) return problem(404, 'No such payment method.');
+      cards.splice(at, 1);
+      return noContent();
     },
   },
 ];
