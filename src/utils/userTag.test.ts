@@ -1,0 +1,12 @@
+import { withSuffix } from './userTag';
+
+test.each([
+  ['walker', 42, 'walker#42'],
+  ['walker', '0042', 'walker#0042'],
+  ['walker', undefined, 'walker#1'],
+  ['walker', null, 'walker#1'],
+  [undefined, 7, '#7'],
+  [undefined, undefined, '#1'],
+])('withSuffix(%p, %p) is %s', (name, suffix, expected) => {
+  expect(withSuffix(name, suffix)).toBe(expected);
+});
