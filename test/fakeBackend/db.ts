@@ -61,6 +61,35 @@ export class FakeDb {
     return session;
   }
 
+  /** Adds an account; `info` holds the UserInfo fields other than userId, email and emailVerified. */
+  addUser(fields: {
+    email: string;
+    password: string;
+    emailVerified?: boolean;
+    userId?: string;
+    info?: Record<string, unknown>;
+  }): FakeUser {
+    const user: FakeUser = {
+      userId: fields.userId ?? this.nextId('user'),
+      email: fields.email,
+      password: fields.password,
+      emailVerified: fields.emailVerified ?? false,
+      info: { ...fields.info },
+    };
+    this.users.set(user.userId, user);
+    return user;
+  }
+
+  /** The account as GET /account answers it. */
+  accountOf(user: FakeUser): Record<string, unknown> {
+    return { ...user.info, userId: user.userId, email: user.email, emailVerified: user.emailVerified };
+  }
+
+  findSessionByRefreshToken(refreshToken: string): FakeSession | undefined {
+    for (const session of this.sessions.values()) if (session.refreshToken === refreshToken) return session;
+    return undefined;
+  }
+
   userForToken(accessToken: string | undefined): FakeUser | undefined {
     if (!accessToken) return undefined;
     const session = this.sessions.get(accessToken);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { mainApi } from '@/api';
+import { MainAPI, mainApi } from '@/api';
+import { fakeBackend } from '@test/fakeBackend';
 import { server, TEST_ORIGINS } from '@test/fakeBackend/msw';
 
 export interface EchoedRequest {
@@ -10,7 +11,7 @@ export interface EchoedRequest {
   headers: Record<string, string>;
   /** The body text; null when none was sent. Multipart bodies are in `form`. */
   body: string | null;
-  form?: Awaited<ReturnType<Request['formData']>>;
+  form?: FormData;
 }
 
 export interface EchoReply {
@@ -38,7 +39,8 @@ export function echoApi(reply: EchoReply | (() => EchoReply) = {}): EchoedReques
         url: request.url.slice(TEST_ORIGINS.api.length),
         headers,
         body: isForm ? null : text,
-        form: isForm ? await request.formData() : undefined,
+        // msw hands over the runtime's own FormData, which has the same interface.
+        form: isForm ? ((await request.formData()) as unknown as FormData) : undefined,
       });
       const { status = 200, body, headers: replyHeaders } = typeof reply === 'function' ? reply() : reply;
       return new HttpResponse(status === 204 ? null : (body ?? null), { status, headers: replyHeaders });
@@ -67,4 +69,12 @@ export async function callOperation(name: string, args: unknown[], reply: EchoRe
   } catch (failure) {
     return { request: seen[0], failure };
   }
+}
+
+/** A client that signs its requests as the given fake-backend user, without the app's request hook. */
+export function apiSignedInAs(userId: string): MainAPI {
+  const { accessToken } = fakeBackend.db.issueSession(userId);
+  return new MainAPI(undefined, {
+    fetch: (url, init) => fetch(url, { ...init, headers: { ...init.headers, Authorization: `Bearer ${accessToken}` } }),
+  });
 }

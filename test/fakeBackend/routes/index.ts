@@ -1,12 +1,20 @@
 import type { Route } from '../router';
+import { accountRoutes } from './account';
+import { countryRoutes } from './countries';
+import { gameCreditRoutes } from './gameCredit';
 import { membershipRoutes } from './membership';
 import { paymentMethodRoutes } from './paymentMethods';
 import { productRoutes } from './products';
 import { realtimeRoutes } from './realtime';
 import { socialRoutes } from './social';
+import { termsRoutes } from './terms';
 
 // One list per backend group; each group file exports its routes.
 export const allRoutes: Route[] = [
+  ...accountRoutes,
+  ...countryRoutes,
+  ...gameCreditRoutes,
+  ...termsRoutes,
   ...membershipRoutes,
   ...paymentMethodRoutes,
   ...productRoutes,
