@@ -1,7 +1,9 @@
+import type { ErrorCode } from '../enums';
+
 /** The backend's error body of a declared 4xx answer, handed to the caller as parsed. */
 export interface ApiErrorBody {
   message?: string;
-  code?: number;
+  code?: ErrorCode;
   errors?: Record<string, string[]>;
   title?: string;
   [key: string]: unknown;
