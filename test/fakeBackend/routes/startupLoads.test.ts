@@ -1,0 +1,109 @@
+import { mainApi, RealtimeMessageType } from '@/api';
+import { fakeBackend } from '@test/fakeBackend';
+import { controls } from '@test/fakeBackend/controls';
+import { SEED_USERS } from '@test/fakeBackend/seed';
+import { apiSignedInAs } from '@test/helpers/apiEcho';
+
+import { setSubscription } from './membership';
+import { addCard } from './paymentMethods';
+import { appendFriendUpdate, appendRealtimeMessage } from './realtime';
+import { blockUser } from './social';
+
+const ann = SEED_USERS.complete;
+const dan = SEED_USERS.oldTerms;
+const ben = SEED_USERS.newProfile;
+
+describe('blocked users', () => {
+  test("lists the caller's blocks as social rows, paged from 0", async () => {
+    blockUser(fakeBackend.db, ann.userId, dan.userId);
+    blockUser(fakeBackend.db, ann.userId, ben.userId);
+    blockUser(fakeBackend.db, ann.userId, dan.userId);
+    const api = apiSignedInAs(ann.userId);
+
+    const whole = await api.getBlockedUsers(0, 1000);
+    expect(whole?.totalCount).toBe(2);
+    expect(whole?.items.map((row) => row.userId)).toEqual([dan.userId, ben.userId]);
+    expect(whole?.items[0]).toMatchObject({ userId: dan.userId, userName: 'danp#77' });
+
+    await expect(api.getBlockedUsers(1, 1)).resolves.toEqual({
+      items: [expect.objectContaining({ userId: ben.userId })],
+      totalCount: 2,
+    });
+    await expect(apiSignedInAs(dan.userId).getBlockedUsers(0, 1000)).resolves.toEqual({ items: [], totalCount: 0 });
+  });
+
+  test('needs a signed-in user', async () => {
+    await expect(mainApi.getBlockedUsers(0, 1000)).rejects.toMatchObject({ message: 'Unauthorized', status: 401 });
+  });
+});
+
+describe('membership', () => {
+  test('no membership answers with no content; a held one comes back whole', async () => {
+    const api = apiSignedInAs(ann.userId);
+    await expect(api.getCurrentUserSubscription()).resolves.toBeNull();
+
+    const subscription = { status: 'active', expired: false, autoRenewal: true, plan: { id: 'plan_monthly' } };
+    setSubscription(fakeBackend.db, ann.userId, subscription);
+    await expect(api.getCurrentUserSubscription()).resolves.toEqual(subscription);
+    await expect(apiSignedInAs(dan.userId).getCurrentUserSubscription()).resolves.toBeNull();
+  });
+});
+
+describe('saved cards', () => {
+  test("lists the caller's cards, the first one default, with cursors by card id", async () => {
+    const first = addCard(fakeBackend.db, ann.userId, { brand: 'visa', last4: '4242' });
+    const second = addCard(fakeBackend.db, ann.userId, { brand: 'mastercard', last4: '4444' });
+    const api = apiSignedInAs(ann.userId);
+
+    const list = await api.getUserPaymentMethodList(1000);
+    expect(list?.data).toEqual([first, second]);
+    expect(list?.data?.map((card) => card.isDefault)).toEqual([true, false]);
+    await expect(api.getUserPaymentMethodList(1000, String(first.id))).resolves.toMatchObject({ data: [second] });
+    await expect(api.getUserPaymentMethodList(1)).resolves.toMatchObject({ data: [first], hasMore: true });
+    await expect(apiSignedInAs(dan.userId).getUserPaymentMethodList(1000)).resolves.toMatchObject({ data: [] });
+  });
+
+  test('an unknown cursor is refused', async () => {
+    await expect(apiSignedInAs(ann.userId).getUserPaymentMethodList(1000, 'pm_missing')).rejects.toMatchObject({
+      status: 400,
+    });
+  });
+});
+
+describe('realtime messages', () => {
+  test("answers the caller's messages with ids above the one asked for, in id order", async () => {
+    const db = fakeBackend.db;
+    const one = appendFriendUpdate(db, ann.userId, 3, 'danp#77');
+    appendRealtimeMessage(db, dan.userId, RealtimeMessageType.FRIEND_UPDATE, { type: 4 });
+    const three = appendRealtimeMessage(db, ann.userId, RealtimeMessageType.PARTY_INVITE, { partyId: 1 });
+    const api = apiSignedInAs(ann.userId);
+
+    const all = await api.getRealtimeMessages(-1, true);
+    expect(all?.map((m) => m.id)).toEqual([one.id, three.id]);
+    expect(all?.[0]).toMatchObject({ type: RealtimeMessageType.FRIEND_UPDATE });
+    expect(JSON.parse(all?.[0].message ?? '')).toEqual({ type: 3, userProfile: { userName: 'danp#77' } });
+
+    await expect(api.getRealtimeMessages(one.id, true)).resolves.toEqual([expect.objectContaining({ id: three.id })]);
+    await expect(api.getRealtimeMessages(three.id, true)).resolves.toEqual([]);
+  });
+
+  test('the control appends a friend update for a user found by e-mail or id', async () => {
+    await expect(
+      controls('realtime-message', { email: ann.email, type: 4, fromUserName: 'danp#77' }, fakeBackend),
+    ).resolves.toMatchObject({ ok: true });
+    await expect(
+      controls('realtime-message', { userId: ann.userId, fromUserName: 'ben#2' }, fakeBackend),
+    ).resolves.toMatchObject({
+      ok: true,
+    });
+    await expect(controls('realtime-message', { email: 'nobody@kelo.test' }, fakeBackend)).resolves.toEqual({
+      ok: false,
+    });
+
+    const messages = await apiSignedInAs(ann.userId).getRealtimeMessages(-1, true);
+    expect(messages?.map((m) => [m.type, JSON.parse(m.message ?? '')])).toEqual([
+      [RealtimeMessageType.FRIEND_UPDATE, { type: 4, userProfile: { userName: 'danp#77' } }],
+      [RealtimeMessageType.FRIEND_UPDATE, { type: 3, userProfile: { userName: 'ben#2' } }],
+    ]);
+  });
+});

@@ -1,0 +1,76 @@
+import { ApiException } from '@/api';
+import { fakeBackend, type FakeReply } from '@test/fakeBackend';
+
+// Helpers for tables of client operations: answer one path, call, then compare what
+// the fake backend received with the exact request the row should send.
+
+const API = 'https://api.kelo.test';
+
+export const ACCEPT = { accept: 'application/json' };
+export const CONTENT = { 'content-type': 'application/json' };
+export const BOTH = { ...ACCEPT, ...CONTENT };
+
+export interface SentRequest {
+  method: string;
+  /** Path and query below the API base, exactly as sent. */
+  url: string;
+  headers: Record<string, string>;
+  /** The raw body text; '' when none. */
+  body?: string;
+}
+
+export interface OperationCase {
+  call: () => Promise<unknown>;
+  sent: SentRequest;
+  reply: FakeReply;
+  result: unknown;
+}
+
+/** Answers requests to the URL's path with reply, signed in or not, until the next reset. */
+export function answer(method: string, url: string, reply: FakeReply): void {
+  fakeBackend.override({ method, pattern: new URL(url, API).pathname, anonymous: true, handler: () => reply });
+}
+
+export async function expectOperation({ call, sent, reply, result }: OperationCase): Promise<void> {
+  answer(sent.method, sent.url, reply);
+  await expect(call()).resolves.toEqual(result);
+  expect(fakeBackend.requests).toEqual([
+    { method: sent.method, url: API + sent.url, headers: sent.headers, body: sent.body ?? '' },
+  ]);
+}
+
+export async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
+  return call().then(
+    (value) => {
+      throw new Error(`expected a failure, got ${JSON.stringify(value)}`);
+    },
+    (error: unknown) => error,
+  );
+}
+
+export interface FailureCase {
+  call: () => Promise<unknown>;
+  method: string;
+  url: string;
+  reply: FakeReply;
+  /** The error body itself, or the ApiException fields. */
+  failure: { body: unknown } | { message: string; status: number; response?: string };
+}
+
+export async function expectFailure({ call, method, url, reply, failure }: FailureCase): Promise<void> {
+  answer(method, url, reply);
+  const error = await failureOf(call);
+  if ('body' in failure) {
+    expect(ApiException.isApiException(error)).toBe(false);
+    expect(error).toEqual(failure.body);
+  } else {
+    expect(error).toBeInstanceOf(ApiException);
+    expect(error).toMatchObject({ ...failure, result: null });
+  }
+}
+
+/** A failed argument check throws from the call itself and sends nothing. */
+export function expectCheckFailure(call: () => unknown, message: string): void {
+  expect(call).toThrow(new Error(message));
+  expect(fakeBackend.requests).toHaveLength(0);
+}
