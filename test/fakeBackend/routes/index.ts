@@ -1,7 +1,9 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { authRoutes } from './auth';
 import { countryRoutes } from './countries';
 import { gameCreditRoutes } from './gameCredit';
+import { identityRoutes } from './identity';
 import { membershipRoutes } from './membership';
 import { paymentMethodRoutes } from './paymentMethods';
 import { productRoutes } from './products';
@@ -12,6 +14,7 @@ import { termsRoutes } from './terms';
 // One list per backend group; each group file exports its routes.
 export const allRoutes: Route[] = [
   ...accountRoutes,
+  ...authRoutes,
   ...countryRoutes,
   ...gameCreditRoutes,
   ...termsRoutes,
@@ -23,4 +26,4 @@ export const allRoutes: Route[] = [
 ];
 
 // The identity provider's endpoints (password-reset e-mail).
-export const identityRoutes: Route[] = [];
+export { identityRoutes };
