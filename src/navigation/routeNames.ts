@@ -1,0 +1,7 @@
+export enum RootNavigatorNamesEnum {
+  AuthNavigator = 'AuthNavigator',
+  TermsAndConditionsNavigator = 'TermsAndConditionsNavigator',
+  InitialSetupNavigator = 'InitialSetupNavigator',
+  MainNavigator = 'MainNavigator',
+  FTUENavigator = 'FTUENavigator',
+}
