@@ -15,6 +15,11 @@ export function passwordResetsSent(db: FakeDb): string[] {
   return sent;
 }
 
+/** Makes the next reset request answer with this status (an outage, a rate limit). */
+export function failNextPasswordReset(db: FakeDb, status: number): void {
+  db.extra.set('passwordResetFailure', status);
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -24,6 +29,11 @@ export const identityRoutes: Route[] = [
     pattern: '/dbconnections/change_password',
     anonymous: true,
     handler: (req, db) => {
+      const failure = db.extra.get('passwordResetFailure');
+      if (typeof failure === 'number') {
+        db.extra.delete('passwordResetFailure');
+        return problem(failure, 'The service is unavailable.');
+      }
       const body = isRecord(req.json) ? req.json : {};
       if (typeof body.client_id !== 'string' || !body.client_id || typeof body.connection !== 'string') {
         return problem(400, 'invalid_request', { error: 'invalid_request' });
