@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { countryRoutes } from './countries';
+import { ftueStateRoutes } from './ftueState';
 import { gameCreditRoutes } from './gameCredit';
 import { identityRoutes } from './identity';
 import { membershipRoutes } from './membership';
@@ -16,6 +17,7 @@ export const allRoutes: Route[] = [
   ...accountRoutes,
   ...authRoutes,
   ...countryRoutes,
+  ...ftueStateRoutes,
   ...gameCreditRoutes,
   ...termsRoutes,
   ...membershipRoutes,
