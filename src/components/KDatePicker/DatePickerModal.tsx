@@ -1,0 +1,68 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useTranslation } from 'react-i18next';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KButton } from '../KButton';
+import { colors } from '../theme/colors';
+import { gridSize } from '../theme/layout';
+import { datePickerViewId, type DatePickerModalProps } from './types';
+
+/** A bottom sheet with the wheel and the kit's own Confirm and Cancel buttons. */
+export function DatePickerModal({ visible, onCancel, onHide, ...sheetProps }: DatePickerModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} onDismiss={onHide}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="button" />
+      {/* Created on every opening, so the wheel starts from the date it is given. */}
+      {visible ? <Sheet onCancel={onCancel} {...sheetProps} /> : null}
+    </Modal>
+  );
+}
+
+function Sheet({ date, maximumDate, onConfirm, onCancel, viewRef }: Omit<DatePickerModalProps, 'visible' | 'onHide'>) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const [draft, setDraft] = useState(date);
+
+  return (
+    <View ref={viewRef} style={[styles.sheet, { marginBottom: bottom }]} testID={datePickerViewId}>
+      <DateTimePicker
+        value={draft}
+        mode="date"
+        display="spinner"
+        maximumDate={maximumDate}
+        textColor={colors.textDefault}
+        themeVariant="dark"
+        onValueChange={(_event, picked) => setDraft(picked)}
+      />
+      <View style={styles.buttons}>
+        <KButton type="primary" onPress={() => onConfirm(draft)} testID="datepicker-confirm">
+          {t('common.confirm')}
+        </KButton>
+        <KButton
+          type="cancel"
+          textStyle={{ color: colors.mainTextConfirmation }}
+          onPress={onCancel}
+          testID="datepicker-cancel"
+        >
+          {t('common.cancel')}
+        </KButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.8 },
+  sheet: {
+    position: 'absolute',
+    left: gridSize(1),
+    right: gridSize(1),
+    bottom: 0,
+    padding: gridSize(2),
+    borderRadius: 14,
+    backgroundColor: colors.bgLayout2,
+  },
+  buttons: { gap: gridSize(1) },
+});
