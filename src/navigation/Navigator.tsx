@@ -1,31 +1,58 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-// Until the route choice lands, the root stack holds one named placeholder.
-function RootPlaceholderScreen() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.screen} testID="root-placeholder">
-      <Text style={styles.text}>{t('welcome.title')}</Text>
-    </View>
-  );
-}
+import { colors } from '@/components/theme';
+import { useFeatureFlag } from '@/config/featureFlags';
+import { AuthNavigator } from '@/screens/auth/AuthNavigator';
+import { FTUENavigator } from '@/screens/ftue/FTUENavigator';
+import { InitialSetupNavigator } from '@/screens/initialSetup/InitialSetupNavigator';
+import { TermsAndConditionsNavigator } from '@/screens/termsAndConditions/TermsAndConditionsNavigator';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { latestTermsAndConditionsSelector, userCredentialsSelector, userSelector } from '@/store/slices/auth';
+
+import { MainNavigator } from './MainNavigator';
+import { navigationRef, onNavigationReady } from './navigationRef';
+import { declaredRootRoutes, isUserInfoFilled } from './routeChoice';
+import { RootNavigatorNamesEnum } from './routeNames';
+import { useRealtimePoll } from './useRealtimePoll';
+import { useStartupLoads } from './useStartupLoads';
 
 const Stack = createNativeStackNavigator();
 
+const components: Record<RootNavigatorNamesEnum, ComponentType> = {
+  [RootNavigatorNamesEnum.AuthNavigator]: AuthNavigator,
+  [RootNavigatorNamesEnum.TermsAndConditionsNavigator]: TermsAndConditionsNavigator,
+  [RootNavigatorNamesEnum.InitialSetupNavigator]: InitialSetupNavigator,
+  [RootNavigatorNamesEnum.MainNavigator]: MainNavigator,
+  [RootNavigatorNamesEnum.FTUENavigator]: FTUENavigator,
+};
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.bgLayout1 } };
+
 export function Navigator() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(userSelector);
+  const credentials = useAppSelector(userCredentialsSelector);
+  const latestTerms = useAppSelector(latestTermsAndConditionsSelector);
+  const ftueFlag = useFeatureFlag('ftue');
+
+  const poller = useRealtimePoll(dispatch, user);
+  useStartupLoads(dispatch, credentials, isUserInfoFilled(user), (state) => poller.onAppStateChange(state));
+
+  const declared = declaredRootRoutes({ user, latestTerms, ftueFlag });
+  // The stack keeps the shown route while it is declared; when it goes, the stack falls back to the
+  // initial route (the sign-in stack) if declared, else to the first one.
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RootPlaceholder" component={RootPlaceholderScreen} />
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} theme={theme}>
+      <Stack.Navigator
+        initialRouteName={RootNavigatorNamesEnum.AuthNavigator}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {declared.map((name) => (
+          <Stack.Screen key={name} name={name} component={components[name]} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B12' },
-  text: { color: '#FFFFFF', fontSize: 20 },
-});

@@ -1,5 +1,27 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, miniSerializeError } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+import { purgeStoredState } from 'redux-persist';
 
+import { mainApi } from '@/api';
+import { globalAbortController } from '@/api/abortRegistry';
+import type { ApiErrorBody } from '@/api/core/types';
+import { ApiException } from '@/api/core/ApiException';
+import {
+  useKeloAuth,
+  type CreateUserResult,
+  type LoginCredentials,
+  type ResetPasswordRequest,
+  type SignUpForm,
+} from '@/api/keloAuth';
+import type { AccountUpdateRequest, AvatarUpdateRequest, GameCreditBalance, TermsRecord, UserInfo } from '@/api/types';
+import { secureStore } from '@/platform/secureStore';
+
+import { makeRootPersistConfig, TOKENS_SECURE_KEY } from '../persistence';
+
+export type { GameCreditBalance, TermsRecord, UserInfo, UserNameRecord } from '@/api/types';
+export type { LoginCredentials, ResetPasswordRequest, SignUpForm } from '@/api/keloAuth';
+
+/** The tokens of a successful sign-in; kept in the secure store, never in the "root" entry. */
 export interface UserCredentials {
   accessToken: string;
   idToken: string;
@@ -7,37 +29,6 @@ export interface UserCredentials {
   scope?: string;
   tokenType?: string;
   refreshToken?: string;
-}
-
-export interface TermsRecord {
-  version?: string;
-  template?: string;
-}
-
-export interface GameCreditBalance {
-  redeemedNumber: number;
-  availableNumber: number;
-}
-
-export interface UserNameRecord {
-  name?: string;
-  suffix?: number | string;
-}
-
-export interface UserInfo {
-  userId?: string;
-  email?: string;
-  emailVerified?: boolean;
-  firstName?: string;
-  lastName?: string;
-  dateOfBirth?: string;
-  country?: string;
-  userName?: UserNameRecord;
-  profilePicture?: string;
-  homescreenAvatar?: string;
-  ftueState?: string;
-  metadata?: { termsAndConditions?: { accepted?: boolean; version?: string } };
-  [key: string]: unknown;
 }
 
 export interface AuthSliceState {
@@ -56,10 +47,194 @@ export const initialAuthState: AuthSliceState = {
   userGameCredit: { redeemedNumber: 0, availableNumber: 0 },
 };
 
+/** Secure-store key of the sign-in form's remembered user name and password. */
+export const REMEMBERED_SIGN_IN_KEY = 'user_credentials';
+
+/** What `updateAccountDetails` rejects with: the backend's error body, or the client's failure. */
+export type AccountUpdateFailure = ApiErrorBody | ApiException;
+
+/**
+ * Signed out. Other slices that start over at sign-out (the product slice) listen to this
+ * as well; it is dispatched by `logout` once stored state has been dealt with.
+ */
+export const userLoggedOut = createAction('auth/userLoggedOut');
+
+const rootPersistConfig = makeRootPersistConfig<unknown>();
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+export const attemptLogin = createAsyncThunk<UserCredentials, LoginCredentials, { rejectValue: Error }>(
+  'auth/attemptLogin',
+  (credentials, { rejectWithValue }) => useKeloAuth(credentials, 'login', rejectWithValue),
+);
+
+export const attemptCreateUser = createAsyncThunk<CreateUserResult, SignUpForm, { rejectValue: Error }>(
+  'auth/attemptCreateUser',
+  (form, { rejectWithValue }) => useKeloAuth(form, 'createUser', rejectWithValue),
+);
+
+export const resetUserPassword = createAsyncThunk<ResetPasswordRequest, ResetPasswordRequest, { rejectValue: Error }>(
+  'auth/resetPassword',
+  async (request, { rejectWithValue }) => {
+    const outcome = await useKeloAuth(request, 'reset', rejectWithValue);
+    return typeof outcome === 'string' ? request : outcome;
+  },
+);
+
+/** Code of a rejected account read that the backend answered with 401 or 403. */
+export const SESSION_REFUSED = 'session_refused';
+
+// The account read declares only 401 and 403, so an error body means one of them.
+const isSessionRefusal = (error: unknown): boolean =>
+  error instanceof ApiException
+    ? error.status === 401 || error.status === 403
+    : typeof error === 'object' && error !== null && !(error instanceof Error);
+
+export const getUserInfo = createAsyncThunk('auth/getUserInfo', () => mainApi.getAccountDetails(), {
+  serializeError: (error) => ({
+    ...miniSerializeError(error),
+    ...(isSessionRefusal(error) ? { code: SESSION_REFUSED } : {}),
+  }),
+});
+
+// A missing id is refused by the client itself, before any request goes out.
+export const getGameCreditByUserId = createAsyncThunk('auth/getGameCreditByUserId', (userId: string | undefined) =>
+  mainApi.getGameCreditByUserId(userId as string),
+);
+
+export const getLatestTermsAndConditions = createAsyncThunk('auth/getLatestTermsAndConditions', () =>
+  mainApi.getLatestTermsAndConditions(false),
+);
+
+export const acceptTermsAndConditions = createAsyncThunk(
+  'auth/acceptTermsAndConditions',
+  async (version: string): Promise<void> => {
+    await mainApi.acceptTermsAndConditions(version);
+  },
+);
+
+export const setFTUEState = createAsyncThunk('auth/setFTUEState', async (state: string) => {
+  await mainApi.setFTUEState(state);
+  return state;
+});
+
+export const refreshToken = createAsyncThunk<string | undefined, string, { rejectValue: unknown }>(
+  'auth/refreshUserToken',
+  async (token, { rejectWithValue }) => {
+    try {
+      const answer = await mainApi.refreshToken(token);
+      return typeof answer?.accessToken === 'string' ? answer.accessToken : undefined;
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+export const resendEmail = createAsyncThunk('auth/resendEmail', async (): Promise<void> => {
+  await mainApi.resendVerificationEmail();
+});
+
+export const updateAccountDetails = createAsyncThunk<void, AccountUpdateRequest, { rejectValue: AccountUpdateFailure }>(
+  'auth/updateAccountDetails',
+  async (request, { rejectWithValue }) => {
+    try {
+      await mainApi.updateAccountDetails(request);
+    } catch (failure) {
+      return rejectWithValue(failure as AccountUpdateFailure);
+    }
+  },
+);
+
+export const updateAvatar = createAsyncThunk(
+  'auth/updateAvatar',
+  async (avatar: AvatarUpdateRequest): Promise<void> => {
+    await mainApi.updateUserAvatar(avatar);
+  },
+);
+
+async function clearSecureEntries(): Promise<void> {
+  if (Platform.OS === 'android') {
+    try {
+      await secureStore.clear();
+      return;
+    } catch (error) {
+      console.warn('Sign-out could not empty the secure store', messageOf(error));
+    }
+  }
+  // Outside Android, and when emptying failed, the two entries that matter go one by one.
+  for (const key of [REMEMBERED_SIGN_IN_KEY, TOKENS_SECURE_KEY]) {
+    try {
+      await secureStore.removeItem(key);
+    } catch (error) {
+      console.warn('Sign-out could not remove a secure entry', messageOf(error));
+    }
+  }
+}
+
+/**
+ * Always ends signed out: a storage step that fails is logged and the sign-out goes on,
+ * so a broken store can never keep a user signed in.
+ */
+export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
+  await clearSecureEntries();
+  try {
+    await purgeStoredState(rootPersistConfig);
+  } catch (error) {
+    console.warn('Sign-out could not remove the stored state', messageOf(error));
+  }
+  // The reset is an auth change, so the store rewrites "root" from it and drops the tokens.
+  dispatch(userLoggedOut());
+  globalAbortController.abortAll();
+});
+
 export const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(userLoggedOut, () => initialAuthState)
+      .addCase(attemptLogin.fulfilled, (state, { payload }) => {
+        state.userCredentials = payload;
+      })
+      .addCase(resetUserPassword.fulfilled, (state, { payload }) => {
+        state.userInfo = { email: payload.email };
+      })
+      .addCase(getUserInfo.fulfilled, (state, { payload }) => {
+        state.userInfo = payload ?? undefined;
+      })
+      .addCase(getGameCreditByUserId.fulfilled, (state, { payload }) => {
+        // An empty answer means nothing is known: no credits rather than a record readers trip on.
+        state.userGameCredit = payload ?? initialAuthState.userGameCredit;
+      })
+      .addCase(getLatestTermsAndConditions.fulfilled, (state, { payload }) => {
+        state.latestTermsAndConditions = payload ?? {};
+      })
+      .addCase(setFTUEState.fulfilled, (state, { payload }) => {
+        // Applied to the account held when the answer lands, which may be newer than at dispatch.
+        if (state.userInfo) state.userInfo.ftueState = payload;
+      })
+      .addCase(refreshToken.fulfilled, (state, { payload }) => {
+        // An answer that lands after sign-out finds no token and changes nothing.
+        if (payload && state.userCredentials?.accessToken) state.userCredentials.accessToken = payload;
+      })
+      .addCase(updateAvatar.pending, (state) => {
+        state.isAvatarLoading = true;
+      })
+      .addCase(updateAvatar.fulfilled, (state) => {
+        state.isAvatarLoading = false;
+      })
+      .addCase(updateAvatar.rejected, (state) => {
+        state.isAvatarLoading = false;
+      });
+  },
 });
 
 export default authSlice.reducer;
+
+type WithAuth = { auth: AuthSliceState };
+export const userSelector = (state: WithAuth) => state.auth.userInfo;
+export const userCredentialsSelector = (state: WithAuth) => state.auth.userCredentials;
+export const latestTermsAndConditionsSelector = (state: WithAuth) => state.auth.latestTermsAndConditions;
+export const isAvatarLoadingSelector = (state: WithAuth) => state.auth.isAvatarLoading;
+export const userGameCreditSelect = (state: WithAuth) => state.auth.userGameCredit;

@@ -1,0 +1,131 @@
+import { act, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { installFetchInterceptor } from '@/api/fetchInterceptor';
+import { appStore } from '@/store';
+import { attemptLogin, logout } from '@/store/slices/auth';
+import { fakeBackend, json, problem } from '@test/fakeBackend';
+import { SEED_USERS } from '@test/fakeBackend/seed';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
+
+import { Navigator } from './Navigator';
+
+const requestLine = (r: { method: string; url: string }) => `${r.method} ${new URL(r.url).pathname}`;
+
+async function signIn(user: { email: string; password: string }) {
+  await act(async () => {
+    await appStore.dispatch(attemptLogin({ username: user.email, password: user.password }));
+  });
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+// msw replaces fetch when it starts listening; the request hook goes back on top of it.
+beforeAll(installFetchInterceptor);
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    await appStore.dispatch(logout());
+  });
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('root navigator', () => {
+  it('shows the sign-in stack while signed out', async () => {
+    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+    expect(await screen.findByTestId('placeholder-AuthNavigator')).toBeTruthy();
+  });
+
+  it('runs the start-up loads after sign-in and reaches the main app', async () => {
+    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+    fakeBackend.requests = [];
+    await signIn(SEED_USERS.complete);
+    await settle(50);
+    expect(await screen.findByTestId('placeholder-MainNavigator')).toBeTruthy();
+
+    const lines = fakeBackend.requests.map(requestLine);
+    const firstRun = lines.slice(0, 6);
+    expect(firstRun).toEqual([
+      'POST /users/authorize',
+      'GET /social/blocked-users',
+      'GET /account',
+      'GET /terms-and-conditions',
+      'GET /payments/methods',
+      'GET /subscriptions',
+    ]);
+    // The account comes before its game credits, and the refresh after both.
+    const credit = lines.indexOf(`GET /game-credit/${SEED_USERS.complete.userId}`);
+    expect(credit).toBeGreaterThan(lines.indexOf('GET /account'));
+    expect(lines.findIndex((l) => l.startsWith('GET /users/refresh-token/'))).toBeGreaterThan(credit);
+    // Each request to the backend carried the bearer token.
+    const later = fakeBackend.requests.filter((r) => !r.url.includes('/users/authorize'));
+    expect(later.every((r) => r.headers.authorization?.startsWith('Bearer access-'))).toBe(true);
+  });
+
+  it.each([401, 403])('signs out when the account read is refused with %i', async (status) => {
+    fakeBackend.override({ method: 'GET', pattern: '/account', handler: () => problem(status, 'no') });
+    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+    await signIn(SEED_USERS.complete);
+    await settle(50);
+    expect(appStore.getState().auth.userCredentials).toBeUndefined();
+    expect(await screen.findByTestId('placeholder-AuthNavigator')).toBeTruthy();
+  });
+
+  it('stays signed in when the account read fails without an answer from the backend', async () => {
+    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+    await signIn(SEED_USERS.complete);
+    await settle(50);
+    fakeBackend.override({ method: 'GET', pattern: '/account', handler: () => problem(500, 'down') });
+    // A new id token reruns the loads, as after a restart with a stored sign-in.
+    await signIn(SEED_USERS.complete);
+    await settle(50);
+    expect(appStore.getState().auth.userCredentials).toBeDefined();
+    expect(screen.getByTestId('placeholder-MainNavigator')).toBeTruthy();
+  });
+
+  it('shows a toast for a friend request and holds it while the app is in the background', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+    await signIn(SEED_USERS.complete);
+    await settle(50);
+
+    fakeBackend.override({
+      method: 'GET',
+      pattern: '/realtime-message/{lastUpdateId}',
+      handler: (req) =>
+        req.params.lastUpdateId === '-1'
+          ? json([
+              { id: 3, type: 2, message: JSON.stringify({ type: 3, userProfile: { userName: 'rex#12' } }) },
+              { id: 4, type: 2, message: '{broken' },
+            ])
+          : json([]),
+    });
+    await settle(1100);
+    expect(await screen.findByText("You've received a friend request from rex#12")).toBeTruthy();
+    expect(appStore.getState().common.friendsNotification).toBe(true);
+
+    fakeBackend.override({
+      method: 'GET',
+      pattern: '/realtime-message/{lastUpdateId}',
+      handler: (req) =>
+        req.params.lastUpdateId === '4'
+          ? json([{ id: 5, type: 2, message: JSON.stringify({ type: 4, userProfile: { userName: 'mia#7' } }) }])
+          : json([]),
+    });
+    act(() => listeners.forEach((listener) => listener('background')));
+    await settle(1100);
+    expect(screen.queryByText('mia#7 has accepted your friend request')).toBeNull();
+    act(() => listeners.forEach((listener) => listener('active')));
+    await settle(6000);
+    expect(await screen.findByText('mia#7 has accepted your friend request')).toBeTruthy();
+  });
+});
