@@ -4,6 +4,8 @@ import { mainApi } from '@/api';
 import type { SubscriptionPlan } from '@/api/types/membership';
 import { withExpiry, type HeldSubscription } from '@/utils/membership';
 
+import { userLoggedOut } from './auth';
+
 export type { SubscriptionPlan };
 /** The held membership: the backend's record with its expiry fields added at load. */
 export type Subscription = HeldSubscription;
@@ -32,6 +34,8 @@ export const membershipSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      // The next person to sign in must not see this user's membership.
+      .addCase(userLoggedOut, () => initialMembershipState)
       .addCase(fetchSubscription.fulfilled, (state, action) => {
         state.subscription = action.payload;
       })

@@ -3,6 +3,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { mainApi } from '@/api';
 import type { PaymentMethod } from '@/api/types/payments';
 
+import { userLoggedOut } from './auth';
+
 export type { PaymentMethod };
 
 export interface PaymentSliceState {
@@ -44,10 +46,13 @@ export const paymentSlice = createSlice({
   initialState: initialPaymentState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(getUserPaymentCards.fulfilled, (state, action) => {
-      const cards = action.payload?.data;
-      if (Array.isArray(cards)) state.paymentCards = cards;
-    });
+    builder
+      // The next person to sign in must not see this user's saved cards.
+      .addCase(userLoggedOut, () => initialPaymentState)
+      .addCase(getUserPaymentCards.fulfilled, (state, action) => {
+        const cards = action.payload?.data;
+        if (Array.isArray(cards)) state.paymentCards = cards;
+      });
   },
 });
 

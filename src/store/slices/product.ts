@@ -3,6 +3,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { mainApi } from '@/api';
 import type { InstallStateRequest } from '@/api/types/users';
 
+import { userLoggedOut } from './auth';
+
 /** Entries a page of the store and library lists. */
 export const COUNT_PER_PAGE = 20;
 
@@ -49,6 +51,9 @@ export const productSlice = createSlice({
       if (at >= 0) list[at] = entry;
       else list.push(entry);
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(userLoggedOut, () => initialProductState);
   },
 });
 

@@ -3,6 +3,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { mainApi } from '@/api';
 import type { SearchAccountRequest, SocialUser } from '@/api/types/social';
 
+import { userLoggedOut } from './auth';
+
 export type { SocialUser };
 
 export interface SocialSliceState {
@@ -34,10 +36,13 @@ export const socialSlice = createSlice({
   initialState: initialSocialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(getBlockedUsers.fulfilled, (state, action) => {
-      const items = action.payload?.items;
-      if (Array.isArray(items)) state.blockedUsers = items;
-    });
+    builder
+      // The next person to sign in must not inherit this user's blocked players.
+      .addCase(userLoggedOut, () => initialSocialState)
+      .addCase(getBlockedUsers.fulfilled, (state, action) => {
+        const items = action.payload?.items;
+        if (Array.isArray(items)) state.blockedUsers = items;
+      });
   },
 });
 
