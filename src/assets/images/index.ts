@@ -1,0 +1,51 @@
+import type { ImageRequireSource } from 'react-native';
+
+/** Pictures packaged with the app, read by key and handed to an image view as its source. */
+export const images = Object.freeze({
+  logo: require('./logo.png') as ImageRequireSource,
+  defaultAvatar: require('./default-avatar.png') as ImageRequireSource,
+  close: require('./close-icon.png') as ImageRequireSource,
+  envelopeIcon: require('./envelope-icon.png') as ImageRequireSource,
+  movementEnabled: require('./movement-enabled.png') as ImageRequireSource,
+  featureMovenentEnabled: require('./feature-movement-enabled.png') as ImageRequireSource,
+  featureOffline: require('./feature-offline.png') as ImageRequireSource,
+  featureOnline: require('./feature-online.png') as ImageRequireSource,
+  featurePhysical: require('./feature-physical.png') as ImageRequireSource,
+  rateBrightStar: require('./rate-star-bright.png') as ImageRequireSource,
+  rateDarkStar: require('./rate-star-dark.png') as ImageRequireSource,
+  navigatorBackArrow: require('./navigator-back-arrow.png') as ImageRequireSource,
+  allTimeCalories: require('./all-time-calories.png') as ImageRequireSource,
+  allTimeMiles: require('./all-time-miles.png') as ImageRequireSource,
+  allTimeSteps: require('./all-time-steps.png') as ImageRequireSource,
+  averageSessionLength: require('./average-session-length.png') as ImageRequireSource,
+  hourPlayed: require('./hours-played.png') as ImageRequireSource,
+  exclamationCircle: require('./exclamation-circle.png') as ImageRequireSource,
+  closeCircle: require('./close-circle.png') as ImageRequireSource,
+  closeCircleFill: require('./close-circle-fill.png') as ImageRequireSource,
+  arrowDown: require('./arrow-down.png') as ImageRequireSource,
+  arrowUp: require('./arrow-up.png') as ImageRequireSource,
+  gamesOwned: require('./games-owned.png') as ImageRequireSource,
+  playBoundary: require('./play-boundary.png') as ImageRequireSource,
+  controller: require('./controller.png') as ImageRequireSource,
+  ledSteady: require('./led-steady.png') as ImageRequireSource,
+  ledSlow: require('./led-slow.png') as ImageRequireSource,
+  ledFast: require('./led-fast.png') as ImageRequireSource,
+  ledFastSlow: require('./led-fast-slow.png') as ImageRequireSource,
+  ledRed: require('./led-red.png') as ImageRequireSource,
+  ledRedSlow: require('./led-red-slow.png') as ImageRequireSource,
+  preparingToPlay_6: require('./preparingToPlay_6.png') as ImageRequireSource,
+  preparingToPlay_12: require('./preparingToPlay_12.png') as ImageRequireSource,
+  FirstSteps_2: require('./FirstSteps_2.png') as ImageRequireSource,
+  FirstSteps_5: require('./FirstSteps_5.png') as ImageRequireSource,
+  FirstSteps_8: require('./FirstSteps_8.png') as ImageRequireSource,
+  FirstSteps_9: require('./FirstSteps_9.png') as ImageRequireSource,
+  FirstSteps_10: require('./FirstSteps_10.png') as ImageRequireSource,
+  FirstSteps_11: require('./FirstSteps_11.png') as ImageRequireSource,
+  FinalTips_1: require('./FinalTips_1.png') as ImageRequireSource,
+  FinalTips_2: require('./FinalTips_2.png') as ImageRequireSource,
+  ChargeHeadset: require('./ChargeHeadset.png') as ImageRequireSource,
+});
+
+export type ImageKey = keyof typeof images;
+
+export default images;
