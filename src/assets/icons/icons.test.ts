@@ -176,7 +176,7 @@ const elements = new Set([
 ]);
 
 const normalise = (colour: string) => (colour === 'white' ? '#FFFFFF' : colour.toUpperCase());
-const isPaint = (value: string | undefined): value is string =>
+const isPaint = (value: string | undefined): boolean =>
   value !== undefined && value !== 'none' && !value.startsWith('url(');
 
 describe('svgIcons', () => {
@@ -208,7 +208,7 @@ describe('svgIcons', () => {
     walk(root, (node, ancestors) => {
       tags.add(node.tag);
       if (node !== root) {
-        [node.props.fill, node.props.stroke].filter(isPaint).forEach((c) => used.add(normalise(c)));
+        [node.props.fill, node.props.stroke].forEach((c) => isPaint(c) && used.add(normalise(c)));
       }
       if (node.props.opacity !== undefined) {
         expect(node.props.opacity).toBe('0.1');

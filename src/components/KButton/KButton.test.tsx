@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { initInternalization } from '@/i18n';
 
@@ -10,8 +10,9 @@ import { KAdvancedButton, KButton, type KButtonType } from '.';
 
 beforeAll(() => initInternalization());
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+type AnyStyle = ViewStyle & TextStyle;
+const flat = (element: { props: { style?: unknown } }): AnyStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<AnyStyle>);
 
 describe('KButton', () => {
   it('calls its handler on a press and takes no touches with enabled false', async () => {

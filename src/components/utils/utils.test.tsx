@@ -45,7 +45,7 @@ describe('useKeyboardIsOpen', () => {
     removed = [];
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
       listeners.set(event, listener as Listener);
-      return { remove: () => removed.push(event) } as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => removed.push(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
   });
 
