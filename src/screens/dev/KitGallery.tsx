@@ -16,7 +16,7 @@ import { initInternalization } from '@/i18n';
 
 const buttonTypes: KButtonType[] = ['default', 'cancel', 'primary', 'link', 'disabled'];
 const buttonRadii: KButtonRadius[] = ['normal', 'tiny', 'small', 'round'];
-const MAX_ICON_SIDE = 150;
+const MAX_ICON_SIDE = 104;
 
 // Boxes the pictures are drawn in by the screens that use them; the rest are small marks.
 const pictureBoxes: Partial<Record<ImageKey, [number, number]>> = {
