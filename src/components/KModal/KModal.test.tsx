@@ -132,15 +132,18 @@ describe('the modal kit', () => {
     const handle = createKModalHandle();
     const first = generateKModal(handle);
     const second = generateKModal(handle);
-    const { unmount } = render(<first.KModalProvider />);
-    const later = render(<second.KModalProvider />);
+    const { rerender } = render(
+      <>
+        <first.KModalProvider />
+        <second.KModalProvider />
+      </>,
+    );
     act(() => handle.showModal(confirmation));
     expect(screen.getAllByTestId('modal-text')).toHaveLength(1);
 
-    later.unmount();
+    rerender(<first.KModalProvider />);
     act(() => handle.showModal({ ...confirmation, title: 'After unmount' }));
     expect(screen.queryByText('After unmount')).toBeNull();
-    unmount();
   });
 });
 
