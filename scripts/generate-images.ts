@@ -652,7 +652,7 @@ function main(): void {
   fs.writeFileSync(
     path.join(root, 'src/assets/icons/playBoundaryPicture.ts'),
     '// Written by scripts/generate-images.ts: a 186 x 210 PNG for the play-boundary icon.\n' +
-      `export const playBoundaryPicture = 'data:image/png;base64,${embedded}';\n`,
+      `export const playBoundaryPicture =\n  'data:image/png;base64,${embedded}';\n`,
   );
   console.log(`wrote ${pictures.length} pictures and the play-boundary picture`);
 }
