@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import '@/api/fetchInterceptor';
 import { config } from '@/config';
 import { initCrashReporting } from '@/config/crashReporting';
 import { imageCacheInit } from '@/components/KImageCached/imageCache';
