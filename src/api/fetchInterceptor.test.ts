@@ -13,8 +13,8 @@ beforeAll(() => {
   // The store is loaded under fake timers, so its write interval never outlives the file;
   // msw's abort handling needs real microtasks.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  ({ appStore } = require('@/store') as typeof import('@/store'));
-  const hook = require('@/api/fetchInterceptor') as Hook;
+  ({ appStore } = jest.requireActual<typeof import('@/store')>('@/store'));
+  const hook = jest.requireActual<Hook>('@/api/fetchInterceptor');
   ({ globalAbortController, isBackendAddress } = hook);
   // msw replaced fetch when it started listening; this puts the hook back on top of it.
   hook.installFetchInterceptor();
