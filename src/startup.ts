@@ -7,6 +7,7 @@ import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import '@/api/fetchInterceptor';
+import { fontAssets } from '@/components/theme/fonts';
 import { config } from '@/config';
 import { initCrashReporting } from '@/config/crashReporting';
 import { imageCacheInit } from '@/components/KImageCached/imageCache';
@@ -16,6 +17,7 @@ export function startUp(): void {
   initCrashReporting();
   void imageCacheInit().catch(() => undefined);
   enableScreens(true);
-  void Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font }).catch(() => undefined);
+  // The app's own families are registered with the icon fonts; text falls back to the system font until they load.
+  void Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font, ...fontAssets }).catch(() => undefined);
   if (config.DISABLE_APP_WARNINGS) LogBox.ignoreAllLogs(true);
 }
