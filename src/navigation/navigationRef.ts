@@ -11,7 +11,7 @@ interface PendingNavigation {
 /** Navigations asked for before the container was ready, in the order they were asked for. */
 export const onReadyCallbacks: PendingNavigation[] = [];
 
-const go = ({ name, params }: PendingNavigation) => navigationRef.dispatch(CommonActions.navigate({ name, params }));
+const go = ({ name, params }: PendingNavigation) => navigationRef.dispatch(CommonActions.navigate(name, params));
 
 export function navigate(name: string, params?: object): void {
   if (navigationRef.isReady()) go({ name, params });

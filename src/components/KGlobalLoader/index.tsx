@@ -1,15 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { colors } from '@/components/theme';
 import { globalLoaderSelector } from '@/store/slices/common';
 
 /** Opaque full-screen cover with a spinner while the app blocks on a request. */
 export function KGlobalLoader() {
-  const { visible } = useSelector(globalLoaderSelector);
-  if (!visible) return null;
+  const loader = useSelector(globalLoaderSelector);
+  if (!loader?.visible) return null;
   return (
-    <View style={styles.cover} testID="test-global-loader" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+    // Drawn last and above everything, it also swallows every touch meant for what lies beneath.
+    <View style={styles.cover} testID="test-global-loader" accessibilityRole="progressbar" accessibilityViewIsModal>
+      <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
 }
@@ -17,10 +19,11 @@ export function KGlobalLoader() {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#0B0B12',
+    backgroundColor: colors.bgLayout1,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
+    elevation: 1000,
   },
 });
 

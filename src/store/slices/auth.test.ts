@@ -224,18 +224,22 @@ describe('reading the account, credits and terms', () => {
   });
 
   test.each([
-    ['acceptTermsAndConditions', 'auth/acceptTermsAndConditions', (a: AuthModule) => a.acceptTermsAndConditions('2.1')],
-    ['resendEmail', 'auth/resendEmail', (a: AuthModule) => a.resendEmail()],
+    [
+      'acceptTermsAndConditions',
+      'auth/acceptTermsAndConditions',
+      (app: App) => app.dispatch(app.auth.acceptTermsAndConditions('2.1')),
+    ],
+    ['resendEmail', 'auth/resendEmail', (app: App) => app.dispatch(app.auth.resendEmail())],
   ])('%s fulfils without changing the slice, and rejects with the message', async (_name, type, action) => {
     const app = await boot();
     await signIn(app);
     const before = app.state().auth;
-    expect((await app.dispatch(action(app.auth))).type).toBe(`${type}/fulfilled`);
+    expect((await action(app)).type).toBe(`${type}/fulfilled`);
     expect(app.state().auth).toBe(before);
 
     fakeBackend.override({ method: 'POST', pattern: '/terms-and-conditions/accept', handler: () => problem(500, 'x') });
     fakeBackend.override({ method: 'POST', pattern: '/account/verification-email', handler: () => problem(500, 'x') });
-    const failed = await app.dispatch(action(app.auth));
+    const failed = await action(app);
     expect(failed).toMatchObject({ type: `${type}/rejected`, error: { message: expect.any(String) } });
     expect(app.state().auth).toBe(before);
   });
