@@ -1,0 +1,3 @@
+export enum InitialSetupNamesEnum {
+  ProfileSetup = 'ProfileSetup',
+}
