@@ -1,0 +1,73 @@
+import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { svgIcons } from '@/assets/icons';
+import { images } from '@/assets/images';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getUserInfo, userSelector } from '@/store/slices/auth';
+
+import { colors } from '../theme/colors';
+import { pxTransform } from '../theme/layout';
+import { testProps } from '../utils/testProps';
+
+export interface UserAvatarProps {
+  /** The pill answers taps. */
+  touchable?: boolean;
+  /** Route opened before the drawer is toggled. */
+  linkTo?: string;
+}
+
+/** The user's picture beside a three-dot icon; a tap opens or closes the side drawer. */
+export function UserAvatar({ touchable = true, linkTo }: UserAvatarProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const profilePicture = useAppSelector(userSelector)?.profilePicture;
+
+  // Every header that shows the pill refreshes the account; a failure leaves the held user as it is.
+  useEffect(() => {
+    void dispatch(getUserInfo());
+  }, [dispatch]);
+
+  const onPress = () => {
+    if (linkTo) navigation.dispatch(CommonActions.navigate({ name: linkTo }));
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+
+  const pill = (
+    <View style={styles.pill}>
+      <Image
+        style={styles.picture}
+        source={profilePicture ? { uri: profilePicture } : images.defaultAvatar}
+        testID="user-avatar-picture"
+      />
+      <SvgXml xml={svgIcons.verticalDashActionPrimary} width={pxTransform(24)} height={pxTransform(24)} />
+    </View>
+  );
+
+  if (!touchable) return pill;
+
+  return (
+    <TouchableOpacity onPress={onPress} {...testProps('test-account-icon')}>
+      {pill}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: pxTransform(14),
+    backgroundColor: colors.bgLayout2,
+    paddingTop: pxTransform(4),
+    paddingBottom: pxTransform(4),
+    paddingLeft: pxTransform(4),
+    paddingRight: pxTransform(2),
+  },
+  picture: { width: pxTransform(28), height: pxTransform(28), borderRadius: pxTransform(28) },
+});
+
+export default UserAvatar;
