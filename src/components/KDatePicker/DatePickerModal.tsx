@@ -34,6 +34,7 @@ function Sheet({ date, maximumDate, onConfirm, onCancel, viewRef }: Omit<DatePic
         maximumDate={maximumDate}
         textColor={colors.textDefault}
         themeVariant="dark"
+        testID="datepicker-wheel"
         onValueChange={(_event, picked) => setDraft(picked)}
       />
       <View style={styles.buttons}>

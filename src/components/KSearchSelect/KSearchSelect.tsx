@@ -90,7 +90,9 @@ export function KSearchSelect<
   }
 
   const reportExpanded = useEffectEvent((open: boolean) => countryFocusedCallback?.(open));
-  useEffect(() => reportExpanded(expanded), [expanded]);
+  useEffect(() => {
+    reportExpanded(expanded);
+  }, [expanded]);
 
   // The border and the checklist follow the open list.
   const focused = expanded;

@@ -1,0 +1,22 @@
+// Jest gives each test file a copy of process.env, so a TZ written there never reaches the clock.
+// This environment, loaded in the worker itself, offers tests a way to set the worker's real zone
+// and puts the original back when the file is done.
+const BaseEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
+
+module.exports = class TimeZoneEnvironment extends BaseEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.originalZone = process.env.TZ;
+    this.global.setTestTimeZone = (zone) => this.applyZone(zone);
+  }
+
+  applyZone(zone) {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  }
+
+  async teardown() {
+    this.applyZone(this.originalZone);
+    await super.teardown();
+  }
+};
