@@ -15,6 +15,8 @@ export interface RecordedRequest {
   url: string;
   headers: Record<string, string>;
   body: string;
+  /** Set for multipart bodies, whose body text is left ''. */
+  form?: FakeRequest['form'];
 }
 
 export class FakeBackend {
@@ -54,7 +56,11 @@ export class FakeBackend {
     request.headers.forEach((value, key) => {
       headers[key] = value;
     });
-    this.requests.push({ method: request.method, url: request.url, headers, body: text });
+    // The parts are kept for tests that compare an upload; the handler below reads its own copy.
+    const form = headers['content-type']?.includes('multipart/form-data')
+      ? await request.clone().formData()
+      : undefined;
+    this.requests.push({ method: request.method, url: request.url, headers, body: text, ...(form && { form }) });
 
     const apiBase = new URL(origins.api);
     const idBase = new URL(origins.identity);

@@ -17,7 +17,32 @@ export interface SentRequest {
   headers: Record<string, string>;
   /** The raw body text; '' when none. */
   body?: string;
+  /** The parts of a multipart body, in order. */
+  form?: FormPart[];
 }
+
+/** A text field as its value; a file as its name and content. */
+export type FormPart = [field: string, value: string | { fileName: string; text: string }];
+
+// Plain parts, so a file's name and text are compared and shown in a failed diff.
+async function partsOf(form: FormData): Promise<FormPart[]> {
+  const entries: [string, FormDataEntryValue][] = [];
+  form.forEach((value, field) => entries.push([field, value]));
+  return Promise.all(
+    entries.map(async ([field, value]): Promise<FormPart> => [
+      field,
+      typeof value === 'string' ? value : { fileName: value.name, text: await value.text() },
+    ]),
+  );
+}
+
+const received = () =>
+  Promise.all(
+    fakeBackend.requests.map(async ({ form, ...request }) =>
+      // The runtime's own FormData, typed as React Native's: the web interface is the one it has.
+      form ? { ...request, form: await partsOf(form as unknown as FormData) } : request,
+    ),
+  );
 
 export interface OperationCase {
   call: () => Promise<unknown>;
@@ -34,8 +59,8 @@ export function answer(method: string, url: string, reply: FakeReply): void {
 export async function expectOperation({ call, sent, reply, result }: OperationCase): Promise<void> {
   answer(sent.method, sent.url, reply);
   await expect(call()).resolves.toEqual(result);
-  expect(fakeBackend.requests).toEqual([
-    { method: sent.method, url: API + sent.url, headers: sent.headers, body: sent.body ?? '' },
+  expect(await received()).toEqual([
+    { method: sent.method, url: API + sent.url, headers: sent.headers, body: sent.body ?? '', form: sent.form },
   ]);
 }
 
@@ -59,7 +84,12 @@ export interface FailureCase {
 
 export async function expectFailure({ call, method, url, reply, failure }: FailureCase): Promise<void> {
   answer(method, url, reply);
+  const before = fakeBackend.requests.length;
   const error = await failureOf(call);
+  // A wrong path would be answered by the fake's own route, which may fail the same way.
+  expect(fakeBackend.requests.slice(before).map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+    `${method} ${new URL(url, API).pathname}`,
+  ]);
   if ('body' in failure) {
     expect(ApiException.isApiException(error)).toBe(false);
     expect(error).toEqual(failure.body);

@@ -1,151 +1,156 @@
-import { ApiException } from '@/api';
-import { callOperation } from '@test/helpers/apiEcho';
-
-const JSON_ACCEPT = { accept: 'application/json' };
-const JSON_BODY = { 'content-type': 'application/json' };
+import { mainApi } from '@/api';
+import { json, noContent } from '@test/fakeBackend';
+import {
+  ACCEPT,
+  BOTH,
+  CONTENT,
+  expectCheckFailure,
+  expectFailure,
+  expectOperation,
+  type FailureCase,
+  type OperationCase,
+} from '@test/helpers/operationCases';
 
 describe('account, authentication and avatar rows', () => {
-  test.each<
-    [string, unknown[], { method: string; url: string; headers: object; body?: string }, number, string, unknown]
-  >([
-    [
-      'getAccountDetails',
-      [],
-      { method: 'GET', url: '/account', headers: JSON_ACCEPT },
-      200,
-      '{"userId":"u1"}',
-      { userId: 'u1' },
-    ],
-    [
-      'updateAccountDetails',
-      [{ userName: 'ann', firstName: 'Ann', dateOfBirth: '1990-02-03', country: 'US', lastName: 'Lee' }],
-      {
+  test.each<OperationCase>([
+    {
+      call: () => mainApi.getAccountDetails(),
+      sent: { method: 'GET', url: '/account', headers: ACCEPT },
+      reply: json({ userId: 'u1' }),
+      result: { userId: 'u1' },
+    },
+    {
+      call: () =>
+        mainApi.updateAccountDetails({
+          userName: 'ann',
+          firstName: 'Ann',
+          dateOfBirth: '1990-02-03',
+          country: 'US',
+          lastName: 'Lee',
+        }),
+      sent: {
         method: 'PUT',
         url: '/account',
-        headers: JSON_BODY,
+        headers: CONTENT,
         body: '{"userName":"ann","firstName":"Ann","dateOfBirth":"1990-02-03","country":"US","lastName":"Lee"}',
       },
-      204,
-      '',
-      undefined,
-    ],
-    [
-      'getServerAccessToken',
-      [],
-      { method: 'GET', url: '/account/access-token', headers: JSON_ACCEPT },
-      200,
-      '"t"',
-      't',
-    ],
-    [
-      'validateAccessToken',
-      [{ token: 'x' }],
-      {
-        method: 'POST',
-        url: '/account/validate-access-token',
-        headers: { ...JSON_ACCEPT, ...JSON_BODY },
-        body: '{"token":"x"}',
-      },
-      200,
-      'true',
-      true,
-    ],
-    [
-      'getCPAccountDetails',
-      [],
-      { method: 'GET', url: '/account/content-provider', headers: JSON_ACCEPT },
-      200,
-      '{}',
-      {},
-    ],
-    [
-      'resendVerificationEmail',
-      [],
-      { method: 'POST', url: '/account/verification-email', headers: {} },
-      204,
-      '',
-      undefined,
-    ],
-    [
-      'getUserAuthToken',
-      [{ username: 'a', password: 'b' }],
-      { method: 'POST', url: '/users/authorize', headers: JSON_BODY, body: '{"username":"a","password":"b"}' },
-      200,
-      '{"access_token":"t"}',
-      null,
-    ],
-    [
-      'createNewUser',
-      [{ email: 'a@b.c' }],
-      { method: 'POST', url: '/users/create', headers: JSON_BODY, body: '{"email":"a@b.c"}' },
-      204,
-      '',
-      undefined,
-    ],
-    [
-      'refreshToken',
-      ['a/b+c=d-_.'],
-      { method: 'GET', url: '/users/refresh-token/a%2Fb%2Bc%3Dd-_.', headers: JSON_ACCEPT },
-      200,
-      '{"accessToken":"new"}',
-      { accessToken: 'new' },
-    ],
-    [
-      'forgotPassword',
-      ['ann@kelo.test'],
-      { method: 'GET', url: '/users/forgot-password/ann%40kelo.test', headers: {} },
-      200,
-      'ok',
-      undefined,
-    ],
-    [
-      'updateUserAvatar',
-      [{ pictureModel: 'https://models.test/a.glb' }],
-      {
+      reply: noContent(),
+      result: undefined,
+    },
+    {
+      call: () => mainApi.getServerAccessToken(),
+      sent: { method: 'GET', url: '/account/access-token', headers: ACCEPT },
+      reply: json('t'),
+      result: 't',
+    },
+    {
+      call: () => mainApi.validateAccessToken({ token: 'x' }),
+      sent: { method: 'POST', url: '/account/validate-access-token', headers: BOTH, body: '{"token":"x"}' },
+      reply: json(true),
+      result: true,
+    },
+    {
+      call: () => mainApi.getCPAccountDetails(),
+      sent: { method: 'GET', url: '/account/content-provider', headers: ACCEPT },
+      reply: json({}),
+      result: {},
+    },
+    {
+      call: () => mainApi.resendVerificationEmail(),
+      sent: { method: 'POST', url: '/account/verification-email', headers: {} },
+      reply: noContent(),
+      result: undefined,
+    },
+    {
+      call: () => mainApi.getUserAuthToken({ username: 'a', password: 'b' }),
+      sent: { method: 'POST', url: '/users/authorize', headers: CONTENT, body: '{"username":"a","password":"b"}' },
+      reply: json({ access_token: 't' }),
+      result: null,
+    },
+    {
+      call: () => mainApi.createNewUser({ email: 'a@b.c' }),
+      sent: { method: 'POST', url: '/users/create', headers: CONTENT, body: '{"email":"a@b.c"}' },
+      reply: noContent(),
+      result: undefined,
+    },
+    {
+      call: () => mainApi.refreshToken('a/b+c=d-_.'),
+      sent: { method: 'GET', url: '/users/refresh-token/a%2Fb%2Bc%3Dd-_.', headers: ACCEPT },
+      reply: json({ accessToken: 'new' }),
+      result: { accessToken: 'new' },
+    },
+    {
+      call: () => mainApi.forgotPassword('ann@kelo.test'),
+      sent: { method: 'GET', url: '/users/forgot-password/ann%40kelo.test', headers: {} },
+      reply: { status: 200, text: 'ok' },
+      result: undefined,
+    },
+    {
+      call: () => mainApi.updateUserAvatar({ pictureModel: 'https://models.test/a.glb' }),
+      sent: {
         method: 'PUT',
         url: '/account/avatar',
-        headers: JSON_BODY,
+        headers: CONTENT,
         body: '{"pictureModel":"https://models.test/a.glb"}',
       },
-      204,
-      '',
-      undefined,
-    ],
-  ])('%s', async (name, args, expected, status, body, result) => {
-    const outcome = await callOperation(name, args, { status, body });
-    expect(outcome.failure).toBeUndefined();
-    expect(outcome.request).toEqual({ body: null, form: undefined, ...expected });
-    expect(outcome.result).toEqual(result);
-  });
+      reply: noContent(),
+      result: undefined,
+    },
+  ])('$sent.method $sent.url', expectOperation);
 });
 
 describe('account failures', () => {
-  test.each([
-    ['refreshToken', "The parameter 'token' must be defined."],
-    ['forgotPassword', "The parameter 'email' must be defined."],
-  ])('%s without its path value fails before any request', async (name, message) => {
-    const outcome = await callOperation(name, [null]);
-    expect(outcome.failure).toEqual(new Error(message));
-    expect(outcome.request).toBeUndefined();
-  });
+  test.each<[string, () => unknown]>([
+    ["The parameter 'token' must be defined.", () => mainApi.refreshToken(null as unknown as string)],
+    ["The parameter 'email' must be defined.", () => mainApi.forgotPassword(null as unknown as string)],
+  ])('without its path value: %s', (message, call) => expectCheckFailure(call, message));
 
   test('updateAccountDetails: 422 with field errors fails with the body, empty with "Client Error"', async () => {
     const errors = { errors: { UserName: ['taken'] }, title: 'Validation failed' };
-    const withBody = await callOperation('updateAccountDetails', [{}], { status: 422, body: JSON.stringify(errors) });
-    expect(withBody.failure).toEqual(errors);
-    const empty = await callOperation('updateAccountDetails', [{}], { status: 422 });
-    expect(empty.failure).toBeInstanceOf(ApiException);
-    expect(empty.failure).toMatchObject({ message: 'Client Error', status: 422, response: '' });
+    const update = { call: () => mainApi.updateAccountDetails({}), method: 'PUT', url: '/account' };
+    await expectFailure({ ...update, reply: { status: 422, body: errors }, failure: { body: errors } });
+    await expectFailure({
+      ...update,
+      reply: { status: 422 },
+      failure: { message: 'Client Error', status: 422, response: '' },
+    });
   });
 
-  test.each<[string, unknown[], number, string]>([
-    ['updateUserAvatar', [{ pictureModel: 'x' }], 422, 'An unexpected server error occurred.'],
-    ['updateUserAvatar', [{ pictureModel: 'x' }], 400, 'Bad Request'],
-    ['getAccountDetails', [], 401, 'Unauthorized'],
-    ['getAccountDetails', [], 404, 'An unexpected server error occurred.'],
-    ['forgotPassword', ['a@b.c'], 409, 'An unexpected server error occurred.'],
-  ])('%s answered %i fails with "%s"', async (name, args, status, message) => {
-    const outcome = await callOperation(name, args, { status });
-    expect(outcome.failure).toMatchObject({ message, status });
-  });
+  test.each<FailureCase>([
+    {
+      call: () => mainApi.updateUserAvatar({ pictureModel: 'x' }),
+      method: 'PUT',
+      url: '/account/avatar',
+      reply: { status: 422 },
+      failure: { message: 'An unexpected server error occurred.', status: 422 },
+    },
+    {
+      call: () => mainApi.updateUserAvatar({ pictureModel: 'x' }),
+      method: 'PUT',
+      url: '/account/avatar',
+      reply: { status: 400 },
+      failure: { message: 'Bad Request', status: 400 },
+    },
+    {
+      call: () => mainApi.getAccountDetails(),
+      method: 'GET',
+      url: '/account',
+      reply: { status: 401 },
+      failure: { message: 'Unauthorized', status: 401 },
+    },
+    {
+      call: () => mainApi.getAccountDetails(),
+      method: 'GET',
+      url: '/account',
+      reply: { status: 404 },
+      failure: { message: 'An unexpected server error occurred.', status: 404 },
+    },
+    {
+      call: () => mainApi.forgotPassword('a@b.c'),
+      method: 'GET',
+      url: '/users/forgot-password/a%40b.c',
+      reply: { status: 409 },
+      failure: { message: 'An unexpected server error occurred.', status: 409 },
+    },
+  ])('$method $url answered $reply.status fails with "$failure.message"', expectFailure);
 });

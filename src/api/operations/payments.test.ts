@@ -1,387 +1,396 @@
-import { ApiException, ErrorCode, SortOrder, StatementsSortField } from '@/api';
-import { callOperation } from '@test/helpers/apiEcho';
-
-const ACCEPT = { accept: 'application/json' };
-const JSON_BODY = { 'content-type': 'application/json' };
-const BOTH = { ...ACCEPT, ...JSON_BODY };
-
-type Sent = { method: string; url: string; headers: object; body?: string };
-
-const cases = (rows: [string, unknown[], Sent, number, string, unknown][]) => rows;
+import { ErrorCode, mainApi, type PurchaseProductRequest, SortOrder, StatementsSortField } from '@/api';
+import { json, noContent } from '@test/fakeBackend';
+import {
+  ACCEPT,
+  answer,
+  BOTH,
+  CONTENT,
+  expectCheckFailure,
+  expectFailure,
+  expectOperation,
+  type FailureCase,
+  type OperationCase,
+} from '@test/helpers/operationCases';
 
 describe('cards, checkout and orders', () => {
-  test.each(
-    cases([
-      [
-        'getUserPaymentMethodList',
-        [1000],
-        { method: 'GET', url: '/payments/methods?limit=1000', headers: ACCEPT },
-        200,
-        '{"data":[{"id":"pm_1","isDefault":true}]}',
-        { data: [{ id: 'pm_1', isDefault: true }] },
-      ],
-      [
-        'getUserPaymentMethodList',
-        [],
-        { method: 'GET', url: '/payments/methods', headers: ACCEPT },
-        200,
-        '{"data":[]}',
-        { data: [] },
-      ],
-      [
-        'getUserPaymentMethodList',
-        [1000, 'pm_a'],
-        { method: 'GET', url: '/payments/methods?limit=1000&startingAfter=pm_a', headers: ACCEPT },
-        200,
-        '',
-        null,
-      ],
-      [
-        'getUserPaymentMethodBySetupIntentId',
-        ['seti_1'],
-        { method: 'GET', url: '/payments/methods/seti_1', headers: ACCEPT },
-        200,
-        '{}',
-        {},
-      ],
-      [
-        'createSetupIntent',
-        [],
-        { method: 'POST', url: '/payments/intents/setup', headers: ACCEPT },
-        200,
-        '{"id":"seti_1","customerId":"cus_1","clientSecret":"s"}',
-        { id: 'seti_1', customerId: 'cus_1', clientSecret: 's' },
-      ],
-      [
-        'confirmPaymentIntent',
-        ['pi_1'],
-        { method: 'POST', url: '/payments/intents/payment/pi_1/confirm', headers: ACCEPT },
-        200,
-        '{"status":"ok"}',
-        { status: 'ok' },
-      ],
-      [
-        'setUserDefaultPaymentMethodBySetupintent',
-        ['seti_1'],
-        { method: 'POST', url: '/payments/intents/setup/seti_1/default', headers: {} },
-        200,
-        '',
-        undefined,
-      ],
-      [
-        'setUserDefaultPaymentMethod',
-        ['pm_1'],
-        { method: 'POST', url: '/payments/methods/pm_1/default', headers: {} },
-        200,
-        '',
-        undefined,
-      ],
-      [
-        'setUserDefaultPaymentMethod',
-        ['pm_1'],
-        { method: 'POST', url: '/payments/methods/pm_1/default', headers: {} },
-        204,
-        '',
-        null,
-      ],
-      [
-        'deleteUserPaymentMethod',
-        ['a/b c'],
-        { method: 'DELETE', url: '/payments/methods/a%2Fb%20c', headers: {} },
-        204,
-        '',
-        undefined,
-      ],
-      [
-        'deleteUserPaymentMethod',
-        ['pm_1'],
-        { method: 'DELETE', url: '/payments/methods/pm_1', headers: {} },
-        200,
-        '',
-        null,
-      ],
-      [
-        'checkoutFreeProduct',
-        [{ productId: 'g1' }],
-        { method: 'POST', url: '/payments/checkout', headers: JSON_BODY, body: '{"productId":"g1"}' },
-        200,
-        '',
-        undefined,
-      ],
-      [
-        'acquireProduct',
-        [{ productId: 'g1' }],
-        { method: 'POST', url: '/payments/acquire', headers: JSON_BODY, body: '{"productId":"g1"}' },
-        204,
-        '',
-        undefined,
-      ],
-      [
-        'getPurchasePrice',
-        ['g1', 'pm_1'],
-        { method: 'GET', url: '/payments/purchase/price?productId=g1&paymentMethodId=pm_1', headers: ACCEPT },
-        200,
-        '{"price":9.99,"taxEstimated":0.8,"transactionTotal":10.79}',
-        { price: 9.99, taxEstimated: 0.8, transactionTotal: 10.79 },
-      ],
-      [
-        'getPurchasePrice',
-        ['g1'],
-        { method: 'GET', url: '/payments/purchase/price?productId=g1', headers: ACCEPT },
-        200,
-        '',
-        null,
-      ],
-      [
-        'purchaseProduct',
-        [{ any: 1 }],
-        { method: 'POST', url: '/payments/purchase', headers: BOTH, body: '{"any":1}' },
-        200,
-        '{"ok":true}',
-        { ok: true },
-      ],
-      [
-        'purchaseProductv2',
-        [{ productId: 'g1', paymentMethodId: 'pm_1' }],
-        {
-          method: 'POST',
-          url: '/payments/purchase/v2',
-          headers: BOTH,
-          body: '{"productId":"g1","paymentMethodId":"pm_1"}',
-        },
-        200,
-        '{}',
-        {},
-      ],
-      [
-        'getOrderDetails',
-        [],
-        { method: 'GET', url: '/orders', headers: ACCEPT },
-        200,
-        '[{"productName":"Run","addType":7}]',
-        [{ productName: 'Run', addType: 7 }],
-      ],
-      ['getOrderDetails', [], { method: 'GET', url: '/orders', headers: ACCEPT }, 200, '', null],
-    ]),
-  )('%s %p', async (name, args, expected, status, body, result) => {
-    const outcome = await callOperation(name, args, { status, body });
-    expect(outcome.failure).toBeUndefined();
-    expect(outcome.request).toEqual({ body: null, form: undefined, ...expected });
-    expect(outcome.result).toEqual(result);
-  });
+  test.each<OperationCase>([
+    {
+      call: () => mainApi.getUserPaymentMethodList(1000),
+      sent: { method: 'GET', url: '/payments/methods?limit=1000', headers: ACCEPT },
+      reply: json({ data: [{ id: 'pm_1', isDefault: true }] }),
+      result: { data: [{ id: 'pm_1', isDefault: true }] },
+    },
+    {
+      call: () => mainApi.getUserPaymentMethodList(),
+      sent: { method: 'GET', url: '/payments/methods', headers: ACCEPT },
+      reply: json({ data: [] }),
+      result: { data: [] },
+    },
+    {
+      call: () => mainApi.getUserPaymentMethodList(1000, 'pm_a'),
+      sent: { method: 'GET', url: '/payments/methods?limit=1000&startingAfter=pm_a', headers: ACCEPT },
+      reply: { status: 200, text: '' },
+      result: null,
+    },
+    {
+      call: () => mainApi.getUserPaymentMethodBySetupIntentId('seti_1'),
+      sent: { method: 'GET', url: '/payments/methods/seti_1', headers: ACCEPT },
+      reply: json({}),
+      result: {},
+    },
+    {
+      call: () => mainApi.createSetupIntent(),
+      sent: { method: 'POST', url: '/payments/intents/setup', headers: ACCEPT },
+      reply: json({ id: 'seti_1', customerId: 'cus_1', clientSecret: 's' }),
+      result: { id: 'seti_1', customerId: 'cus_1', clientSecret: 's' },
+    },
+    {
+      call: () => mainApi.confirmPaymentIntent('pi_1'),
+      sent: { method: 'POST', url: '/payments/intents/payment/pi_1/confirm', headers: ACCEPT },
+      reply: json({ status: 'ok' }),
+      result: { status: 'ok' },
+    },
+    {
+      call: () => mainApi.setUserDefaultPaymentMethodBySetupintent('seti_1'),
+      sent: { method: 'POST', url: '/payments/intents/setup/seti_1/default', headers: {} },
+      reply: { status: 200, text: '' },
+      result: undefined,
+    },
+    {
+      call: () => mainApi.setUserDefaultPaymentMethod('pm_1'),
+      sent: { method: 'POST', url: '/payments/methods/pm_1/default', headers: {} },
+      reply: { status: 200, text: '' },
+      result: undefined,
+    },
+    {
+      call: () => mainApi.setUserDefaultPaymentMethod('pm_1'),
+      sent: { method: 'POST', url: '/payments/methods/pm_1/default', headers: {} },
+      reply: noContent(),
+      result: null,
+    },
+    {
+      call: () => mainApi.deleteUserPaymentMethod('a/b c'),
+      sent: { method: 'DELETE', url: '/payments/methods/a%2Fb%20c', headers: {} },
+      reply: noContent(),
+      result: undefined,
+    },
+    {
+      call: () => mainApi.deleteUserPaymentMethod('pm_1'),
+      sent: { method: 'DELETE', url: '/payments/methods/pm_1', headers: {} },
+      reply: { status: 200, text: '' },
+      result: null,
+    },
+    {
+      call: () => mainApi.checkoutFreeProduct({ productId: 'g1' }),
+      sent: { method: 'POST', url: '/payments/checkout', headers: CONTENT, body: '{"productId":"g1"}' },
+      reply: { status: 200, text: '' },
+      result: undefined,
+    },
+    {
+      call: () => mainApi.acquireProduct({ productId: 'g1' }),
+      sent: { method: 'POST', url: '/payments/acquire', headers: CONTENT, body: '{"productId":"g1"}' },
+      reply: noContent(),
+      result: undefined,
+    },
+    {
+      call: () => mainApi.getPurchasePrice('g1', 'pm_1'),
+      sent: { method: 'GET', url: '/payments/purchase/price?productId=g1&paymentMethodId=pm_1', headers: ACCEPT },
+      reply: json({ price: 9.99, taxEstimated: 0.8, transactionTotal: 10.79 }),
+      result: { price: 9.99, taxEstimated: 0.8, transactionTotal: 10.79 },
+    },
+    {
+      call: () => mainApi.getPurchasePrice('g1'),
+      sent: { method: 'GET', url: '/payments/purchase/price?productId=g1', headers: ACCEPT },
+      reply: { status: 200, text: '' },
+      result: null,
+    },
+    {
+      call: () => mainApi.purchaseProduct({ any: 1 }),
+      sent: { method: 'POST', url: '/payments/purchase', headers: BOTH, body: '{"any":1}' },
+      reply: json({ ok: true }),
+      result: { ok: true },
+    },
+    {
+      call: () => mainApi.purchaseProductv2({ productId: 'g1', paymentMethodId: 'pm_1' }),
+      sent: {
+        method: 'POST',
+        url: '/payments/purchase/v2',
+        headers: BOTH,
+        body: '{"productId":"g1","paymentMethodId":"pm_1"}',
+      },
+      reply: json({}),
+      result: {},
+    },
+    {
+      call: () => mainApi.getOrderDetails(),
+      sent: { method: 'GET', url: '/orders', headers: ACCEPT },
+      reply: json([{ productName: 'Run', addType: 7 }]),
+      result: [{ productName: 'Run', addType: 7 }],
+    },
+    {
+      call: () => mainApi.getOrderDetails(),
+      sent: { method: 'GET', url: '/orders', headers: ACCEPT },
+      reply: { status: 200, text: '' },
+      result: null,
+    },
+  ])('$sent.method $sent.url', expectOperation);
 });
 
 describe('developer payouts, statements and revenue reports', () => {
   const start = new Date(Date.UTC(2023, 0, 1));
-  test.each(
-    cases([
-      [
-        'processStripePayout',
-        ['po_1'],
-        { method: 'POST', url: '/payments/process-payout?payoutIdentifier=po_1', headers: {} },
-        200,
-        '',
-        undefined,
-      ],
-      ['processStripePayout', [], { method: 'POST', url: '/payments/process-payout', headers: {} }, 204, '', null],
-      [
-        'getProjectStatements',
-        [1, 10, StatementsSortField.Month, SortOrder.DESC],
-        { method: 'GET', url: '/payments/statements?PageNum=1&PageSize=10&SortField=3&SortOrder=1', headers: ACCEPT },
-        200,
-        '[]',
-        [],
-      ],
-      [
-        'getProjectStatements',
-        [1, 10, 3, 1, 7],
-        {
-          method: 'GET',
-          url: '/payments/statements?PageNum=1&PageSize=10&SortField=3&SortOrder=1&ProjectId=7',
-          headers: ACCEPT,
-        },
-        200,
-        '[]',
-        [],
-      ],
-      [
-        'getLatestStatementJobStatus',
-        [],
-        { method: 'GET', url: '/payments/statements-status', headers: ACCEPT },
-        200,
-        '{"done":true}',
-        { done: true },
-      ],
-      [
-        'gamesByRevenuesInAllTime',
-        [],
-        { method: 'GET', url: '/payments/games-ranking-by-revenues-in-all-times', headers: ACCEPT },
-        200,
-        '[]',
-        [],
-      ],
-      [
-        'gamesByRevenuesInAllTime',
-        [2, 50],
-        {
-          method: 'GET',
-          url: '/payments/games-ranking-by-revenues-in-all-times?pageNumber=2&pageSize=50',
-          headers: ACCEPT,
-        },
-        200,
-        '[]',
-        [],
-      ],
-      [
-        'gamesByRevenuesInLastNinetyDays',
-        [1],
-        { method: 'GET', url: '/payments/games-ranking-by-revenues-in-last-ninety-days?pageNumber=1', headers: ACCEPT },
-        200,
-        '[]',
-        [],
-      ],
-      [
-        'usersByRevenuesInAllTime',
-        [undefined, 5],
-        { method: 'GET', url: '/payments/users-ranking-by-revenues-in-all-times?pageSize=5', headers: ACCEPT },
-        200,
-        '[]',
-        [],
-      ],
-      [
-        'usersByRevenuesInLastNinetyDays',
-        [],
-        { method: 'GET', url: '/payments/users-ranking-by-revenues-in-last-ninety-days', headers: ACCEPT },
-        200,
-        '[]',
-        [],
-      ],
-      [
-        'getProjectPayments',
-        [7, start, undefined, undefined, 20, 0],
-        {
-          method: 'GET',
-          url: '/payments/7?StartDate=2023-01-01T00%3A00%3A00.000Z&PageSize=20&Offset=0',
-          headers: ACCEPT,
-        },
-        200,
-        '[]',
-        [],
-      ],
-      [
-        'getProjectPayments',
-        [7, start, undefined, true, 20, 0],
-        {
-          method: 'GET',
-          url: '/payments/7?StartDate=2023-01-01T00%3A00%3A00.000Z&GetAll=true&PageSize=20&Offset=0',
-          headers: ACCEPT,
-        },
-        200,
-        '[]',
-        [],
-      ],
-      [
-        'exportProjectPayments',
-        [7, start, undefined, undefined, 20, 0],
-        {
-          method: 'GET',
-          url: '/payments/7/export?StartDate=2023-01-01T00%3A00%3A00.000Z&PageSize=20&Offset=0',
-          headers: ACCEPT,
-        },
-        204,
-        '',
-        null,
-      ],
-    ]),
-  )('%s %p', async (name, args, expected, status, body, result) => {
-    const outcome = await callOperation(name, args, { status, body });
-    expect(outcome.failure).toBeUndefined();
-    expect(outcome.request).toEqual({ body: null, form: undefined, ...expected });
-    expect(outcome.result).toEqual(result);
-  });
+  test.each<OperationCase>([
+    {
+      call: () => mainApi.processStripePayout('po_1'),
+      sent: { method: 'POST', url: '/payments/process-payout?payoutIdentifier=po_1', headers: {} },
+      reply: { status: 200, text: '' },
+      result: undefined,
+    },
+    {
+      call: () => mainApi.processStripePayout(),
+      sent: { method: 'POST', url: '/payments/process-payout', headers: {} },
+      reply: noContent(),
+      result: null,
+    },
+    {
+      call: () => mainApi.getProjectStatements(1, 10, StatementsSortField.Month, SortOrder.DESC),
+      sent: {
+        method: 'GET',
+        url: '/payments/statements?PageNum=1&PageSize=10&SortField=3&SortOrder=1',
+        headers: ACCEPT,
+      },
+      reply: json([]),
+      result: [],
+    },
+    {
+      call: () => mainApi.getProjectStatements(1, 10, 3, 1, 7),
+      sent: {
+        method: 'GET',
+        url: '/payments/statements?PageNum=1&PageSize=10&SortField=3&SortOrder=1&ProjectId=7',
+        headers: ACCEPT,
+      },
+      reply: json([]),
+      result: [],
+    },
+    {
+      call: () => mainApi.getLatestStatementJobStatus(),
+      sent: { method: 'GET', url: '/payments/statements-status', headers: ACCEPT },
+      reply: json({ done: true }),
+      result: { done: true },
+    },
+    {
+      call: () => mainApi.gamesByRevenuesInAllTime(),
+      sent: { method: 'GET', url: '/payments/games-ranking-by-revenues-in-all-times', headers: ACCEPT },
+      reply: json([]),
+      result: [],
+    },
+    {
+      call: () => mainApi.gamesByRevenuesInAllTime(2, 50),
+      sent: {
+        method: 'GET',
+        url: '/payments/games-ranking-by-revenues-in-all-times?pageNumber=2&pageSize=50',
+        headers: ACCEPT,
+      },
+      reply: json([]),
+      result: [],
+    },
+    {
+      call: () => mainApi.gamesByRevenuesInLastNinetyDays(1),
+      sent: {
+        method: 'GET',
+        url: '/payments/games-ranking-by-revenues-in-last-ninety-days?pageNumber=1',
+        headers: ACCEPT,
+      },
+      reply: json([]),
+      result: [],
+    },
+    {
+      call: () => mainApi.usersByRevenuesInAllTime(undefined, 5),
+      sent: { method: 'GET', url: '/payments/users-ranking-by-revenues-in-all-times?pageSize=5', headers: ACCEPT },
+      reply: json([]),
+      result: [],
+    },
+    {
+      call: () => mainApi.usersByRevenuesInLastNinetyDays(),
+      sent: { method: 'GET', url: '/payments/users-ranking-by-revenues-in-last-ninety-days', headers: ACCEPT },
+      reply: json([]),
+      result: [],
+    },
+    {
+      call: () => mainApi.getProjectPayments(7, start, undefined, undefined, 20, 0),
+      sent: {
+        method: 'GET',
+        url: '/payments/7?StartDate=2023-01-01T00%3A00%3A00.000Z&PageSize=20&Offset=0',
+        headers: ACCEPT,
+      },
+      reply: json([]),
+      result: [],
+    },
+    {
+      call: () => mainApi.getProjectPayments(7, start, undefined, true, 20, 0),
+      sent: {
+        method: 'GET',
+        url: '/payments/7?StartDate=2023-01-01T00%3A00%3A00.000Z&GetAll=true&PageSize=20&Offset=0',
+        headers: ACCEPT,
+      },
+      reply: json([]),
+      result: [],
+    },
+    {
+      call: () => mainApi.exportProjectPayments(7, start, undefined, undefined, 20, 0),
+      sent: {
+        method: 'GET',
+        url: '/payments/7/export?StartDate=2023-01-01T00%3A00%3A00.000Z&PageSize=20&Offset=0',
+        headers: ACCEPT,
+      },
+      reply: noContent(),
+      result: null,
+    },
+  ])('$sent.method $sent.url', expectOperation);
 
-  test.each([
-    ['exportTopThirtyGamesByRevenuesInAllTime', '/payments/games-ranking-by-revenues-in-all-times/export'],
+  test.each<[string, () => Promise<unknown>]>([
     [
-      'exportTopThirtyGamesByRevenuesInLastNinetyDays',
+      '/payments/games-ranking-by-revenues-in-all-times/export',
+      () => mainApi.exportTopThirtyGamesByRevenuesInAllTime(),
+    ],
+    [
       '/payments/games-ranking-by-revenues-in-last-ninety-days/export',
+      () => mainApi.exportTopThirtyGamesByRevenuesInLastNinetyDays(),
     ],
-    ['exportTopThirtyUsersByRevenuesInAllTime', '/payments/users-ranking-by-revenues-in-all-times/export'],
     [
-      'exportTopThirtyUsersByRevenuesInLastNinetyDays',
-      '/payments/users-ranking-by-revenues-in-last-ninety-days/export',
+      '/payments/users-ranking-by-revenues-in-all-times/export',
+      () => mainApi.exportTopThirtyUsersByRevenuesInAllTime(),
     ],
-  ])('%s downloads a file', async (name, url) => {
-    const outcome = await callOperation(name, [], {
-      status: 200,
-      body: 'rank,name\n1,Run\n',
-      headers: { 'Content-Disposition': 'attachment; filename="top30.csv"' },
-    });
-    expect(outcome.request).toMatchObject({ method: 'GET', url, headers: ACCEPT });
-    expect(outcome.result).toMatchObject({
-      fileName: 'top30.csv',
-      status: 200,
-      data: new TextEncoder().encode('rank,name\n1,Run\n'),
-    });
-  });
+    [
+      '/payments/users-ranking-by-revenues-in-last-ninety-days/export',
+      () => mainApi.exportTopThirtyUsersByRevenuesInLastNinetyDays(),
+    ],
+  ])('%s downloads a file', (url, call) =>
+    expectOperation({
+      call,
+      sent: { method: 'GET', url, headers: ACCEPT },
+      reply: {
+        status: 200,
+        text: 'rank,name\n1,Run\n',
+        headers: { 'Content-Disposition': 'attachment; filename="top30.csv"' },
+      },
+      result: expect.objectContaining({
+        fileName: 'top30.csv',
+        status: 200,
+        data: new TextEncoder().encode('rank,name\n1,Run\n'),
+      }),
+    }),
+  );
 
   test('a project export answered 206 without a name gives a nameless partial file', async () => {
-    const outcome = await callOperation('exportProjectPayments', [7, undefined, undefined, undefined, 20, 0], {
-      status: 206,
-      body: 'part',
-    });
-    expect(outcome.result).toMatchObject({ status: 206, data: new TextEncoder().encode('part') });
-    expect(outcome.result).not.toHaveProperty('fileName');
+    answer('GET', '/payments/7/export', { status: 206, text: 'part' });
+    const file = await mainApi.exportProjectPayments(7, undefined, undefined, undefined, 20, 0);
+    expect(file).toMatchObject({ status: 206, data: new TextEncoder().encode('part') });
+    expect(file).not.toHaveProperty('fileName');
   });
 });
 
 describe('payment failures', () => {
-  test.each<[string, unknown[], string]>([
-    ['getUserPaymentMethodList', [null], "The parameter 'limit' cannot be null."],
-    ['getPurchasePrice', [undefined], "The parameter 'productId' must be defined and cannot be null."],
-    ['getPurchasePrice', ['g1', null], "The parameter 'paymentMethodId' cannot be null."],
-    ['deleteUserPaymentMethod', [null], "The parameter 'paymentMethodId' must be defined."],
-    ['setUserDefaultPaymentMethodBySetupintent', [undefined], "The parameter 'setupIntentId' must be defined."],
-    ['confirmPaymentIntent', [null], "The parameter 'paymentIntentId' must be defined."],
-    ['getProjectStatements', [1, 10, 3], "The parameter 'sortOrder' must be defined and cannot be null."],
+  test.each<[string, () => unknown]>([
+    ["The parameter 'limit' cannot be null.", () => mainApi.getUserPaymentMethodList(null as unknown as number)],
     [
-      'getProjectPayments',
-      [null, undefined, undefined, undefined, 20, 0],
+      "The parameter 'productId' must be defined and cannot be null.",
+      () => mainApi.getPurchasePrice(undefined as unknown as string),
+    ],
+    [
+      "The parameter 'paymentMethodId' cannot be null.",
+      () => mainApi.getPurchasePrice('g1', null as unknown as string),
+    ],
+    [
+      "The parameter 'paymentMethodId' must be defined.",
+      () => mainApi.deleteUserPaymentMethod(null as unknown as string),
+    ],
+    [
+      "The parameter 'setupIntentId' must be defined.",
+      () => mainApi.setUserDefaultPaymentMethodBySetupintent(undefined as unknown as string),
+    ],
+    ["The parameter 'paymentIntentId' must be defined.", () => mainApi.confirmPaymentIntent(null as unknown as string)],
+    [
+      "The parameter 'sortOrder' must be defined and cannot be null.",
+      () => mainApi.getProjectStatements(1, 10, 3, undefined as unknown as SortOrder),
+    ],
+    [
       "The parameter 'projectId' must be defined.",
+      () => mainApi.getProjectPayments(null as unknown as string, undefined, undefined, undefined, 20, 0),
     ],
     [
-      'getProjectPayments',
-      [7, undefined, undefined, undefined, 20],
       "The parameter 'offset' must be defined and cannot be null.",
+      () => mainApi.getProjectPayments(7, undefined, undefined, undefined, 20, undefined as unknown as number),
     ],
-    ['processStripePayout', [null], "The parameter 'payoutIdentifier' cannot be null."],
-  ])('%s %p fails at the call', async (name, args, message) => {
-    const outcome = await callOperation(name, args);
-    expect(outcome.failure).toEqual(new Error(message));
-    expect(outcome.request).toBeUndefined();
-  });
+    ["The parameter 'payoutIdentifier' cannot be null.", () => mainApi.processStripePayout(null as unknown as string)],
+  ])('%s', (message, call) => expectCheckFailure(call, message));
 
   test('a price asked for a free game fails with the error body and its code', async () => {
     const body = { message: 'This product is free', code: ErrorCode.Payment_ProductIsFree };
-    const outcome = await callOperation('getPurchasePrice', ['g1', 'pm_1'], {
-      status: 403,
-      body: JSON.stringify(body),
+    await expectFailure({
+      call: () => mainApi.getPurchasePrice('g1', 'pm_1'),
+      method: 'GET',
+      url: '/payments/purchase/price',
+      reply: { status: 403, body },
+      failure: { body },
     });
-    expect(outcome.failure).toEqual(body);
   });
 
-  test.each<[string, unknown[], number, string, object]>([
-    ['getPurchasePrice', ['g1'], 422, '{"code":1}', { message: 'An unexpected server error occurred.', status: 422 }],
-    ['acquireProduct', [{ productId: 'g1' }], 422, '', { message: 'Client Error', status: 422, response: '' }],
-    ['acquireProduct', [{ productId: 'g1' }], 422, '{"message":"owned"}', { message: 'owned' }],
-    ['getUserPaymentMethodBySetupIntentId', ['x'], 404, '', { message: 'Not Found', status: 404 }],
-    ['getUserPaymentMethodBySetupIntentId', ['x'], 404, '{"title":"missing"}', { title: 'missing' }],
-    ['purchaseProductv2', [{}], 401, '', { message: 'Unauthorized', status: 401 }],
-    ['gamesByRevenuesInAllTime', [], 400, '{}', { message: 'An unexpected server error occurred.', status: 400 }],
-    ['getOrderDetails', [], 500, 'oops', { message: 'Server Error', status: 500, response: 'oops' }],
-  ])('%s answered %i', async (name, args, status, body, failure) => {
-    const outcome = await callOperation(name, args, { status, body });
-    expect(outcome.failure).toMatchObject(failure);
-    expect(ApiException.isApiException(outcome.failure)).toBe('status' in failure);
-  });
+  test.each<FailureCase>([
+    {
+      call: () => mainApi.getPurchasePrice('g1'),
+      method: 'GET',
+      url: '/payments/purchase/price',
+      reply: { status: 422, text: '{"code":1}' },
+      failure: { message: 'An unexpected server error occurred.', status: 422 },
+    },
+    {
+      call: () => mainApi.acquireProduct({ productId: 'g1' }),
+      method: 'POST',
+      url: '/payments/acquire',
+      reply: { status: 422, text: '' },
+      failure: { message: 'Client Error', status: 422, response: '' },
+    },
+    {
+      call: () => mainApi.acquireProduct({ productId: 'g1' }),
+      method: 'POST',
+      url: '/payments/acquire',
+      reply: { status: 422, text: '{"message":"owned"}' },
+      failure: { body: { message: 'owned' } },
+    },
+    {
+      call: () => mainApi.getUserPaymentMethodBySetupIntentId('x'),
+      method: 'GET',
+      url: '/payments/methods/x',
+      reply: { status: 404, text: '' },
+      failure: { message: 'Not Found', status: 404 },
+    },
+    {
+      call: () => mainApi.getUserPaymentMethodBySetupIntentId('x'),
+      method: 'GET',
+      url: '/payments/methods/x',
+      reply: { status: 404, text: '{"title":"missing"}' },
+      failure: { body: { title: 'missing' } },
+    },
+    {
+      call: () => mainApi.purchaseProductv2({} as PurchaseProductRequest),
+      method: 'POST',
+      url: '/payments/purchase/v2',
+      reply: { status: 401, text: '' },
+      failure: { message: 'Unauthorized', status: 401 },
+    },
+    {
+      call: () => mainApi.gamesByRevenuesInAllTime(),
+      method: 'GET',
+      url: '/payments/games-ranking-by-revenues-in-all-times',
+      reply: { status: 400, text: '{}' },
+      failure: { message: 'An unexpected server error occurred.', status: 400 },
+    },
+    {
+      call: () => mainApi.getOrderDetails(),
+      method: 'GET',
+      url: '/orders',
+      reply: { status: 500, text: 'oops' },
+      failure: { message: 'Server Error', status: 500, response: 'oops' },
+    },
+  ])('$method $url answered $reply.status', expectFailure);
 });

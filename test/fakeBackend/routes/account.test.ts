@@ -1,7 +1,7 @@
 import { ApiException, mainApi } from '@/api';
 import { fakeBackend } from '@test/fakeBackend';
 import { SEED_TERMS, SEED_USERS } from '@test/fakeBackend/seed';
-import { apiSignedInAs } from '@test/helpers/apiEcho';
+import { apiSignedInAs } from '@test/helpers/fakeBackendClient';
 
 const ann = SEED_USERS.complete;
 

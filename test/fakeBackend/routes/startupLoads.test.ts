@@ -2,7 +2,7 @@ import { mainApi, RealtimeMessageType } from '@/api';
 import { fakeBackend } from '@test/fakeBackend';
 import { controls } from '@test/fakeBackend/controls';
 import { SEED_USERS } from '@test/fakeBackend/seed';
-import { apiSignedInAs } from '@test/helpers/apiEcho';
+import { apiSignedInAs } from '@test/helpers/fakeBackendClient';
 
 import { setSubscription } from './membership';
 import { addCard } from './paymentMethods';
