@@ -20,13 +20,13 @@ export function DatePickerModal({ visible, onCancel, onHide, ...sheetProps }: Da
   );
 }
 
-function Sheet({ date, maximumDate, onConfirm, onCancel, viewRef }: Omit<DatePickerModalProps, 'visible' | 'onHide'>) {
+function Sheet({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalProps, 'visible' | 'onHide'>) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const [draft, setDraft] = useState(date);
 
   return (
-    <View ref={viewRef} style={[styles.sheet, { marginBottom: bottom }]} testID={datePickerViewId}>
+    <View style={[styles.sheet, { marginBottom: bottom }]} testID={datePickerViewId}>
       <DateTimePicker
         value={draft}
         mode="date"

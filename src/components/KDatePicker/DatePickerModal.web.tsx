@@ -33,7 +33,7 @@ export function DatePickerModal({ visible, onCancel, onHide, ...sheetProps }: Da
   );
 }
 
-function Sheet({ date, maximumDate, onConfirm, onCancel, viewRef }: Omit<DatePickerModalProps, 'visible' | 'onHide'>) {
+function Sheet({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalProps, 'visible' | 'onHide'>) {
   const { t } = useTranslation();
   const [text, setText] = useState(() => toInputText(date));
   const latest = toInputText(maximumDate);
@@ -42,7 +42,7 @@ function Sheet({ date, maximumDate, onConfirm, onCancel, viewRef }: Omit<DatePic
   const acceptable = picked !== null && text <= latest;
 
   return (
-    <View ref={viewRef} style={styles.sheet} testID={datePickerViewId}>
+    <View style={styles.sheet} testID={datePickerViewId}>
       <input
         type="date"
         value={text}

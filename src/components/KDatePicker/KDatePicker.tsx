@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
@@ -21,8 +21,11 @@ export interface KDatePickerProps {
   onCancel?: () => void;
   onHide?: () => void;
   pickerRef?: Ref<KDatePickerHandle>;
-  /** Goes to the modal picker. */
-  ref?: Ref<View>;
+  /**
+   * Gets the picker's handle as well. It has no `focus`, so a form that moves the focus to this
+   * field by name (as on a failed submit) does nothing rather than poke a view.
+   */
+  ref?: Ref<KDatePickerHandle>;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Handed over by `FormItem`; a date field reports no focus or blur, so these stay unused. */
@@ -55,7 +58,9 @@ export function KDatePicker({
     setShown(true);
   };
 
-  useImperativeHandle(pickerRef, () => ({ open, close: () => setShown(false) }));
+  const handle: KDatePickerHandle = { open, close: () => setShown(false) };
+  useImperativeHandle(pickerRef, () => handle);
+  useImperativeHandle(ref, () => handle);
 
   const cancel = () => {
     setShown(false);
@@ -96,7 +101,6 @@ export function KDatePicker({
         onConfirm={confirm}
         onCancel={cancel}
         onHide={() => onHide?.()}
-        viewRef={ref}
       />
     </>
   );

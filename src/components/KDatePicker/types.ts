@@ -1,6 +1,3 @@
-import type { Ref } from 'react';
-import type { View } from 'react-native';
-
 /** The platform's modal picker as the date field drives it. */
 export interface DatePickerModalProps {
   visible: boolean;
@@ -12,7 +9,6 @@ export interface DatePickerModalProps {
   onCancel: () => void;
   /** The picker has gone from the screen, however it was closed. */
   onHide: () => void;
-  viewRef?: Ref<View>;
 }
 
 export const datePickerViewId = 'datepicker-view';
