@@ -1,0 +1,95 @@
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { buildFrameDocument, newFrameToken, readFrameEnvelope } from './frameDocument';
+import { decideNavigation, loadedUrlOf, openExternalLink } from './links';
+import type { AppWebViewProps } from './types';
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/**
+ * The web build's web view: an HTML text goes into a sandboxed frame (scripts only: no access to
+ * the app, no pop-ups, forms or top-level navigation) whose bridge relays the page's messages and
+ * navigations; a remote page goes into a plain frame.
+ */
+export function AppWebView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  allowNavigation,
+  onLoadEnd,
+  onLayout,
+  style,
+  testID,
+  transparent = false,
+}: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const loadedUrl = loadedUrlOf(source);
+  const html = 'html' in source ? source.html : undefined;
+  const [generation, setGeneration] = useState(0);
+  const loads = useRef(0);
+
+  // A new token for every document put into the frame, and after every restore.
+  const token = useMemo(() => newFrameToken(), [html, loadedUrl, injectedJavaScript, generation]); // eslint-disable-line react-hooks/exhaustive-deps
+  const srcDoc = useMemo(
+    () => (html === undefined ? undefined : buildFrameDocument(html, loadedUrl, token, injectedJavaScript)),
+    [html, loadedUrl, token, injectedJavaScript],
+  );
+
+  useEffect(() => {
+    loads.current = 0;
+  }, [srcDoc]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (srcDoc === undefined) {
+        // A remote page speaks for itself, from its own origin.
+        if (event.origin !== new URL(loadedUrl).origin) return;
+        const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+        onMessage?.({ data, senderUrl: event.origin });
+        return;
+      }
+      const envelope = readFrameEnvelope(event.data, token);
+      if (!envelope) return;
+      if (envelope.kind === 'message') {
+        onMessage?.({ data: envelope.data, senderUrl: loadedUrl });
+        return;
+      }
+      const decision = decideNavigation(envelope.url, loadedUrl, allowNavigation);
+      if (!decision.load && decision.external) openExternalLink(decision.external);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [allowNavigation, loadedUrl, onMessage, srcDoc, token]);
+
+  const handleLoad = useCallback(() => {
+    loads.current += 1;
+    // A second load of an HTML frame means its document was replaced behind the bridge's back:
+    // put the page back instead of showing what it went to.
+    if (srcDoc !== undefined && loads.current > 1) {
+      setGeneration((n) => n + 1);
+      return;
+    }
+    onLoadEnd?.();
+  }, [onLoadEnd, srcDoc]);
+
+  const frameProps =
+    srcDoc === undefined
+      ? { src: loadedUrl, sandbox: 'allow-scripts allow-same-origin allow-forms' }
+      : { srcDoc, sandbox: 'allow-scripts' };
+
+  return (
+    <View style={[{ flex: 1 }, transparent ? { backgroundColor: 'transparent' } : null, style]} onLayout={onLayout}>
+      {createElement('iframe', {
+        key: generation,
+        ref: frame,
+        title: testID ?? 'web page',
+        'data-testid': testID,
+        onLoad: handleLoad,
+        style: { ...frameStyle, background: transparent ? 'transparent' : undefined },
+        ...frameProps,
+      })}
+    </View>
+  );
+}

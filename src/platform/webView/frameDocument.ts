@@ -1,0 +1,89 @@
+/** Marks the envelopes that the frame's bridge sends to the app. */
+export const FRAME_CHANNEL = 'kelo-web-view';
+
+export type FrameEnvelope =
+  | { channel: typeof FRAME_CHANNEL; token: string; kind: 'message'; data: string }
+  | { channel: typeof FRAME_CHANNEL; token: string; kind: 'navigate'; url: string };
+
+/** A fresh secret for one loaded document; a document the frame goes on to cannot know it. */
+export function newFrameToken(): string {
+  const bytes = new Uint8Array(16);
+  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  if (cryptoApi?.getRandomValues) cryptoApi.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+// Safe inside a script element and inside a JS string: no "</script", no quotes, no line ends.
+function scriptString(value: string): string {
+  return `"${value.replace(/[\\"'<>&\u2028\u2029\n\r]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)}"`;
+}
+
+function attributeValue(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+// Runs first in the frame. It gives the page the same message bridge as the phones' web view
+// and keeps the frame on its document: a srcdoc document resolves "#top" against its base URL,
+// which would load the base page, so jumps within the page are done here.
+function bridgeScript(token: string, injectedJavaScript: string | undefined): string {
+  const injected = injectedJavaScript
+    ? `window.addEventListener("load", function () { try { (new Function(${scriptString(injectedJavaScript)}))(); } catch (e) {} });`
+    : '';
+  return `(function () {
+  var token = ${scriptString(token)};
+  function send(envelope) {
+    envelope.channel = ${scriptString(FRAME_CHANNEL)};
+    envelope.token = token;
+    window.parent.postMessage(envelope, "*");
+  }
+  window.ReactNativeWebView = { postMessage: function (data) { send({ kind: "message", data: String(data) }); } };
+  window.open = function (url) {
+    if (url) send({ kind: "navigate", url: new URL(String(url), document.baseURI).href });
+    return null;
+  };
+  document.addEventListener("click", function (event) {
+    if (event.defaultPrevented) return;
+    var node = event.target;
+    var link = node && node.closest ? node.closest("a[href]") : null;
+    if (!link) return;
+    event.preventDefault();
+    var raw = link.getAttribute("href") || "";
+    if (raw.charAt(0) === "#") {
+      var name = decodeURIComponent(raw.slice(1));
+      var spot = name ? document.getElementById(name) || document.getElementsByName(name)[0] : null;
+      if (spot) spot.scrollIntoView();
+      else if (name === "" || name.toLowerCase() === "top") window.scrollTo(0, 0);
+      return;
+    }
+    send({ kind: "navigate", url: link.href });
+  });
+  document.addEventListener("submit", function (event) { event.preventDefault(); });
+  ${injected}
+})();`;
+}
+
+/** The frame document for an HTML text: base URL and bridge first, then the page as it is. */
+export function buildFrameDocument(html: string, baseUrl: string, token: string, injectedJavaScript?: string): string {
+  const head = `<base href="${attributeValue(baseUrl)}"><script>${bridgeScript(token, injectedJavaScript)}</script>`;
+  const headTag = /<head(?:\s[^>]*)?>/i.exec(html);
+  if (headTag) {
+    const at = headTag.index + headTag[0].length;
+    return `${html.slice(0, at)}${head}${html.slice(at)}`;
+  }
+  return `${head}${html}`;
+}
+
+/** The envelope of the current document in a posted value, or null for anything else. */
+export function readFrameEnvelope(value: unknown, token: string): FrameEnvelope | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const envelope = value as Record<string, unknown>;
+  if (envelope.channel !== FRAME_CHANNEL || envelope.token !== token) return null;
+  if (envelope.kind === 'message' && typeof envelope.data === 'string') {
+    return { channel: FRAME_CHANNEL, token, kind: 'message', data: envelope.data };
+  }
+  if (envelope.kind === 'navigate' && typeof envelope.url === 'string') {
+    return { channel: FRAME_CHANNEL, token, kind: 'navigate', url: envelope.url };
+  }
+  return null;
+}

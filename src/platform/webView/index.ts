@@ -1,0 +1,4 @@
+export { AppWebView } from './AppWebView';
+export { decideNavigation, isFromLoadedPage, isSameDocument, openExternalLink, parseExternalLink } from './links';
+export type { NavigationDecision } from './links';
+export type { AppWebViewProps, WebViewMessage, WebViewSource } from './types';

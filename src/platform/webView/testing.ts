@@ -1,0 +1,21 @@
+import { fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/**
+ * Stand-in for the web view's native module, which Jest has no binary for. The library's own
+ * component still renders, so tests drive the app's web view through its events:
+ *   jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+ *     require('@/platform/webView/testing').nativeWebViewModule);
+ */
+export const nativeWebViewModule = {
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => undefined,
+  },
+};
+
+/** A message posted by the document at `senderUrl` in the web view found as `view`. */
+export function postFromPage(view: ReactTestInstance, data: string, senderUrl: string): void {
+  fireEvent(view, 'message', { nativeEvent: { data, url: senderUrl } });
+}

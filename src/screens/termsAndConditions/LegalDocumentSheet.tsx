@@ -1,0 +1,82 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+import { legalPagesBaseUrl } from '@/legal';
+import { AppWebView, type WebViewMessage } from '@/platform/webView';
+
+const SNAP_POINTS = ['25%', '92%'];
+const OPEN_AT = 1;
+
+export interface LegalDocumentSheetHandle {
+  /** Shows the sheet at 92 % unless it is already open, where it stays where the user left it. */
+  open: () => void;
+}
+
+export interface LegalDocumentSheetProps {
+  /** The HTML page shown; nothing is drawn while there is none. */
+  document: string | null;
+  onMessage: (message: WebViewMessage) => void;
+}
+
+/** The bottom sheet in which the terms gate shows a legal document. */
+export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocumentSheetProps>(
+  function LegalDocumentSheet({ document, onMessage }, ref) {
+    const sheet = useRef<BottomSheetModal>(null);
+    const isOpen = useRef(false);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: () => {
+          if (isOpen.current) return;
+          isOpen.current = true;
+          sheet.current?.present();
+        },
+      }),
+      [],
+    );
+
+    const handleDismiss = useCallback(() => {
+      isOpen.current = false;
+    }, []);
+
+    return (
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        index={OPEN_AT}
+        enableDynamicSizing={false}
+        // Dragging inside the document scrolls it; only the handle moves the sheet.
+        enableContentPanningGesture={false}
+        enablePanDownToClose
+        onDismiss={handleDismiss}
+        style={styles.sheet}
+        backgroundStyle={styles.background}
+      >
+        <BottomSheetView style={styles.fill}>
+          {/* An identifier only: an accessible wrapper would hide the document from screen readers. */}
+          <View style={styles.fill} testID="test-bottom-sheet">
+            {document ? (
+              <AppWebView
+                source={{ html: document, baseUrl: legalPagesBaseUrl }}
+                onMessage={onMessage}
+                bounces={false}
+                style={styles.fill}
+                testID="test-web-text"
+                accessible
+              />
+            ) : null}
+          </View>
+        </BottomSheetView>
+      </BottomSheetModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: 6 },
+  background: { backgroundColor: colors.bgLayout1, borderWidth: 1, borderColor: colors.grey3Theme },
+  fill: { flex: 1 },
+});
