@@ -1,3 +1,73 @@
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
-export const AuthNavigator = makePlaceholder('AuthNavigator');
+import { KTabHeader } from '@/components/KTabHeader';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { logout, userSelector } from '@/store/slices/auth';
+
+import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
+import { SignInScreen, SignUpScreen } from './AuthScreen';
+import { EmailVerificationScreen } from './EmailVerificationScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The sign-in area, shown by the root stack until a user with a verified address is held. */
+export function AuthNavigator() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(userSelector);
+  // Only a held, unverified account has anything to verify; signing out takes the route away.
+  const awaitingVerification = user !== undefined && user !== null && user.emailVerified !== true;
+
+  const stackHeader = (titleKey: string, testID: string) =>
+    function StackHeader({ navigation }: NativeStackHeaderProps) {
+      return (
+        <KTabHeader navigation={navigation} title={t(titleKey)} showAvatar={false} showBackArrow testID={testID} />
+      );
+    };
+
+  return (
+    <Stack.Navigator initialRouteName={AuthScreenNamesEnum.Welcome} screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name={AuthScreenNamesEnum.Welcome} component={WelcomeScreen} options={{ headerShown: false }} />
+      {awaitingVerification ? (
+        <Stack.Screen
+          name={AuthScreenNamesEnum.EmailVerification}
+          component={EmailVerificationScreen}
+          options={{
+            header: () => (
+              <KTabHeader
+                title={t('emailVerification.header')}
+                showAvatar={false}
+                showBackArrow
+                backButtonCallback={() => void dispatch(logout())}
+                testID="test-email-verification-header"
+              />
+            ),
+          }}
+        />
+      ) : null}
+      <Stack.Screen
+        name={AuthScreenNamesEnum.SignIn}
+        component={SignInScreen}
+        options={{ header: stackHeader('signin.header', 'test-signin-header') }}
+      />
+      <Stack.Screen
+        name={AuthScreenNamesEnum.SignUp}
+        component={SignUpScreen}
+        options={{ header: stackHeader('signup.header', 'test-signin-header') }}
+      />
+      <Stack.Screen
+        name={AuthScreenNamesEnum.ResetPassword}
+        component={ResetPasswordScreen}
+        options={{ header: stackHeader('passwordReset.header', 'test-reset-password-header') }}
+      />
+      <Stack.Screen
+        name={AuthScreenNamesEnum.ResetPasswordConfirmation}
+        component={EmailVerificationScreen}
+        options={{ header: stackHeader('emailVerification.header', 'test-reset-password-confirmation-header') }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { svgIcons } from '@/assets/icons';
+import { KButton } from '@/components/KButton';
+import { KText } from '@/components/KText';
+import { colors, gridSize } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+
+import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
+import { PageLayout } from './PageLayout';
+
+/** First screen of the sign-in area: a new account or an existing one. Makes no request. */
+export function WelcomeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+
+  return (
+    <PageLayout level="1">
+      <SafeAreaView style={styles.column} testID="welcomeID">
+        <View style={styles.texts}>
+          <View style={styles.spaced}>
+            <SvgXml xml={svgIcons.primaryLogo} {...testProps('test-logo')} />
+          </View>
+          <KText level="h4" style={styles.spaced} {...testProps('test-welcome-title')}>
+            {t('welcome.title')}
+          </KText>
+          <KText level="new_h4" style={styles.spaced} {...testProps('test-welcome-description')}>
+            {t('welcome.description')}
+          </KText>
+          <KText level="new_h4" style={[styles.spaced, styles.centred]} {...testProps('test-welcome-tip1')}>
+            {t('welcome.tip1')}
+          </KText>
+          <KText level="new_h4" style={[styles.spaced, styles.centred]} {...testProps('test-welcome-tip2')}>
+            {t('welcome.tip2')}
+          </KText>
+        </View>
+        <View style={styles.buttons}>
+          <KButton
+            {...testProps('test-signup-button')}
+            type="primary"
+            radius="tiny"
+            textLevel="title2"
+            style={styles.button}
+            onPress={() => navigation.navigate(AuthScreenNamesEnum.SignUp)}
+          >
+            {t('welcome.signupDescription')}
+          </KButton>
+          <KButton
+            {...testProps('test-login-button')}
+            type="default"
+            radius="tiny"
+            textLevel="title2"
+            style={[styles.button, styles.secondButton]}
+            onPress={() => navigation.navigate(AuthScreenNamesEnum.SignIn)}
+          >
+            {t('welcome.loginDescription')}
+          </KButton>
+        </View>
+      </SafeAreaView>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column' },
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spaced: { marginTop: gridSize(4) },
+  centred: { textAlign: 'center' },
+  buttons: { width: '100%', marginBottom: gridSize(3) },
+  button: { width: '100%', height: 48 },
+  secondButton: { marginTop: gridSize(2), borderColor: colors.borderDefault },
+});
