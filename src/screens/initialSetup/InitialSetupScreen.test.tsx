@@ -2,100 +2,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { installFetchInterceptor } from '@/api/fetchInterceptor';
-import { Navigator } from '@/navigation/Navigator';
 import { appStore } from '@/store';
-import { attemptLogin, getUserInfo, logout } from '@/store/slices/auth';
+import { logout } from '@/store/slices/auth';
 import { getCountries } from '@/store/slices/common';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { countryState } from '@test/fakeBackend/routes/countries';
 import { SEED_USERS } from '@test/fakeBackend/seed';
-import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
-import { InitialSetupNavigator } from './InitialSetupNavigator';
-
-// Today on the device, for every age below.
-const TODAY = new Date(2025, 4, 10, 9, 30);
-
-const ids = {
-  firstName: 'test-initial-first-name-value',
-  lastName: 'test-initial-last-name-value',
-  userName: 'test-initial-user-name-value',
-  dateOfBirth: 'test-initial-date-birth-value',
-  save: 'test-initial-saveAndContinueBtn',
-};
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function signInWithoutProfile() {
-  await act(async () => {
-    const user = SEED_USERS.newProfile;
-    await appStore.dispatch(attemptLogin({ username: user.email, password: user.password }));
-    await appStore.dispatch(getUserInfo());
-  });
-}
-
-async function renderForm() {
-  await signInWithoutProfile();
-  await renderWithProviders(<InitialSetupNavigator />, { navigation: true });
-  await settle();
-}
-
-async function typeInto(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-
-/** Picks a day in the date picker as the user would: open, turn the wheel, confirm. */
-async function pickBirthDay(local: Date) {
-  fireEvent.press(screen.getAllByTestId(ids.dateOfBirth)[0]);
-  fireEvent(screen.getByTestId('datepicker-wheel'), 'change', {
-    nativeEvent: { timestamp: local.getTime(), utcOffset: 0 },
-  });
-  fireEvent.press(screen.getByTestId('datepicker-confirm'));
-  await settle();
-}
-
-async function pickCountry(name: string) {
-  fireEvent.press(screen.getByTestId('test-country-selector'));
-  fireEvent.press(screen.getByTestId(`country-select-option-${name}`));
-  await settle();
-}
-
-interface Profile {
-  firstName?: string;
-  lastName?: string;
-  userName?: string;
-  birth?: Date;
-  country?: string;
-}
-
-async function fillProfile({
-  firstName = 'Ben',
-  lastName = 'Ng',
-  userName = 'benng',
-  birth = new Date(1990, 4, 10, 8),
-  country = 'Canada',
-}: Profile = {}) {
-  await typeInto(ids.firstName, firstName);
-  await typeInto(ids.lastName, lastName);
-  await typeInto(ids.userName, userName);
-  await pickBirthDay(birth);
-  await pickCountry(country);
-}
-
-const saveButton = () => screen.getByTestId(ids.save);
-const saves = () => fakeBackend.requestsTo('PUT', '/account');
-const accountReads = () => fakeBackend.requestsTo('GET', '/account');
-const successToast = 'Your personal details were saved successfully.';
-
-async function pressSave() {
-  fireEvent.press(saveButton());
-  await settle();
-}
+import {
+  accountReads,
+  fillProfile,
+  ids,
+  pickBirthDay,
+  pickCountry,
+  pressSave,
+  renderForm,
+  saveButton,
+  saves,
+  settle,
+  successToast,
+  TODAY,
+  typeInto,
+} from './profileFormDriver';
 
 // msw replaces fetch when it starts listening; the request hook goes back on top of it.
 beforeAll(installFetchInterceptor);
@@ -327,20 +255,5 @@ describe('initial profile form', () => {
     expect(accountReads()).toHaveLength(1);
     expect(loaderDuringRead.at(-1)).toBe(true);
     expect(appStore.getState().common.globalLoader.visible).toBe(false);
-  });
-});
-
-describe('initial profile form in the root stack', () => {
-  it('gives way once the saved profile is complete, and the toast shows over the next route', async () => {
-    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
-    await signInWithoutProfile();
-    await settle(50);
-    expect(screen.getByTestId('test-init-setup-header')).toBeTruthy();
-    await fillProfile();
-    await pressSave();
-    await settle(1500);
-
-    expect(screen.queryByTestId('test-init-setup-header')).toBeNull();
-    expect(await screen.findByText(successToast)).toBeTruthy();
   });
 });

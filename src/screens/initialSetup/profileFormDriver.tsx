@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appStore } from '@/store';
+import { attemptLogin, getUserInfo } from '@/store/slices/auth';
+import { fakeBackend } from '@test/fakeBackend';
+import { SEED_USERS } from '@test/fakeBackend/seed';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
+
+import { InitialSetupNavigator } from './InitialSetupNavigator';
+
+// How the profile form's tests act as the user: fill fields, pick a day and a country, save.
+
+/** Today on the device in the form's tests. */
+export const TODAY = new Date(2025, 4, 10, 9, 30);
+
+export const ids = {
+  firstName: 'test-initial-first-name-value',
+  lastName: 'test-initial-last-name-value',
+  userName: 'test-initial-user-name-value',
+  dateOfBirth: 'test-initial-date-birth-value',
+  save: 'test-initial-saveAndContinueBtn',
+};
+
+export async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function signInWithoutProfile() {
+  await act(async () => {
+    const user = SEED_USERS.newProfile;
+    await appStore.dispatch(attemptLogin({ username: user.email, password: user.password }));
+    await appStore.dispatch(getUserInfo());
+  });
+}
+
+export async function renderForm() {
+  await signInWithoutProfile();
+  await renderWithProviders(<InitialSetupNavigator />, { navigation: true });
+  await settle();
+}
+
+export async function typeInto(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+
+/** Picks a day in the date picker as the user would: open, turn the wheel, confirm. */
+export async function pickBirthDay(local: Date) {
+  fireEvent.press(screen.getAllByTestId(ids.dateOfBirth)[0]);
+  fireEvent(screen.getByTestId('datepicker-wheel'), 'change', {
+    nativeEvent: { timestamp: local.getTime(), utcOffset: 0 },
+  });
+  fireEvent.press(screen.getByTestId('datepicker-confirm'));
+  await settle();
+}
+
+export async function pickCountry(name: string) {
+  fireEvent.press(screen.getByTestId('test-country-selector'));
+  fireEvent.press(screen.getByTestId(`country-select-option-${name}`));
+  await settle();
+}
+
+export interface Profile {
+  firstName?: string;
+  lastName?: string;
+  userName?: string;
+  birth?: Date;
+  country?: string;
+}
+
+export async function fillProfile({
+  firstName = 'Ben',
+  lastName = 'Ng',
+  userName = 'benng',
+  birth = new Date(1990, 4, 10, 8),
+  country = 'Canada',
+}: Profile = {}) {
+  await typeInto(ids.firstName, firstName);
+  await typeInto(ids.lastName, lastName);
+  await typeInto(ids.userName, userName);
+  await pickBirthDay(birth);
+  await pickCountry(country);
+}
+
+export const saveButton = () => screen.getByTestId(ids.save);
+export const saves = () => fakeBackend.requestsTo('PUT', '/account');
+export const accountReads = () => fakeBackend.requestsTo('GET', '/account');
+export const successToast = 'Your personal details were saved successfully.';
+
+export async function pressSave() {
+  fireEvent.press(saveButton());
+  await settle();
+}
