@@ -5,3 +5,11 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => fakeBackend.reset());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// The store's write throttle keeps an interval alive for up to half a minute after a
+// test; stop writing and flush what is queued so the worker can exit.
+afterAll(async () => {
+  const { persistor } = require('@/store') as typeof import('@/store');
+  persistor.pause();
+  await persistor.flush();
+});
