@@ -1,21 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { secureStoreImpl as fakeSecureStore } from '@/platform/secureStore/fake';
 import { appStore } from '@/store';
-import { logout, REMEMBERED_SIGN_IN_KEY } from '@/store/slices/auth';
+import { REMEMBERED_SIGN_IN_KEY } from '@/store/slices/auth';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { UNKNOWN_EMAIL, UNVERIFIED_USER, VERIFIED_USER } from '@test/fakeBackend/fixtures';
 import { authRoutes } from '@test/fakeBackend/routes/auth';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
 import { AuthTestRoot } from './__testing__/AuthTestRoot';
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { settle, useSignedOutStore } from './__testing__/steps';
 
 async function openForm(mode: 'signin' | 'signup') {
   await renderWithProviders(<AuthTestRoot />);
@@ -47,15 +41,7 @@ const submitLabel = () => screen.getByTestId('test-submit-btn-button-text');
 const isEnabled = () => !screen.getByTestId('test-submit-btn').props.accessibilityState?.disabled;
 const requestCount = (method: string, path: string) => fakeBackend.requestsTo(method, path).length;
 
-beforeAll(installFetchInterceptor);
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => {
-    await appStore.dispatch(logout());
-  });
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+useSignedOutStore();
 
 describe('form validation', () => {
   it.each(['signin', 'signup'] as const)('%s: the submit button follows the validity of the fields', async (mode) => {
