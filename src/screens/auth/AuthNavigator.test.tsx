@@ -9,9 +9,9 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
 import { AuthScreenNamesEnum } from './authRoutes';
 import { AuthTestRoot } from './__testing__/AuthTestRoot';
-import { press, settle, signInThroughForm, type, useSignedOutStore } from './__testing__/steps';
+import { press, settle, signInThroughForm, type, setUpSignedOutStore } from './__testing__/steps';
 
-useSignedOutStore();
+setUpSignedOutStore();
 
 const headerTitle = (headerID: string) =>
   within(screen.getByTestId(headerID)).getByTestId('test-tab-header-title').props.children;

@@ -9,7 +9,7 @@ import { authRoutes } from '@test/fakeBackend/routes/auth';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
 import { AuthTestRoot } from './__testing__/AuthTestRoot';
-import { settle, useSignedOutStore } from './__testing__/steps';
+import { settle, setUpSignedOutStore } from './__testing__/steps';
 
 async function openForm(mode: 'signin' | 'signup') {
   await renderWithProviders(<AuthTestRoot />);
@@ -41,7 +41,7 @@ const submitLabel = () => screen.getByTestId('test-submit-btn-button-text');
 const isEnabled = () => !screen.getByTestId('test-submit-btn').props.accessibilityState?.disabled;
 const requestCount = (method: string, path: string) => fakeBackend.requestsTo(method, path).length;
 
-useSignedOutStore();
+setUpSignedOutStore();
 
 describe('form validation', () => {
   it.each(['signin', 'signup'] as const)('%s: the submit button follows the validity of the fields', async (mode) => {

@@ -8,9 +8,9 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
 import { AuthScreenNamesEnum } from './authRoutes';
 import { AuthTestRoot } from './__testing__/AuthTestRoot';
-import { press, settle, signInThroughForm, type, useSignedOutStore } from './__testing__/steps';
+import { press, settle, signInThroughForm, type, setUpSignedOutStore } from './__testing__/steps';
 
-useSignedOutStore();
+setUpSignedOutStore();
 
 const SENT = 'We resent the confirmation email to your email address.';
 const WRONG = 'Something went wrong! Please try again.';

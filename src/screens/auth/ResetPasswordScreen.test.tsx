@@ -9,9 +9,9 @@ import { passwordResetsSent } from '@test/fakeBackend/routes/identity';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
 import { AuthTestRoot } from './__testing__/AuthTestRoot';
-import { press, settle, type, useSignedOutStore } from './__testing__/steps';
+import { press, settle, type, setUpSignedOutStore } from './__testing__/steps';
 
-useSignedOutStore();
+setUpSignedOutStore();
 
 async function openResetForm() {
   await renderWithProviders(<AuthTestRoot />);

@@ -30,7 +30,7 @@ export async function signInThroughForm(user: { email: string; password: string 
 }
 
 /** Fake clock, the request hook, and a signed-out app store between tests. */
-export function useSignedOutStore(): void {
+export function setUpSignedOutStore(): void {
   // msw replaces fetch when it starts listening; the request hook goes back on top of it.
   beforeAll(installFetchInterceptor);
   beforeEach(() => jest.useFakeTimers());
