@@ -1,0 +1,342 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import flagsmith from 'react-native-flagsmith';
+
+import { installFetchInterceptor } from '@/api/fetchInterceptor';
+import { images } from '@/assets/images';
+import { messages } from '@/components/KNotice';
+import { defaultFlags } from '@/config/featureFlags';
+import { appStore } from '@/store';
+import { attemptLogin, logout, updateAvatar } from '@/store/slices/auth';
+import { fetchSubscription } from '@/store/slices/membership';
+import { fakeBackend, noContent } from '@test/fakeBackend';
+import { setSubscription } from '@test/fakeBackend/routes/membership';
+import { SEED_USERS } from '@test/fakeBackend/seed';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
+
+import appJson from '../../app.json';
+import { DRAWER_CLOSE_DELAY_MS } from './DrawerMenu';
+import { navigateBackToStore } from './navigateBackToStore';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef, onNavigationReady } from './navigationRef';
+import { HomeNavigatorEnums, MainNavigatorEnums, StoreNavigatorEnums, TabNavigatorEnum } from './routeNames';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const user = SEED_USERS.complete;
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Flags as the flag client holds them, whether they came with the start or arrive later. */
+function setFlags(on: string[]) {
+  flagsmith.setState({ ...flagsmith.getState(), flags: defaultFlags(on) });
+}
+
+/** Signs in and shows the main area, as the root stack does for a complete profile. */
+async function openMainApp(flags: string[] = []) {
+  // The flag client is one per test file and takes the provider's flags only once.
+  setFlags(flags);
+  await act(async () => {
+    await appStore.dispatch(attemptLogin({ username: user.email, password: user.password }));
+    await appStore.dispatch(fetchSubscription());
+  });
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <MainNavigator />
+    </NavigationContainer>,
+    { flags },
+  );
+  // The menu's avatar reads the account when the main area is built.
+  await settle(50);
+  await screen.findByTestId('drawer-menu');
+}
+
+/** The first navigator state of `type` below the root, depth first. */
+function findState(type: string, state: AnyState | undefined = navigationRef.getRootState()): AnyState | undefined {
+  if (!state) return undefined;
+  if (state.type === type) return state;
+  for (const route of state.routes) {
+    const found = findState(type, route.state);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const drawerIsOpen = () =>
+  (findState('drawer')?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const tabState = () => findState('tab');
+const stackOfTab = (tab: TabNavigatorEnum) => tabState()?.routes.find((route) => route.name === tab)?.state;
+const focusedTab = () => {
+  const tabs = tabState();
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
+
+function openDrawer() {
+  // The avatar pill of the stack header, as the user opens the menu.
+  fireEvent.press(screen.getByTestId('user-avatar-picture'));
+  expect(drawerIsOpen()).toBe(true);
+}
+
+/** Flags as they arrive from the flag service while the app runs. */
+function flagsArrive(on: string[]) {
+  act(() => {
+    setFlags(on);
+    flagsmith._trigger?.();
+  });
+}
+
+beforeAll(installFetchInterceptor);
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    await appStore.dispatch(logout());
+  });
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('drawer menu', () => {
+  const always = ['profile', 'account', 'setup-instructions', 'membership', 'orders', 'payment'];
+
+  it.each([
+    [[], always],
+    [
+      ['device_information'],
+      ['profile', 'account', 'setup-instructions', 'device-information', 'membership', 'orders', 'payment'],
+    ],
+    [
+      ['headset_storage'],
+      ['profile', 'account', 'setup-instructions', 'membership', 'headset-storage', 'orders', 'payment'],
+    ],
+    [
+      ['device_information', 'headset_storage'],
+      [
+        'profile',
+        'account',
+        'setup-instructions',
+        'device-information',
+        'membership',
+        'headset-storage',
+        'orders',
+        'payment',
+      ],
+    ],
+  ])('with flags %j lists its items in order, then Log Out', async (flags, items) => {
+    await openMainApp(flags);
+    const ids = screen.getAllByTestId(/^drawer-btn-/).map((element) => element.props.testID);
+    expect(ids).toEqual([...items.map((id) => `drawer-btn-${id}`), 'drawer-btn-logout']);
+  });
+
+  it('shows who is signed in and the version of the build', async () => {
+    await openMainApp();
+    expect(screen.getByTestId('test-users-name')).toHaveTextContent('Ann Lee');
+    expect(screen.getByTestId('test-username')).toHaveTextContent('annlee#1234');
+    expect(within(screen.getByTestId('drawer-btn-membership')).getByText('Kelo Online')).toBeTruthy();
+    expect(screen.getByText(`Version: ${appJson.expo.version}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a picture', 'https://avatars.kelo.test/ann.png', { uri: 'https://avatars.kelo.test/ann.png' }],
+    ['no picture', undefined, images.defaultAvatar],
+  ])('shows the avatar for an account with %s', async (_case, profilePicture, source) => {
+    fakeBackend.db.users.get(user.userId)!.info.profilePicture = profilePicture;
+    await openMainApp();
+    expect(screen.getByTestId('drawer-avatar-picture').props.source).toEqual(source);
+  });
+
+  describe('membership warning', () => {
+    // Local noon, far from a daylight-saving change.
+    const now = new Date(2025, 5, 1, 12);
+    const inDays = (days: number) => `2025-${days === 30 ? '07-01' : '07-02'}T12:00:00`;
+
+    it.each([
+      ['a membership ending in 30 days', true, { autoRenewal: false, cancelAt: inDays(30) }],
+      ['a membership ending in 31 days', false, { autoRenewal: false, cancelAt: inDays(31) }],
+      ['no membership', false, undefined],
+    ])('with %s, the warning icon shows: %s', async (_case, shown, subscription) => {
+      jest.setSystemTime(now);
+      setSubscription(fakeBackend.db, user.userId, subscription);
+      await openMainApp();
+      expect(screen.queryByTestId('test-expiration-warning-icon') !== null).toBe(shown);
+    });
+  });
+
+  it('opens an area at once and closes the menu 400 ms later, each press on its own clock', async () => {
+    await openMainApp();
+    openDrawer();
+
+    fireEvent.press(screen.getByTestId('drawer-btn-profile'));
+    expect(currentRoute()).toBe(MainNavigatorEnums.MyProfile);
+    expect(screen.getByTestId('placeholder-MyProfileNavigator')).toBeTruthy();
+    await settle(DRAWER_CLOSE_DELAY_MS / 2);
+    expect(drawerIsOpen()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('drawer-btn-account'));
+    expect(currentRoute()).toBe(MainNavigatorEnums.Account);
+    await settle(DRAWER_CLOSE_DELAY_MS / 2 - 1);
+    expect(drawerIsOpen()).toBe(true);
+    await settle(1);
+    expect(drawerIsOpen()).toBe(false);
+    await settle(DRAWER_CLOSE_DELAY_MS);
+    expect(currentRoute()).toBe(MainNavigatorEnums.Account);
+  });
+
+  it('closes at once from its close button', async () => {
+    await openMainApp();
+    openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-close-icon'));
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it('opens the set-up guide in drawer mode', async () => {
+    await openMainApp();
+    openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-btn-setup-instructions'));
+    expect(appStore.getState().ftue.fromDrawer).toBe(true);
+    expect(currentRoute()).toBe(MainNavigatorEnums.FTUESetup);
+  });
+
+  it('opens the avatar editor from the avatar, closing the menu at once', async () => {
+    await openMainApp();
+    openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-avatar-picture'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(currentRoute()).toBe(MainNavigatorEnums.Avatar);
+  });
+
+  it('holds the avatar editor back with a notice while an avatar update runs', async () => {
+    let finish: () => void = () => undefined;
+    fakeBackend.override({
+      method: 'PUT',
+      pattern: '/account/avatar',
+      handler: () => new Promise((resolve) => (finish = () => resolve(noContent()))),
+    });
+    await openMainApp();
+    openDrawer();
+    const update = appStore.dispatch(updateAvatar({ pictureModel: 'https://models.kelo.test/a.glb' }));
+    await settle();
+    fireEvent.press(screen.getByTestId('drawer-avatar-picture'));
+    expect(screen.getByText('Retrieving Avatar')).toBeTruthy();
+    expect(currentRoute()).toBe(StoreNavigatorEnums.Store);
+
+    fireEvent.press(screen.getByTestId('modal-primary-btn'));
+    await settle(600);
+    expect(screen.queryByText('Retrieving Avatar')).toBeNull();
+    await act(async () => {
+      finish();
+      await update;
+    });
+  });
+
+  it('Log Out drops the waiting toasts, lets the one on screen finish and signs out', async () => {
+    await openMainApp();
+    act(() => {
+      messages.success('On screen');
+      messages.success('Waiting');
+    });
+    openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-btn-logout'));
+    await settle(50);
+    expect(appStore.getState().auth.userCredentials).toBeUndefined();
+    expect(screen.getByText('On screen')).toBeTruthy();
+
+    await settle(6000);
+    expect(screen.queryByText('On screen')).toBeNull();
+    expect(screen.queryByText('Waiting')).toBeNull();
+  });
+});
+
+describe('tab bar', () => {
+  const labels = () => screen.getAllByTestId(/-btn-label$/).map((element) => element.props.testID);
+
+  it.each([
+    [[], ['store', 'library', 'social'], StoreNavigatorEnums.Store],
+    [['home_screen'], ['home', 'store', 'library', 'social'], HomeNavigatorEnums.Home],
+  ])('with flags %j shows the tabs %j and starts on %s', async (flags, tabs, first) => {
+    await openMainApp(flags);
+    expect(labels()).toEqual(tabs.map((tab) => `${tab}-btn-label`));
+    // The bar draws each icon in both forms and fades between them.
+    tabs.forEach((tab) => expect(screen.getAllByTestId(`${tab}-btn-icon`).length).toBeGreaterThan(0));
+    expect(screen.getByTestId('store-btn-label')).toHaveTextContent('Store');
+    expect(currentRoute()).toBe(first);
+  });
+
+  it.each([
+    ['store', StoreNavigatorEnums.ProductDetails, 'Game Details', []],
+    ['store', StoreNavigatorEnums.ReviewForm, 'Review Game', []],
+    ['library', StoreNavigatorEnums.ReviewForm, 'Review Game', []],
+    ['home', HomeNavigatorEnums.ProductDetails, 'Game Details', ['home_screen']],
+  ])('the %s stack shows %s as "%s" with a back arrow to its root', async (tab, route, title, flags) => {
+    await openMainApp(flags);
+    fireEvent.press(screen.getByTestId(`${tab}-btn-label`));
+    expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
+    const root = currentRoute();
+
+    act(() => navigationRef.navigate(route, { productId: 'game-1' }));
+    expect(currentRoute()).toBe(route);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('test-goback-arrow'));
+    expect(currentRoute()).toBe(root);
+  });
+
+  it.each([
+    ['a press on Store', ['store']],
+    ['a press on Library, then on Store', ['library', 'store']],
+  ])('Game Details over the store list: %s shows the list again', async (_case, presses) => {
+    await openMainApp();
+    const rootKey = stackOfTab(TabNavigatorEnum.StoreTab)?.routes[0]?.key;
+    act(() => navigationRef.navigate(StoreNavigatorEnums.ProductDetails, { productId: 'game-1' }));
+    expect(stackOfTab(TabNavigatorEnum.StoreTab)?.routes).toHaveLength(2);
+
+    presses.forEach((tab) => fireEvent.press(screen.getByTestId(`${tab}-btn-label`)));
+    expect(currentRoute()).toBe(StoreNavigatorEnums.Store);
+    const routes = stackOfTab(TabNavigatorEnum.StoreTab)?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual([StoreNavigatorEnums.Store]);
+    // The list itself stays mounted with what it loaded.
+    expect(routes[0]?.key).toBe(rootKey);
+    expect(screen.queryByTestId('placeholder-ProductDetailsScreen')).toBeNull();
+  });
+
+  it('moves to the Home tab when its flag arrives, and back to Store when it goes', async () => {
+    await openMainApp();
+    fireEvent.press(screen.getByTestId('library-btn-label'));
+    expect(focusedTab()).toBe(TabNavigatorEnum.LibraryTab);
+
+    flagsArrive(['home_screen']);
+    expect(focusedTab()).toBe(TabNavigatorEnum.HomeTab);
+    expect(currentRoute()).toBe(HomeNavigatorEnums.Home);
+
+    fireEvent.press(screen.getByTestId('social-btn-label'));
+    flagsArrive(['home_screen', 'headset_storage']);
+    expect(focusedTab()).toBe(TabNavigatorEnum.SocialTab);
+
+    fireEvent.press(screen.getByTestId('home-btn-label'));
+    flagsArrive([]);
+    expect(screen.queryByTestId('home-btn-label')).toBeNull();
+    expect(focusedTab()).toBe(TabNavigatorEnum.StoreTab);
+  });
+});
+
+describe('back to the store', () => {
+  it.each([
+    ['from Game Details in the Store tab', [], true],
+    ['with the Home tab first and the Store tab never opened', ['home_screen'], false],
+  ])('leads from the avatar editor to the store list, %s', async (_case, flags, openDetails) => {
+    await openMainApp(flags);
+    if (openDetails) act(() => navigationRef.navigate(StoreNavigatorEnums.ProductDetails, { productId: 'game-1' }));
+    fireEvent.press(screen.getByTestId('drawer-avatar-picture'));
+    expect(currentRoute()).toBe(MainNavigatorEnums.Avatar);
+
+    act(() => navigateBackToStore());
+    expect(currentRoute()).toBe(StoreNavigatorEnums.Store);
+    expect(focusedTab()).toBe(TabNavigatorEnum.StoreTab);
+    expect(stackOfTab(TabNavigatorEnum.StoreTab)?.routes.map((route) => route.name)).toEqual([
+      StoreNavigatorEnums.Store,
+    ]);
+  });
+});

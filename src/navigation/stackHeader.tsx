@@ -1,0 +1,21 @@
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { KTabHeader } from '@/components/KTabHeader';
+
+function StackHeader({ navigation, titleKey, showBackArrow }: NativeStackHeaderProps & HeaderSpec) {
+  const { t } = useTranslation();
+  return <KTabHeader navigation={navigation} title={t(titleKey)} showBackArrow={showBackArrow} />;
+}
+
+interface HeaderSpec {
+  titleKey: string;
+  showBackArrow: boolean;
+}
+
+/** Screen options that draw the app's own header with a catalogue title; a back arrow away from a root. */
+export function tabHeaderOptions(titleKey: string, showBackArrow = false): NativeStackNavigationOptions {
+  return {
+    header: (props) => <StackHeader {...props} titleKey={titleKey} showBackArrow={showBackArrow} />,
+  };
+}

@@ -1,0 +1,3 @@
+import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+
+export const OrdersNavigator = makePlaceholder('OrdersNavigator');
