@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
 import { closeBrowser, openApp, type AppSession } from './harness';
@@ -28,40 +30,66 @@ async function openSignedInWithoutProfile(): Promise<AppSession> {
   return app;
 }
 
-test('a verified user without a profile fills it in, is told it was saved and moves on', async () => {
-  const app = await openSignedInWithoutProfile();
+/** Fills the profile form as a user would and saves it. */
+async function fillAndSaveProfile(page: Page): Promise<void> {
+  await page.getByTestId('test-initial-first-name-value').fill('Ben');
+  await page.getByTestId('test-initial-last-name-value').fill('Ng');
+  await page.getByTestId('test-initial-user-name-value').fill('ben--ng');
+  // A broken rule keeps the user name's checklist on screen, and no message line stands in for it.
+  await page.getByTestId('rules-container').waitFor();
+  assert.equal(await page.getByTestId('test-userName-form-item-errormsg').count(), 0);
+  await page.getByTestId('test-initial-user-name-value').fill('ben_ng');
+
+  // The return key of the user name opens the date picker.
+  await page.getByTestId('test-initial-user-name-value').press('Enter');
+  await page.getByTestId('datepicker-input').fill('1990-05-10');
+  await page.getByTestId('datepicker-confirm').click();
+  await page.getByText('05/10/1990').waitFor();
+
+  await page.getByTestId('test-country-selector').click();
+  await page.getByTestId('country-select-option-Canada').click();
+  await page.getByTestId('test-country-selected-value').getByText('Canada').waitFor();
+
+  await page.getByTestId('test-initial-saveAndContinueBtn').click();
+  await page.getByText('Your personal details were saved successfully.').waitFor({ timeout: 5000 });
+  await page.getByTestId('test-init-setup-header').waitFor({ state: 'detached' });
+}
+
+const savedProfile =
+  '{"userName":"ben_ng","firstName":"Ben","dateOfBirth":"1990-05-10","country":"CA","lastName":"Ng"}';
+
+test('a new user signs up, verifies the address, accepts the terms, fills the profile and reaches the set-up', async () => {
+  const app = await openApp();
   try {
     const { page } = app;
-    const save = page.getByTestId('test-initial-saveAndContinueBtn');
-    assert.equal(await page.getByText('Personal Details').count(), 1);
+    const email = 'new.player@kelo.test';
+    const password = 'Password1!';
 
-    await page.getByTestId('test-initial-first-name-value').fill('Ben');
-    await page.getByTestId('test-initial-last-name-value').fill('Ng');
-    await page.getByTestId('test-initial-user-name-value').fill('ben--ng');
-    // The broken rule shows in the checklist while the user types.
-    await page.getByText('No consecutive dashes or underscores').waitFor();
-    await page.getByTestId('test-initial-user-name-value').fill('ben_ng');
+    await page.getByTestId('test-signup-button').click();
+    await page.getByTestId('test-user-name-input').fill(email);
+    await page.getByTestId('test-user-password-input').fill(password);
+    await page.getByTestId('test-submit-btn').click();
+    await page.getByTestId('email-verification-screen').waitFor({ timeout: 10000 });
 
-    // The return key of the user name opens the date picker.
-    await page.getByTestId('test-initial-user-name-value').press('Enter');
-    await page.getByTestId('datepicker-input').fill('1990-05-10');
-    await page.getByTestId('datepicker-confirm').click();
-    await page.getByText('05/10/1990').waitFor();
+    // The user follows the link in the e-mail, then signs in again.
+    assert.deepEqual(await app.control('verify-email', { email }), { ok: true });
+    await page.getByTestId('return-to-login-button').click();
+    // The sign-up form stays in the stack below the sign-in form; only the shown one counts.
+    const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    await shown('test-user-name-input').fill(email);
+    await shown('test-user-password-input').fill(password);
+    await shown('test-submit-btn').click();
 
-    await page.getByTestId('test-country-selector').click();
-    await page.getByTestId('country-select-option-Canada').click();
-    await page.getByTestId('test-country-selected-value').getByText('Canada').waitFor();
+    // The terms page is short enough to be read without scrolling.
+    await page.getByTestId('test-save-btn').click({ timeout: 10000 });
+    await page.getByTestId('test-init-setup-header').waitFor({ timeout: 10000 });
 
-    await save.click();
-    await page.getByText('Your personal details were saved successfully.').waitFor({ timeout: 5000 });
-    await page.getByTestId('test-init-setup-header').waitFor({ state: 'detached' });
-
-    const saves = app.backend.requestsTo('PUT', '/account');
+    await fillAndSaveProfile(page);
     assert.deepEqual(
-      saves.map((r) => r.body),
-      ['{"userName":"ben_ng","firstName":"Ben","dateOfBirth":"1990-05-10","country":"CA","lastName":"Ng"}'],
+      app.backend.requestsTo('PUT', '/account').map((r) => r.body),
+      [savedProfile],
     );
-    // The set-up flag is on in this build and the account has not finished the set-up.
+    // The set-up flag is on in this build and the new account has not been through the set-up.
     await page.getByTestId('placeholder-FTUENavigator').waitFor();
   } finally {
     await app.close();
