@@ -9,6 +9,12 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
 import { fillProfile, pressSave, settle, signInWithoutProfile, successToast, TODAY } from './profileFormDriver';
 
+// The root stack holds the terms gate, whose web view has no native module under Jest.
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => require('@/platform/webView/testing').nativeWebViewModule,
+);
+
 // msw replaces fetch when it starts listening; the request hook goes back on top of it.
 beforeAll(installFetchInterceptor);
 beforeEach(() => {
