@@ -11,7 +11,7 @@ export const nativeWebViewModule = {
   __esModule: true,
   default: {
     isFileUploadSupported: async () => false,
-    shouldStartLoadWithLockIdentifier: () => undefined,
+    shouldStartLoadWithLockIdentifier: (_shouldStart: boolean, _lockIdentifier: number): void => undefined,
   },
 };
 

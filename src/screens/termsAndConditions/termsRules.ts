@@ -1,5 +1,5 @@
 import { isLegalDocumentKey, type LegalDocumentKey } from '@/legal';
-import { parseExternalLink } from '@/platform/webView';
+import { parseExternalLink } from '@/platform/webView/links';
 
 /** Accept unlocks once the bottom of the visible area is this many points or less above the end. */
 export const READ_TO_BOTTOM_SLACK = 800;

@@ -56,3 +56,28 @@ export const termsRoutes: Route[] = [
     },
   },
 ];
+
+/**
+ * A terms page as the backend serves one: long enough to need scrolling, with links that ask the
+ * app for two legal documents and a mail address.
+ */
+export function linkedTermsTemplate(paragraphs = 40): string {
+  const post = (text: string, message: string) =>
+    `<a href="#" onclick="window.ReactNativeWebView.postMessage('${message}')">${text}</a>`;
+  const body = Array.from(
+    { length: paragraphs },
+    (_, i) => `<p>Section ${i + 1}. These terms apply to the use of the Kelo One app and its services.</p>`,
+  );
+  return [
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Terms</title></head>',
+    '<body style="margin:0;font-size:18px;line-height:28px">',
+    '<h1>Terms of Use</h1>',
+    `<p>Read our ${post('Privacy Policy', 'privacyPolicy')} and the ${post('Store Terms', 'storeTerms')}.</p>`,
+    ...body,
+    `<p>Questions: ${post('support', 'mailto:support@kelo.test')}.</p>`,
+    '</body></html>',
+  ].join('');
+}
+
+/** Published above the seeded terms, with the same major version. */
+export const LINKED_TERMS = { version: '2.2', template: linkedTermsTemplate() };

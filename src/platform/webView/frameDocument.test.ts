@@ -1,0 +1,95 @@
+import { JSDOM } from 'jsdom';
+
+import { buildFrameDocument, FRAME_CHANNEL, readFrameEnvelope } from './frameDocument';
+
+const BASE = 'https://kelo.example/';
+const TOKEN = 'a1b2';
+
+const page = `<!DOCTYPE html><html><head><title>T</title></head><body>
+<a id="key" href="#" onclick="window.ReactNativeWebView.postMessage('privacyPolicy')">Privacy</a>
+<a id="jump" href="#lastupdated">Jump</a>
+<a id="away" href="/ca-privacy-notice">Notice</a>
+<a id="mail" href="mailto:support@kelo.example">Mail</a>
+<a id="cancelled" href="/" onclick="window.ReactNativeWebView.postMessage('online'); return false;">Back</a>
+<p id="lastupdated">Last Updated</p>
+</body></html>`;
+
+let dom: JSDOM;
+
+// The frame's document in a browser-like window of its own; a window without a parent is its
+// own parent, so what the bridge posts to the app lands in `posted`.
+function load(injected?: string) {
+  const html = buildFrameDocument(page, BASE, TOKEN, injected);
+  const posted: unknown[] = [];
+  dom = new JSDOM(html, {
+    runScripts: 'dangerously',
+    beforeParse: (window) => {
+      window.postMessage = (message: unknown) => posted.push(message);
+    },
+  });
+  return { html, posted };
+}
+
+const click = (id: string) => {
+  const { window } = dom;
+  const event = new window.MouseEvent('click', { bubbles: true, cancelable: true });
+  window.document.getElementById(id)!.dispatchEvent(event);
+  return event.defaultPrevented;
+};
+
+describe('the web frame document', () => {
+  it('puts the base URL and the bridge ahead of everything in the head', () => {
+    const { html } = load();
+    expect(html.indexOf('<base href="https://kelo.example/">')).toBeGreaterThan(html.indexOf('<head>'));
+    expect(html.indexOf('<base')).toBeLessThan(html.indexOf('<title>'));
+  });
+
+  it('relays posted texts and keeps every link on the document', () => {
+    const { posted } = load();
+    const prevented = ['key', 'jump', 'away', 'mail', 'cancelled'].map(click);
+    expect(prevented).toEqual([true, true, true, true, true]);
+    expect(posted).toEqual([
+      { channel: FRAME_CHANNEL, token: TOKEN, kind: 'message', data: 'privacyPolicy' },
+      { channel: FRAME_CHANNEL, token: TOKEN, kind: 'navigate', url: 'https://kelo.example/ca-privacy-notice' },
+      { channel: FRAME_CHANNEL, token: TOKEN, kind: 'navigate', url: 'mailto:support@kelo.example' },
+      { channel: FRAME_CHANNEL, token: TOKEN, kind: 'message', data: 'online' },
+    ]);
+  });
+
+  it('jumps to an anchor itself instead of loading the base page', () => {
+    load();
+    const scrolled = jest.fn();
+    dom.window.document.getElementById('lastupdated')!.scrollIntoView = scrolled;
+    click('jump');
+    expect(scrolled).toHaveBeenCalled();
+  });
+
+  it('runs the injected script once the page has loaded', () => {
+    const { posted } = load('window.ReactNativeWebView.postMessage("640");');
+    dom.window.dispatchEvent(new dom.window.Event('load'));
+    expect(posted).toContainEqual({ channel: FRAME_CHANNEL, token: TOKEN, kind: 'message', data: '640' });
+  });
+
+  it('keeps a base URL and a script that try to break out of their places inside them', () => {
+    const base = 'https://kelo.example/"><img id="injected">';
+    const html = buildFrameDocument('<p>x</p>', base, TOKEN, '</script><b id="escaped">');
+    const { document } = new JSDOM(html).window;
+    expect(document.querySelector('base')?.getAttribute('href')).toBe(base);
+    expect(document.querySelectorAll('script')).toHaveLength(1);
+    expect(document.getElementById('injected')).toBeNull();
+    expect(document.getElementById('escaped')).toBeNull();
+  });
+});
+
+describe('readFrameEnvelope', () => {
+  it.each([
+    ['another token', { channel: FRAME_CHANNEL, token: 'other', kind: 'message', data: 'x' }],
+    ['another channel', { channel: 'x', token: TOKEN, kind: 'message', data: 'x' }],
+    ['a message without text', { channel: FRAME_CHANNEL, token: TOKEN, kind: 'message', data: 5 }],
+    ['an unknown kind', { channel: FRAME_CHANNEL, token: TOKEN, kind: 'eval', data: 'x' }],
+    ['a bare text', 'privacyPolicy'],
+    ['nothing', null],
+  ])('ignores %s', (_case, value) => {
+    expect(readFrameEnvelope(value, TOKEN)).toBeNull();
+  });
+});
