@@ -1,14 +1,23 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { appStore } from '@/store';
-import { attemptLogin, logout } from '@/store/slices/auth';
+import { attemptLogin, getUserInfo, logout } from '@/store/slices/auth';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
+import { navigationRef } from './navigationRef';
 import { Navigator } from './Navigator';
+import { RootNavigatorNamesEnum } from './routeNames';
+
+// The root route on screen, whatever the area's own screens draw.
+const shownRoot = () => navigationRef.getRootState()?.routes[navigationRef.getRootState()?.index ?? 0]?.name;
+
+async function expectRoot(name: RootNavigatorNamesEnum) {
+  await waitFor(() => expect(shownRoot()).toBe(name));
+}
 
 const requestLine = (r: { method: string; url: string }) => `${r.method} ${new URL(r.url).pathname}`;
 
@@ -38,7 +47,16 @@ afterEach(async () => {
 describe('root navigator', () => {
   it('shows the sign-in stack while signed out', async () => {
     await renderWithProviders(<Navigator />, { flags: ['ftue'] });
-    expect(await screen.findByTestId('placeholder-AuthNavigator')).toBeTruthy();
+    await expectRoot(RootNavigatorNamesEnum.AuthNavigator);
+  });
+
+  it('opens on the main app when a complete account is already held at the first render', async () => {
+    await signIn(SEED_USERS.complete);
+    await act(async () => {
+      await appStore.dispatch(getUserInfo());
+    });
+    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+    await expectRoot(RootNavigatorNamesEnum.MainNavigator);
   });
 
   it('runs the start-up loads after sign-in and reaches the main app', async () => {
@@ -46,7 +64,7 @@ describe('root navigator', () => {
     fakeBackend.requests = [];
     await signIn(SEED_USERS.complete);
     await settle(50);
-    expect(await screen.findByTestId('placeholder-MainNavigator')).toBeTruthy();
+    await expectRoot(RootNavigatorNamesEnum.MainNavigator);
 
     const lines = fakeBackend.requests.map(requestLine);
     const firstRun = lines.slice(0, 6);
@@ -73,7 +91,7 @@ describe('root navigator', () => {
     await signIn(SEED_USERS.complete);
     await settle(50);
     expect(appStore.getState().auth.userCredentials).toBeUndefined();
-    expect(await screen.findByTestId('placeholder-AuthNavigator')).toBeTruthy();
+    await expectRoot(RootNavigatorNamesEnum.AuthNavigator);
   });
 
   it('stays signed in when the account read fails without an answer from the backend', async () => {
@@ -85,7 +103,7 @@ describe('root navigator', () => {
     await signIn(SEED_USERS.complete);
     await settle(50);
     expect(appStore.getState().auth.userCredentials).toBeDefined();
-    expect(screen.getByTestId('placeholder-MainNavigator')).toBeTruthy();
+    expect(shownRoot()).toBe(RootNavigatorNamesEnum.MainNavigator);
   });
 
   it('shows a toast for a friend request and holds it while the app is in the background', async () => {

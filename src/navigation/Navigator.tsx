@@ -46,7 +46,9 @@ export function Navigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady} theme={theme}>
       <Stack.Navigator
-        initialRouteName={RootNavigatorNamesEnum.AuthNavigator}
+        initialRouteName={
+          declared.includes(RootNavigatorNamesEnum.AuthNavigator) ? RootNavigatorNamesEnum.AuthNavigator : undefined
+        }
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         {declared.map((name) => (

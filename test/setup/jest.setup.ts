@@ -24,3 +24,8 @@ jest.mock('@stripe/stripe-react-native', () => ({
 }));
 // The real sheets crash under the animation mock; the package's own mock renders their content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Jest has no binary for the web view's native module; the library's component still renders.
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => require('@/platform/webView/testing').nativeWebViewModule,
+);
