@@ -83,11 +83,23 @@ function openDrawer() {
 }
 
 /** Flags as they arrive from the flag service while the app runs. */
-function flagsArrive(on: string[]) {
+async function flagsArrive(on: string[]) {
   act(() => {
     setFlags(on);
     flagsmith._trigger?.();
   });
+  await settle(50);
+}
+
+// A new stack screen's header reads the account; these let that answer land before the next step.
+async function pressAndSettle(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle(50);
+}
+
+async function openGame(route: string) {
+  act(() => navigationRef.navigate(route, { productId: 'game-1' }));
+  await settle(50);
 }
 
 beforeAll(installFetchInterceptor);
@@ -218,8 +230,13 @@ describe('drawer menu', () => {
     });
     await openMainApp();
     openDrawer();
-    const update = appStore.dispatch(updateAvatar({ pictureModel: 'https://models.kelo.test/a.glb' }));
+    // The avatar creator's save, still waiting for the backend.
+    let update: Promise<unknown> = Promise.resolve();
+    act(() => {
+      update = appStore.dispatch(updateAvatar({ pictureModel: 'https://models.kelo.test/a.glb' }));
+    });
     await settle();
+    expect(appStore.getState().auth.isAvatarLoading).toBe(true);
     fireEvent.press(screen.getByTestId('drawer-avatar-picture'));
     expect(screen.getByText('Retrieving Avatar')).toBeTruthy();
     expect(currentRoute()).toBe(StoreNavigatorEnums.Store);
@@ -273,11 +290,11 @@ describe('tab bar', () => {
     ['home', HomeNavigatorEnums.ProductDetails, 'Game Details', ['home_screen']],
   ])('the %s stack shows %s as "%s" with a back arrow to its root', async (tab, route, title, flags) => {
     await openMainApp(flags);
-    fireEvent.press(screen.getByTestId(`${tab}-btn-label`));
+    await pressAndSettle(`${tab}-btn-label`);
     expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
     const root = currentRoute();
 
-    act(() => navigationRef.navigate(route, { productId: 'game-1' }));
+    await openGame(route);
     expect(currentRoute()).toBe(route);
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByTestId('test-goback-arrow'));
@@ -290,10 +307,10 @@ describe('tab bar', () => {
   ])('Game Details over the store list: %s shows the list again', async (_case, presses) => {
     await openMainApp();
     const rootKey = stackOfTab(TabNavigatorEnum.StoreTab)?.routes[0]?.key;
-    act(() => navigationRef.navigate(StoreNavigatorEnums.ProductDetails, { productId: 'game-1' }));
+    await openGame(StoreNavigatorEnums.ProductDetails);
     expect(stackOfTab(TabNavigatorEnum.StoreTab)?.routes).toHaveLength(2);
 
-    presses.forEach((tab) => fireEvent.press(screen.getByTestId(`${tab}-btn-label`)));
+    for (const tab of presses) await pressAndSettle(`${tab}-btn-label`);
     expect(currentRoute()).toBe(StoreNavigatorEnums.Store);
     const routes = stackOfTab(TabNavigatorEnum.StoreTab)?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual([StoreNavigatorEnums.Store]);
@@ -304,19 +321,19 @@ describe('tab bar', () => {
 
   it('moves to the Home tab when its flag arrives, and back to Store when it goes', async () => {
     await openMainApp();
-    fireEvent.press(screen.getByTestId('library-btn-label'));
+    await pressAndSettle('library-btn-label');
     expect(focusedTab()).toBe(TabNavigatorEnum.LibraryTab);
 
-    flagsArrive(['home_screen']);
+    await flagsArrive(['home_screen']);
     expect(focusedTab()).toBe(TabNavigatorEnum.HomeTab);
     expect(currentRoute()).toBe(HomeNavigatorEnums.Home);
 
-    fireEvent.press(screen.getByTestId('social-btn-label'));
-    flagsArrive(['home_screen', 'headset_storage']);
+    await pressAndSettle('social-btn-label');
+    await flagsArrive(['home_screen', 'headset_storage']);
     expect(focusedTab()).toBe(TabNavigatorEnum.SocialTab);
 
-    fireEvent.press(screen.getByTestId('home-btn-label'));
-    flagsArrive([]);
+    await pressAndSettle('home-btn-label');
+    await flagsArrive([]);
     expect(screen.queryByTestId('home-btn-label')).toBeNull();
     expect(focusedTab()).toBe(TabNavigatorEnum.StoreTab);
   });
@@ -328,11 +345,12 @@ describe('back to the store', () => {
     ['with the Home tab first and the Store tab never opened', ['home_screen'], false],
   ])('leads from the avatar editor to the store list, %s', async (_case, flags, openDetails) => {
     await openMainApp(flags);
-    if (openDetails) act(() => navigationRef.navigate(StoreNavigatorEnums.ProductDetails, { productId: 'game-1' }));
+    if (openDetails) await openGame(StoreNavigatorEnums.ProductDetails);
     fireEvent.press(screen.getByTestId('drawer-avatar-picture'));
     expect(currentRoute()).toBe(MainNavigatorEnums.Avatar);
 
     act(() => navigateBackToStore());
+    await settle(50);
     expect(currentRoute()).toBe(StoreNavigatorEnums.Store);
     expect(focusedTab()).toBe(TabNavigatorEnum.StoreTab);
     expect(stackOfTab(TabNavigatorEnum.StoreTab)?.routes.map((route) => route.name)).toEqual([
