@@ -1,4 +1,2 @@
-import appJson from '../../app.json';
-
-/** The version text of this build, taken from the app manifest when the bundle is made. */
-export const appVersion: string = appJson.expo.version;
+/** The version text shown in the drawer; a build constant, not read from the platform. */
+export const appVersion = '0.0.1-prod.1037';
