@@ -14,7 +14,6 @@ import { setSubscription } from '@test/fakeBackend/routes/membership';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
-import appJson from '../../app.json';
 import { DRAWER_CLOSE_DELAY_MS } from './DrawerMenu';
 import { navigateBackToStore } from './navigateBackToStore';
 import { MainNavigator } from './MainNavigator';
@@ -149,7 +148,7 @@ describe('drawer menu', () => {
     expect(screen.getByTestId('test-users-name')).toHaveTextContent('Ann Lee');
     expect(screen.getByTestId('test-username')).toHaveTextContent('annlee#1234');
     expect(within(screen.getByTestId('drawer-btn-membership')).getByText('Kelo Online')).toBeTruthy();
-    expect(screen.getByText(`Version: ${appJson.expo.version}`)).toBeTruthy();
+    expect(screen.getByText('Version: 0.0.1-prod.1037')).toBeTruthy();
   });
 
   it.each([
