@@ -1,11 +1,20 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildFrameDocument, newFrameToken, readFrameEnvelope } from './frameDocument';
 import { decideNavigation, loadedUrlOf, openExternalLink } from './links';
 import type { AppWebViewProps } from './types';
 
-const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+// Fills its box whatever the box's own sizing: a percentage height needs a definite parent height.
+const frameStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  border: 0,
+  display: 'block',
+};
 
 /**
  * The web build's web view: an HTML text goes into a sandboxed frame (scripts only: no access to
@@ -63,6 +72,25 @@ export function AppWebView({
     return () => window.removeEventListener('message', listener);
   }, [allowNavigation, loadedUrl, onMessage, srcDoc, token]);
 
+  // A drag that starts outside the frame (a sheet's handle) must keep its pointer when it passes
+  // over the frame, which would otherwise swallow the rest of the gesture.
+  useEffect(() => {
+    const release = () => {
+      if (frame.current) frame.current.style.pointerEvents = '';
+    };
+    const hold = () => {
+      if (frame.current) frame.current.style.pointerEvents = 'none';
+    };
+    window.addEventListener('pointerdown', hold, true);
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    return () => {
+      window.removeEventListener('pointerdown', hold, true);
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
+    };
+  }, []);
+
   const handleLoad = useCallback(() => {
     loads.current += 1;
     // A second load of an HTML frame means its document was replaced behind the bridge's back:
@@ -80,7 +108,7 @@ export function AppWebView({
       : { srcDoc, sandbox: 'allow-scripts' };
 
   return (
-    <View style={[{ flex: 1 }, transparent ? { backgroundColor: 'transparent' } : null, style]} onLayout={onLayout}>
+    <View style={[styles.box, transparent ? styles.transparent : null, style]} onLayout={onLayout}>
       {createElement('iframe', {
         key: generation,
         ref: frame,
@@ -93,3 +121,8 @@ export function AppWebView({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1, position: 'relative', overflow: 'hidden' },
+  transparent: { backgroundColor: 'transparent' },
+});

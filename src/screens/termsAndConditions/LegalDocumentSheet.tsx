@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,21 +55,19 @@ export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocu
         style={styles.sheet}
         backgroundStyle={styles.background}
       >
-        <BottomSheetView style={styles.fill}>
-          {/* An identifier only: an accessible wrapper would hide the document from screen readers. */}
-          <View style={styles.fill} testID="test-bottom-sheet">
-            {document ? (
-              <AppWebView
-                source={{ html: document, baseUrl: legalPagesBaseUrl }}
-                onMessage={onMessage}
-                bounces={false}
-                style={styles.fill}
-                testID="test-web-text"
-                accessible
-              />
-            ) : null}
-          </View>
-        </BottomSheetView>
+        {/* An identifier only: an accessible wrapper would hide the document from screen readers. */}
+        <View style={styles.fill} testID="test-bottom-sheet">
+          {document ? (
+            <AppWebView
+              source={{ html: document, baseUrl: legalPagesBaseUrl }}
+              onMessage={onMessage}
+              bounces={false}
+              style={styles.fill}
+              testID="test-web-text"
+              accessible
+            />
+          ) : null}
+        </View>
       </BottomSheetModal>
     );
   },

@@ -70,7 +70,7 @@ export function linkedTermsTemplate(paragraphs = 40): string {
   );
   return [
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Terms</title></head>',
-    '<body style="margin:0;font-size:18px;line-height:28px">',
+    '<body style="margin:0;color:#fff;font-size:18px;line-height:28px">',
     '<h1>Terms of Use</h1>',
     `<p>Read our ${post('Privacy Policy', 'privacyPolicy')} and the ${post('Store Terms', 'storeTerms')}.</p>`,
     ...body,
