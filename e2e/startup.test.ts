@@ -9,7 +9,7 @@ test('the app opens and shows its first screen with a catalogue text', async () 
   const app = await openApp();
   try {
     await app.page.getByText('Welcome to Kelo One!').first().waitFor({ timeout: 15000 });
-    assert.equal(await app.page.title(), 'keloMobile');
+    assert.equal(await app.page.getByTestId('welcomeID').count(), 1);
   } finally {
     await app.close();
   }
