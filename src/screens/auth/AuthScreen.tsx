@@ -12,6 +12,7 @@ import { svgIcons } from '@/assets/icons';
 import { FormItem } from '@/components/FormItem';
 import { KAlert } from '@/components/KAlert';
 import { KButton } from '@/components/KButton';
+import { KLayout } from '@/components/KLayout';
 import { KPasswordInput, KTextInput } from '@/components/KInput';
 import { KText } from '@/components/KText';
 import { rulesTest } from '@/components/Rules';
@@ -25,7 +26,6 @@ import { getPasswordRules } from '@/utils/validation/passwordRules';
 
 import { AuthScreenNamesEnum, ScreenActions, type AuthStackParamList } from './authRoutes';
 import { emailFieldSchema } from './emailField';
-import { PageLayout } from './PageLayout';
 import { readRememberedSignIn, writeRememberedSignIn } from './rememberedSignIn';
 import { whenRouteDeclared } from './whenRouteDeclared';
 
@@ -219,7 +219,7 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
   const valid = formState.isValid;
 
   return (
-    <PageLayout level="1">
+    <KLayout level="1">
       <KeyboardAvoidingView
         testID="test-signin-screen"
         style={styles.flex}
@@ -340,7 +340,7 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </PageLayout>
+    </KLayout>
   );
 }
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { KButton } from '@/components/KButton';
+import { KLayout } from '@/components/KLayout';
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { colors, gridSize } from '@/components/theme';
@@ -15,7 +16,6 @@ import { logout, resendEmail, userSelector } from '@/store/slices/auth';
 import { globalLoader } from '@/store/slices/common';
 
 import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
-import { PageLayout } from './PageLayout';
 
 type VerificationRoute = RouteProp<
   AuthStackParamList,
@@ -50,7 +50,7 @@ export function EmailVerificationScreen() {
   };
 
   return (
-    <PageLayout level="1" paddingLevel={3}>
+    <KLayout level="1" paddingLevel={3}>
       <SafeAreaView style={styles.column} testID="email-verification-screen">
         <View style={styles.texts}>
           <Image source={images.envelopeIcon} style={styles.envelope} />
@@ -104,7 +104,7 @@ export function EmailVerificationScreen() {
           </View>
         </View>
       </SafeAreaView>
-    </PageLayout>
+    </KLayout>
   );
 }
 

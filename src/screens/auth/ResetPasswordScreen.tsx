@@ -12,6 +12,7 @@ import { svgIcons } from '@/assets/icons';
 import { FormItem } from '@/components/FormItem';
 import { KAlert } from '@/components/KAlert';
 import { KButton } from '@/components/KButton';
+import { KLayout } from '@/components/KLayout';
 import { KTextInput } from '@/components/KInput';
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
@@ -23,7 +24,6 @@ import { resetUserPassword } from '@/store/slices/auth';
 import { BANNER_FADE_MS } from './AuthScreen';
 import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
 import { emailFieldSchema } from './emailField';
-import { PageLayout } from './PageLayout';
 
 const FOCUS_RAISES_KEYBOARD_FLAG = Platform.OS !== 'web';
 
@@ -95,7 +95,7 @@ export function ResetPasswordScreen() {
   const valid = formState.isValid;
 
   return (
-    <PageLayout level="1">
+    <KLayout level="1">
       <KeyboardAvoidingView
         testID="test-reset-password-screen"
         style={styles.flex}
@@ -169,7 +169,7 @@ export function ResetPasswordScreen() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </PageLayout>
+    </KLayout>
   );
 }
 

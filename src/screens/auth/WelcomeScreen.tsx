@@ -7,12 +7,12 @@ import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
 import { KButton } from '@/components/KButton';
+import { KLayout } from '@/components/KLayout';
 import { KText } from '@/components/KText';
 import { colors, gridSize } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 
 import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
-import { PageLayout } from './PageLayout';
 
 /** First screen of the sign-in area: a new account or an existing one. Makes no request. */
 export function WelcomeScreen() {
@@ -20,7 +20,7 @@ export function WelcomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
 
   return (
-    <PageLayout level="1">
+    <KLayout level="1">
       <SafeAreaView style={styles.column} testID="welcomeID">
         <View style={styles.texts}>
           <View style={styles.spaced}>
@@ -62,7 +62,7 @@ export function WelcomeScreen() {
           </KButton>
         </View>
       </SafeAreaView>
-    </PageLayout>
+    </KLayout>
   );
 }
 
