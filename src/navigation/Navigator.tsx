@@ -28,6 +28,9 @@ const components: Record<RootNavigatorNamesEnum, ComponentType> = {
   [RootNavigatorNamesEnum.FTUENavigator]: FTUENavigator,
 };
 
+// The browser tab keeps the app's name instead of the route's.
+const noTitle = { enabled: false };
+
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.bgLayout1 } };
 
 export function Navigator() {
@@ -44,7 +47,7 @@ export function Navigator() {
   // The stack keeps the shown route while it is declared; when it goes, the stack falls back to the
   // initial route (the sign-in stack) if declared, else to the first one.
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} theme={theme}>
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} theme={theme} documentTitle={noTitle}>
       <Stack.Navigator
         initialRouteName={
           declared.includes(RootNavigatorNamesEnum.AuthNavigator) ? RootNavigatorNamesEnum.AuthNavigator : undefined

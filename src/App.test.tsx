@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { App, SPLASH_HIDE_DELAY_MS } from './App';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+describe('App start-up', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until the catalogue is set up, then hides the splash once, 200 ms later', async () => {
+    const view = render(<App />);
+    expect(view.toJSON()).toBeNull();
+
+    // Let the catalogue set-up and the store restore settle; the splash stays up meanwhile.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS - 50);
+    });
+    expect(await screen.findByText('Welcome to Kelo One!')).toBeTruthy();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
