@@ -10,6 +10,7 @@ test('the app opens and shows its first screen with a catalogue text', async () 
   try {
     await app.page.getByText('Welcome to Kelo One!').first().waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('welcomeID').count(), 1);
+    assert.equal(await app.page.title(), 'keloMobile');
   } finally {
     await app.close();
   }
