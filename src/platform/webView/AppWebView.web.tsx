@@ -1,4 +1,13 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildFrameDocument, newFrameToken, readFrameEnvelope } from './frameDocument';
@@ -45,11 +54,12 @@ export function AppWebView({
     [html, loadedUrl, token, injectedJavaScript],
   );
 
-  useEffect(() => {
+  // Set in the commit itself, before the frame can load the new document or post from it.
+  useLayoutEffect(() => {
     loads.current = 0;
   }, [srcDoc]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (srcDoc === undefined) {
