@@ -4,8 +4,6 @@ import { Linking } from 'react-native';
 import { AppWebView } from './AppWebView';
 import { nativeWebViewModule, postFromPage } from './testing';
 
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => require('./testing').nativeWebViewModule);
-
 const BASE = 'https://kelo.example/';
 
 let openURL: jest.SpyInstance;

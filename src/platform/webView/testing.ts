@@ -2,10 +2,9 @@ import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
- * Stand-in for the web view's native module, which Jest has no binary for. The library's own
- * component still renders, so tests drive the app's web view through its events:
- *   jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
- *     require('@/platform/webView/testing').nativeWebViewModule);
+ * Stand-in for the web view's native module, which Jest has no binary for (the Jest set-up puts
+ * it in place). The library's own component still renders, so tests drive the app's web view
+ * through its events.
  */
 export const nativeWebViewModule = {
   __esModule: true,

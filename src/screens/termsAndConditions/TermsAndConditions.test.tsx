@@ -14,11 +14,6 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
 import { TermsAndConditionsNavigator } from './TermsAndConditionsNavigator';
 
-jest.mock(
-  'react-native-webview/lib/NativeRNCWebViewModule',
-  () => require('@/platform/webView/testing').nativeWebViewModule,
-);
-
 // Never accepted any terms, so the gate offers a way out by signing out.
 const NEWCOMER = { email: 'eve@kelo.test', password: 'Password1!' };
 // iOS, as under Jest: the page starts below the header that lies over it.
