@@ -29,6 +29,12 @@ export interface AppConfig {
   DISABLE_CAROUSEL_LOOP: boolean;
   WEB_HOST: string;
   AVATAR_CREATOR_URL: string;
+  SUPPORT_EMAIL: string;
+  CONTACT_EMAIL: string;
+  /** Host of the terms pages' web font; empty: font paths resolve against the web host. */
+  LEGAL_FONT_HOST: string;
+  /** Web-font service of the membership documents; empty: no web font is imported. */
+  WEB_FONT_SERVICE_URL: string;
 }
 
 const interval = Number(read(process.env.EXPO_PUBLIC_CAROUSEL_AUTO_SCROLL_INTERVAL));
@@ -54,4 +60,8 @@ export const config: AppConfig = {
   DISABLE_CAROUSEL_LOOP: read(process.env.EXPO_PUBLIC_DISABLE_CAROUSEL_LOOP) === 'true',
   WEB_HOST: read(process.env.EXPO_PUBLIC_WEB_HOST),
   AVATAR_CREATOR_URL: read(process.env.EXPO_PUBLIC_AVATAR_CREATOR_URL),
+  SUPPORT_EMAIL: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  CONTACT_EMAIL: read(process.env.EXPO_PUBLIC_CONTACT_EMAIL),
+  LEGAL_FONT_HOST: read(process.env.EXPO_PUBLIC_LEGAL_FONT_HOST),
+  WEB_FONT_SERVICE_URL: read(process.env.EXPO_PUBLIC_WEB_FONT_SERVICE_URL),
 };

@@ -1,7 +1,5 @@
 import { config } from '@/config';
 
-// Build settings of the legal pages alone. Metro inlines EXPO_PUBLIC_* only when spelled out.
-const read = (value: string | undefined): string => (value ?? '').trim();
 const withoutTrailingSlash = (value: string): string => value.replace(/\/+$/, '');
 
 /**
@@ -23,10 +21,10 @@ export interface LegalSettings {
 
 export const legalSettings: LegalSettings = {
   webHost: withoutTrailingSlash(config.WEB_HOST) || FALLBACK_WEB_HOST,
-  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) || 'support@kelo-one.invalid',
-  contactEmail: read(process.env.EXPO_PUBLIC_CONTACT_EMAIL) || 'contact@kelo-one.invalid',
-  fontHost: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_LEGAL_FONT_HOST)),
-  webFontService: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_WEB_FONT_SERVICE_URL)),
+  supportEmail: config.SUPPORT_EMAIL || 'support@kelo-one.invalid',
+  contactEmail: config.CONTACT_EMAIL || 'contact@kelo-one.invalid',
+  fontHost: withoutTrailingSlash(config.LEGAL_FONT_HOST),
+  webFontService: withoutTrailingSlash(config.WEB_FONT_SERVICE_URL),
 };
 
 /** Base URL under which the app's HTML pages (and the backend's terms page) are loaded. */
