@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from '@/App';
 import { appName } from '@/config/appName';
 import { wrapRoot } from '@/config/crashReporting';
+import KitGallery from '@/screens/dev/KitGallery';
 import { startUp } from '@/startup';
 
 startUp();
@@ -11,8 +12,13 @@ startUp();
 const Root = wrapRoot(App);
 AppRegistry.registerComponent(appName.name, () => Root);
 
+/** Development page of the web preview, outside the app's navigation. */
+export const KIT_GALLERY_PATH = '/dev/kit-gallery';
+
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+  const showGallery = window.location.pathname === KIT_GALLERY_PATH;
+  if (showGallery) AppRegistry.registerComponent('KitGallery', () => KitGallery);
+  AppRegistry.runApplication(showGallery ? 'KitGallery' : appName.name, { rootTag: document.getElementById('root') });
 } else {
   // Expo's native templates start the component named "main".
   AppRegistry.registerComponent('main', () => Root);

@@ -42,14 +42,16 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Starts the fake backend and the web build on a free port and opens the app in a fresh browser context. */
-export async function openApp(options: { viewport?: { width: number; height: number } } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { viewport?: { width: number; height: number }; path?: string } = {},
+): Promise<AppSession> {
   const staticDir = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist-e2e');
   fakeBackend.reset();
   const server: StartedServer = await startFakeServer({ port: 0, staticDir });
   const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(server.url);
+  await page.goto(`${server.url}${options.path ?? '/'}`);
   return {
     page,
     context,
