@@ -1,6 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import auth from '@/store/slices/auth';
+import { installFetchInterceptor } from '@/api/fetchInterceptor';
+import { appStore } from '@/store';
+import auth, { attemptLogin } from '@/store/slices/auth';
 import common from '@/store/slices/common';
 import ftue from '@/store/slices/ftue';
 import membership from '@/store/slices/membership';
@@ -9,7 +11,6 @@ import product from '@/store/slices/product';
 import social from '@/store/slices/social';
 import { fakeBackend } from '@test/fakeBackend';
 import type { FakeSession, FakeUser } from '@test/fakeBackend/db';
-import { TEST_ORIGINS } from '@test/fakeBackend/msw';
 
 /**
  * A store of the app's slices without persistence, apart from the app's one store, for tests of
@@ -24,11 +25,9 @@ export function makeTestStore() {
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
-let bearer = '';
-
 /**
- * Adds a signed-in account to the fake backend and sends its bearer token with every request
- * to the API base, as the request hook does in the app. Undone by jest.restoreAllMocks().
+ * Adds a signed-in account to the fake backend and holds its tokens in the app's store, so the
+ * app's own request hook signs every request to the API base with them.
  * Call it again after fakeBackend.reset(), which forgets accounts and sessions.
  */
 export function signInToFakeBackend(userId = 'user-tester'): { user: FakeUser; session: FakeSession } {
@@ -41,15 +40,13 @@ export function signInToFakeBackend(userId = 'user-tester'): { user: FakeUser; s
   };
   fakeBackend.db.users.set(userId, user);
   const session = fakeBackend.db.issueSession(userId);
-  bearer = session.accessToken;
-  if (!jest.isMockFunction(globalThis.fetch)) {
-    const send = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (!url.startsWith(TEST_ORIGINS.api)) return send(input, init);
-      const headers = { ...(init?.headers as Record<string, string> | undefined), Authorization: `Bearer ${bearer}` };
-      return send(input, { ...init, headers });
-    });
-  }
+  const credentials = {
+    accessToken: session.accessToken,
+    idToken: session.idToken,
+    refreshToken: session.refreshToken,
+  };
+  appStore.dispatch(attemptLogin.fulfilled(credentials, 'signed-in-by-test', { username: user.email, password: '' }));
+  // msw replaces fetch when it starts listening; the hook goes back on top of it.
+  installFetchInterceptor();
   return { user, session };
 }

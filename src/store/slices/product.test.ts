@@ -1,5 +1,8 @@
 import { ReleaseChannel, UserProductStatus } from '@/api';
+import { http, HttpResponse } from 'msw';
+
 import { fakeBackend, problem } from '@test/fakeBackend';
+import { server, TEST_ORIGINS } from '@test/fakeBackend/msw';
 import { addProduct, grantProduct, ownedProduct, setHealthStatistics } from '@test/fakeBackend/routes/products';
 import { makeTestStore, signInToFakeBackend, type TestStore } from '@test/helpers/signedInStore';
 
@@ -103,10 +106,11 @@ describe('installProduct', () => {
     expect(failed.type).toBe('userProduct/install/rejected');
     expect('error' in failed && failed.error.message).toBe('Server Error');
 
-    jest.mocked(globalThis.fetch).mockRejectedValueOnce(new TypeError('Network request failed'));
+    // No answer at all: the HTTP client's own failure comes through.
+    server.use(http.post(`${TEST_ORIGINS.api}/users/products/installed`, () => HttpResponse.error()));
     const offline = await store.dispatch(installProduct(request));
     expect(offline.type).toBe('userProduct/install/rejected');
-    expect('error' in offline && offline.error.message).toBe('Network request failed');
+    expect('error' in offline && offline.error.message).toBe('Failed to fetch');
   });
 });
 
