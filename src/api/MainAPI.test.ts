@@ -1,7 +1,9 @@
 import { config } from '@/config';
 import { fakeBackend } from '@test/fakeBackend';
 
+import { op } from './core/row';
 import { ApiException, MainAPI, mainApi, UserProductStatus, type HttpRequestInit } from './index';
+import { mergeGroups } from './operations';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,6 +28,15 @@ describe('construction', () => {
   test('without the build setting the base URL is empty', () => {
     jest.replaceProperty(config, 'API_BASE_URL', '');
     expect(new MainAPI('https://elsewhere.test').baseUrl).toBe('');
+  });
+
+  test('groups join into one table, and a name declared in two groups fails', () => {
+    const first = { getThing: op<[], unknown>({ method: 'GET', path: '/a', answer: 'J' }) };
+    const second = { getOther: op<[], unknown>({ method: 'GET', path: '/b', answer: 'J' }) };
+    expect(Object.keys(mergeGroups(first, second))).toEqual(['getThing', 'getOther']);
+    expect(() => mergeGroups(first, second, { getThing: second.getOther })).toThrow(
+      "Operation 'getThing' is declared twice.",
+    );
   });
 
   test('every row becomes a method', () => {

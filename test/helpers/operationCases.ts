@@ -1,4 +1,4 @@
-import { ApiException } from '@/api';
+import { ApiException, mainApi, type MainAPI } from '@/api';
 import { fakeBackend, type FakeReply } from '@test/fakeBackend';
 
 // Helpers for tables of client operations: answer one path, call, then compare what
@@ -62,6 +62,36 @@ export async function expectOperation({ call, sent, reply, result }: OperationCa
   expect(await received()).toEqual([
     { method: sent.method, url: API + sent.url, headers: sent.headers, body: sent.body ?? '', form: sent.form },
   ]);
+}
+
+type ArgsOf<F> = F extends (...args: infer A) => unknown ? A : never;
+
+/** A table entry that names its operation: the group's table can then tell which rows it covers. */
+export type RowCase<Group> = {
+  [Name in keyof Group & keyof MainAPI]: Omit<OperationCase, 'call'> & {
+    operation: Name;
+    args: ArgsOf<MainAPI[Name]>;
+  };
+}[keyof Group & keyof MainAPI];
+
+function callByName(name: PropertyKey, args: unknown[]): Promise<unknown> {
+  const method = mainApi[name as keyof MainAPI] as unknown as (...a: unknown[]) => Promise<unknown>;
+  return method.apply(mainApi, args);
+}
+
+/**
+ * One group's table: every case is sent and compared as expectOperation does, and every
+ * operation of the group must appear at least once, so a row added without a case fails.
+ */
+export function operationTable<Group extends object>(group: Group, cases: RowCase<Group>[]): void {
+  test.each(cases)('$operation: $sent.method $sent.url', ({ operation, args, ...expected }) =>
+    expectOperation({ call: () => callByName(operation, args), ...expected }),
+  );
+
+  test('every operation of the group has a case', () => {
+    const covered = new Set<string>(cases.map((c) => String(c.operation)));
+    expect(Object.keys(group).filter((name) => !covered.has(name))).toEqual([]);
+  });
 }
 
 export async function failureOf(call: () => Promise<unknown>): Promise<unknown> {

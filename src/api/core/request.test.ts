@@ -1,5 +1,5 @@
 import { buildRequest } from './request';
-import { file, op, optQuery, path, query, type OperationRow } from './row';
+import { file, op, optQuery, path, query, unsent, type OperationRow } from './row';
 
 const BASE = 'https://api.kelo.test';
 
@@ -57,7 +57,11 @@ describe('URL building', () => {
     );
     // A date argument given without a date still sends its key.
     expect(build(row, '', 20).url).toBe(`${BASE}/p?StartDate=&PageSize=20`);
-    expect(() => build(row, new Date(NaN), 20)).toThrow(RangeError);
+    expect(() => build(row, new Date(NaN), 20)).toThrow(
+      new RangeError("The parameter 'startDate' is not a valid date."),
+    );
+    // Text is not a date: sending it as given would let the backend read it its own way.
+    expect(() => build(row, '2023-01-01', 20)).toThrow(new TypeError("The parameter 'startDate' must be a date."));
   });
 
   test('the required-array rule: an empty array passes, and the "&" before it goes', () => {
@@ -82,6 +86,25 @@ describe('argument checks', () => {
 
   test('a dotted value that is not a dot segment passes', () => {
     expect(build(listRow, '...', 1).url).toBe(`${BASE}/things/.../items?PageNum=1`);
+  });
+
+  test('a value that must be given but is not sent: checked after the path values, then dropped', () => {
+    const row: OperationRow = {
+      method: 'GET',
+      path: '/stats/{productId}/{channel}',
+      params: [path('productId'), path('channel'), unsent('hasServerRole')],
+      answer: 'J 401',
+    };
+    expect(() => build(row, undefined)).toThrow(new Error("The parameter 'productId' must be defined."));
+    for (const missing of [undefined, null]) {
+      expect(() => build(row, 'p', 0, missing)).toThrow(new Error("The parameter 'hasServerRole' must be defined."));
+    }
+    const sent = [true, false].map((role) => build(row, 'p', 0, role));
+    expect(sent[0]).toEqual({
+      url: `${BASE}/stats/p/0`,
+      init: { method: 'GET', headers: { Accept: 'application/json' } },
+    });
+    expect(sent[1]).toEqual(sent[0]);
   });
 
   test('a null or missing file fails with its field name', () => {
@@ -145,6 +168,7 @@ describe('malformed rows fail when declared', () => {
     ['unknown family letter', { method: 'GET', path: '/x', answer: 'Q 401' }],
     ['undeclarable status', { method: 'GET', path: '/x', answer: 'J 409' }],
     ['path parameter without placeholder', { method: 'GET', path: '/x', params: [path('id')], answer: 'J' }],
+    ['placeholder without path parameter', { method: 'GET', path: '/x/{id}', params: [query('id')], answer: 'J' }],
     ['file without form body', { method: 'POST', path: '/x', params: [file('f')], answer: 'J' }],
   ])('%s', (_name, row) => {
     expect(() => op(row)).toThrow();

@@ -20,10 +20,19 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-function queryPair(key: string, value: unknown, isDate: boolean): string {
+function dateText(name: string, value: unknown): string {
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) throw new RangeError(`The parameter '${name}' is not a valid date.`);
+    return value.toISOString();
+  }
   // A date argument given without a date (an empty text from untyped callers) goes as "Key=".
-  const text = isDate && !(value instanceof Date) && !value ? '' : textForm(value);
-  return `${key}=${encodeURIComponent(text)}&`;
+  if (!value) return '';
+  throw new TypeError(`The parameter '${name}' must be a date.`);
+}
+
+function queryPair(param: { name: string; key: string; date?: boolean }, value: unknown): string {
+  const text = param.date === true ? dateText(param.name, value) : textForm(value);
+  return `${param.key}=${encodeURIComponent(text)}&`;
 }
 
 function fileName(file: FileParameter, field: string): string {
@@ -61,11 +70,13 @@ export function buildRequest(baseUrl: string, operation: AnyOperation, args: rea
           );
         }
         if (value === undefined) break;
-        const isDate = param.date === true;
-        if (Array.isArray(value)) for (const item of value) queryText += queryPair(param.key, item, isDate);
-        else queryText += queryPair(param.key, value, isDate);
+        if (Array.isArray(value)) for (const item of value) queryText += queryPair(param, item);
+        else queryText += queryPair(param, value);
         break;
       }
+      case 'unsent':
+        if (isAbsent(value)) throw new Error(`The parameter '${param.name}' must be defined.`);
+        break;
       case 'file': {
         if (isAbsent(value)) throw new Error(`The parameter '${param.name}' cannot be null.`);
         const upload = value as FileParameter;

@@ -10,14 +10,16 @@
 //   }),
 //
 // Query keys default to the parameter name; give the backend's spelling when it differs
-// (query('pageNum', 'PageNum')). Mark date-time query values with { date: true }.
+// (query('pageNum', 'PageNum')). Mark date-time query values with { date: true }. An argument
+// the caller must give but that travels nowhere is unsent('name').
 
 import type { HttpMethod } from './types';
 
 export type ParamSpec =
   | { kind: 'path'; name: string }
   | { kind: 'query'; name: string; key: string; required: boolean; date?: boolean }
-  | { kind: 'file'; name: string };
+  | { kind: 'file'; name: string }
+  | { kind: 'unsent'; name: string };
 
 /** How the last argument travels: JSON, a bare JSON string, or a multipart form of the file arguments. */
 export type BodyKind = 'none' | 'json' | 'string' | 'form';
@@ -77,6 +79,9 @@ export const optQuery = (name: string, key = name, options: { date?: boolean } =
 
 export const file = (name: string): ParamSpec => ({ kind: 'file', name });
 
+/** Checked like a path value, then dropped: it never reaches the URL, the headers or the body. */
+export const unsent = (name: string): ParamSpec => ({ kind: 'unsent', name });
+
 export function parseAnswerFamily(code: string): AnswerFamily {
   const [letter, ...statuses] = code.trim().split(/\s+/);
   if (!/^[JNEVFZD]$/.test(letter)) throw new Error(`Unknown answer family '${code}'.`);
@@ -103,6 +108,11 @@ export function op<Args extends unknown[], Result>(row: OperationRow): Operation
   for (const p of params) {
     if (p.kind === 'path' && row.path.indexOf(`{${p.name}}`) < 0) {
       throw new Error(`${where}: no placeholder for '${p.name}'.`);
+    }
+  }
+  for (const [, name] of row.path.matchAll(/\{(\w+)\}/g)) {
+    if (!params.some((p) => p.kind === 'path' && p.name === name)) {
+      throw new Error(`${where}: no path parameter for '{${name}}'.`);
     }
   }
   return { row, params, body, family };

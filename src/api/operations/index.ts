@@ -1,3 +1,4 @@
+import type { AnyOperation } from '../core/row';
 import { accountOperations } from './account';
 import { gameCreditOperations } from './gameCredit';
 import { inviteOperations } from './invites';
@@ -9,18 +10,35 @@ import { socialOperations } from './social';
 import { termsOperations } from './terms';
 import { deviceAndCountryOperations, userOperations } from './users';
 
-// Every group's rows; MainAPI gets one method per entry. Add a group with one line here.
-export const operations = {
-  ...accountOperations,
-  ...deviceAndCountryOperations,
-  ...userOperations,
-  ...paymentOperations,
-  ...payoutOperations,
-  ...gameCreditOperations,
-  ...membershipOperations,
-  ...termsOperations,
-  ...socialOperations,
-  ...inviteOperations,
-  ...productOperations,
-  ...libraryOperations,
-};
+type Group = Record<string, AnyOperation>;
+type Merged<T extends readonly Group[]> = T extends readonly [infer First, ...infer Rest extends readonly Group[]]
+  ? First & Merged<Rest>
+  : unknown;
+
+/** Joins groups into one table; a name used twice would silently replace an operation, so it fails at load. */
+export function mergeGroups<const T extends readonly Group[]>(...groups: T): Merged<T> {
+  const merged: Group = {};
+  for (const group of groups) {
+    for (const [name, operation] of Object.entries(group)) {
+      if (name in merged) throw new Error(`Operation '${name}' is declared twice.`);
+      merged[name] = operation;
+    }
+  }
+  return merged as Merged<T>;
+}
+
+// Every group's rows; MainAPI gets one method per entry. Add a group with one entry here.
+export const operations = mergeGroups(
+  accountOperations,
+  deviceAndCountryOperations,
+  userOperations,
+  paymentOperations,
+  payoutOperations,
+  gameCreditOperations,
+  membershipOperations,
+  termsOperations,
+  socialOperations,
+  inviteOperations,
+  productOperations,
+  libraryOperations,
+);
