@@ -1,5 +1,6 @@
 import type { AnyOperation } from '../core/row';
 import { accountOperations } from './account';
+import { achievementOperations } from './achievements';
 import { gameCreditOperations } from './gameCredit';
 import { inviteOperations } from './invites';
 import { libraryOperations } from './library';
@@ -41,4 +42,5 @@ export const operations = mergeGroups(
   inviteOperations,
   productOperations,
   libraryOperations,
+  achievementOperations,
 );
