@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Dates and the membership's daylight-saving cases are written for this zone. Set here, before the
+// workers start, so that `npx jest` sees it as much as the npm script does.
+process.env.TZ = 'America/New_York';
+
 // msw and its dependencies ship ESM only; they are transformed like the RN packages.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -30,6 +34,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, with a way for a test to move the worker's clock to another zone.
+  testEnvironment: '<rootDir>/test/setup/timeZoneEnvironment.js',
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   transform: {
     ...expoPreset.transform,

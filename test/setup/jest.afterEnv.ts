@@ -1,9 +1,11 @@
 import { fakeBackend } from '@test/fakeBackend';
 import { server } from '@test/fakeBackend/msw';
+import { setTestTimeZone } from '@test/helpers/timeZone';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => fakeBackend.reset());
 afterEach(() => server.resetHandlers());
+afterEach(() => setTestTimeZone());
 afterAll(() => server.close());
 
 // The store's write throttle keeps an interval alive for up to half a minute after a

@@ -1,23 +1,15 @@
-/**
- * @jest-environment ./src/components/KDatePicker/timeZoneEnvironment.js
- */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { setTestTimeZone } from '@test/helpers/timeZone';
 
 import { colors } from '../theme/colors';
 import { KDatePicker, type KDatePickerHandle } from './KDatePicker';
 import { fromBackendDate, toBackendDate } from './dates';
 
-// Set by the file's environment: it moves the worker's own clock to another zone.
-const { setTestTimeZone } = globalThis as unknown as { setTestTimeZone: (zone?: string) => void };
-const originalZone = process.env.TZ;
-afterEach(() => {
-  setTestTimeZone(originalZone);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const boxStyle = () => StyleSheet.flatten(screen.getAllByTestId('dob')[0].props.style);
 const wheel = () => screen.getByTestId('datepicker-wheel');

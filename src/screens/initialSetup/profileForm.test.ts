@@ -3,14 +3,10 @@ import { ValidationError } from 'yup';
 import { pickedToUtc } from '@/components/KDatePicker';
 import { i18n, initInternalization } from '@/i18n';
 import { getUserNameRules } from '@/utils/validation/userNameRules';
+import { setTestTimeZone } from '@test/helpers/timeZone';
 
 import { completedYears, needsGuardian } from './age';
 import { ageOfPickedDay, getValidationSchema, toAccountUpdate, type ProfileFormValues } from './profileForm';
-
-const originalZone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = originalZone;
-});
 
 beforeAll(initInternalization);
 
@@ -109,7 +105,7 @@ describe('age from the picked day', () => {
   it.each(['Pacific/Kiritimati', 'Asia/Kolkata', 'UTC', 'America/New_York', 'Pacific/Pago_Pago'])(
     'a day picked in %s gives the same age and the same over-13 rule',
     (zone) => {
-      process.env.TZ = zone;
+      setTestTimeZone(zone);
       // The 13th birthday, picked late in the evening: its UTC moment lies on another day in some zones.
       const picked = pickedToUtc(new Date(2012, 4, 10, 23, 45));
       const today = new Date(2025, 4, 10, 0, 5);
