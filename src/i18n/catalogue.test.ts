@@ -1,7 +1,7 @@
 import { enTranslation, findTranslation, frTranslation, hasTranslationKey, translationKeys } from '@/i18n';
 import type { TranslationTree } from '@/i18n';
 
-import { emptyTextKeys, inventoryKeys, keyInventory } from './keyInventory.fixture';
+import { emptyTextKeys, inventoryKeys, keyInventory } from '@test/fixtures/keyInventory';
 
 // Groups stored as flat dotted keys, and the keys inside them that live in nested groups all the same.
 const groups = Object.keys(keyInventory);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { findTranslation, i18n, initInternalization, LocalizationCodesEnum } from '@/i18n';
 
-import { inventoryKeys } from './keyInventory.fixture';
+import { inventoryKeys } from '@test/fixtures/keyInventory';
 
 beforeAll(() => initInternalization());
 

@@ -1,34 +1,30 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import flagsmith from 'react-native-flagsmith';
 
-import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { images } from '@/assets/images';
 import { messages } from '@/components/KNotice';
 import { defaultFlags } from '@/config/featureFlags';
 import { appStore } from '@/store';
-import { attemptLogin, logout, updateAvatar } from '@/store/slices/auth';
+import { updateAvatar } from '@/store/slices/auth';
 import { fetchSubscription } from '@/store/slices/membership';
 import { fakeBackend, noContent } from '@test/fakeBackend';
 import { setSubscription } from '@test/fakeBackend/routes/membership';
 import { SEED_USERS } from '@test/fakeBackend/seed';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { settle } from '@test/helpers/settle';
+import { signInToFakeBackend } from '@test/helpers/signedInStore';
 
 import { DRAWER_CLOSE_DELAY_MS } from './DrawerMenu';
 import { navigateBackToStore } from './navigateBackToStore';
 import { MainNavigator } from './MainNavigator';
-import { navigationRef, onNavigationReady } from './navigationRef';
+import { navigationRef } from './navigationRef';
 import { HomeNavigatorEnums, MainNavigatorEnums, StoreNavigatorEnums, TabNavigatorEnum } from './routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const user = SEED_USERS.complete;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Flags as the flag client holds them, whether they came with the start or arrive later. */
 function setFlags(on: string[]) {
@@ -39,16 +35,11 @@ function setFlags(on: string[]) {
 async function openMainApp(flags: string[] = []) {
   // The flag client is one per test file and takes the provider's flags only once.
   setFlags(flags);
+  signInToFakeBackend(user);
   await act(async () => {
-    await appStore.dispatch(attemptLogin({ username: user.email, password: user.password }));
     await appStore.dispatch(fetchSubscription());
   });
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-      <MainNavigator />
-    </NavigationContainer>,
-    { flags },
-  );
+  await renderWithProviders(<MainNavigator />, { flags, navigation: true });
   // The menu's avatar reads the account when the main area is built.
   await settle(50);
   await screen.findByTestId('drawer-menu');
@@ -101,15 +92,7 @@ async function openGame(route: string) {
   await settle(50);
 }
 
-beforeAll(installFetchInterceptor);
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => {
-    await appStore.dispatch(logout());
-  });
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+cleanUpAppStoreAfterEach();
 
 describe('drawer menu', () => {
   const always = ['profile', 'account', 'setup-instructions', 'membership', 'orders', 'payment'];

@@ -1,12 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { appStore } from '@/store';
-import { attemptLogin, getUserInfo, logout } from '@/store/slices/auth';
+import { attemptLogin } from '@/store/slices/auth';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { SEED_USERS } from '@test/fakeBackend/seed';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { settle } from '@test/helpers/settle';
+import { signInToFakeBackend, signInWithAccount } from '@test/helpers/signedInStore';
 
 import { navigationRef } from './navigationRef';
 import { Navigator } from './Navigator';
@@ -21,28 +23,7 @@ async function expectRoot(name: RootNavigatorNamesEnum) {
 
 const requestLine = (r: { method: string; url: string }) => `${r.method} ${new URL(r.url).pathname}`;
 
-async function signIn(user: { email: string; password: string }) {
-  await act(async () => {
-    await appStore.dispatch(attemptLogin({ username: user.email, password: user.password }));
-  });
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-// msw replaces fetch when it starts listening; the request hook goes back on top of it.
-beforeAll(installFetchInterceptor);
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => {
-    await appStore.dispatch(logout());
-  });
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+cleanUpAppStoreAfterEach();
 
 describe('root navigator', () => {
   it('shows the sign-in stack while signed out', async () => {
@@ -51,10 +32,7 @@ describe('root navigator', () => {
   });
 
   it('opens on the main app when a complete account is already held at the first render', async () => {
-    await signIn(SEED_USERS.complete);
-    await act(async () => {
-      await appStore.dispatch(getUserInfo());
-    });
+    await signInWithAccount(SEED_USERS.complete);
     await renderWithProviders(<Navigator />, { flags: ['ftue'] });
     await expectRoot(RootNavigatorNamesEnum.MainNavigator);
   });
@@ -62,7 +40,10 @@ describe('root navigator', () => {
   it('runs the start-up loads after sign-in and reaches the main app', async () => {
     await renderWithProviders(<Navigator />, { flags: ['ftue'] });
     fakeBackend.requests = [];
-    await signIn(SEED_USERS.complete);
+    const user = SEED_USERS.complete;
+    await act(async () => {
+      await appStore.dispatch(attemptLogin({ username: user.email, password: user.password }));
+    });
     await settle(50);
     await expectRoot(RootNavigatorNamesEnum.MainNavigator);
 
@@ -88,7 +69,7 @@ describe('root navigator', () => {
   it.each([401, 403])('signs out when the account read is refused with %i', async (status) => {
     fakeBackend.override({ method: 'GET', pattern: '/account', handler: () => problem(status, 'no') });
     await renderWithProviders(<Navigator />, { flags: ['ftue'] });
-    await signIn(SEED_USERS.complete);
+    signInToFakeBackend(SEED_USERS.complete);
     await settle(50);
     expect(appStore.getState().auth.userCredentials).toBeUndefined();
     await expectRoot(RootNavigatorNamesEnum.AuthNavigator);
@@ -96,11 +77,11 @@ describe('root navigator', () => {
 
   it('stays signed in when the account read fails without an answer from the backend', async () => {
     await renderWithProviders(<Navigator />, { flags: ['ftue'] });
-    await signIn(SEED_USERS.complete);
+    signInToFakeBackend(SEED_USERS.complete);
     await settle(50);
     fakeBackend.override({ method: 'GET', pattern: '/account', handler: () => problem(500, 'down') });
     // A new id token reruns the loads, as after a restart with a stored sign-in.
-    await signIn(SEED_USERS.complete);
+    signInToFakeBackend(SEED_USERS.complete);
     await settle(50);
     expect(appStore.getState().auth.userCredentials).toBeDefined();
     expect(shownRoot()).toBe(RootNavigatorNamesEnum.MainNavigator);
@@ -113,7 +94,7 @@ describe('root navigator', () => {
       return { remove: () => undefined };
     });
     await renderWithProviders(<Navigator />, { flags: ['ftue'] });
-    await signIn(SEED_USERS.complete);
+    signInToFakeBackend(SEED_USERS.complete);
     await settle(50);
 
     fakeBackend.override({

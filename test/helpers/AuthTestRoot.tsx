@@ -6,7 +6,7 @@ import { navigationRef, onNavigationReady } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
 
-import { AuthNavigator } from '../AuthNavigator';
+import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 
 const Root = createNativeStackNavigator();
 

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appStore } from '@/store';
-import { attemptLogin, getUserInfo } from '@/store/slices/auth';
+import { InitialSetupNavigator } from '@/screens/initialSetup/InitialSetupNavigator';
 import { fakeBackend } from '@test/fakeBackend';
 import { SEED_USERS } from '@test/fakeBackend/seed';
-import { renderWithProviders } from '@test/helpers/renderWithProviders';
 
-import { InitialSetupNavigator } from './InitialSetupNavigator';
+import { renderWithProviders } from './renderWithProviders';
+import { settle } from './settle';
+import { signInWithAccount } from './signedInStore';
+import { type } from './userSteps';
 
 // How the profile form's tests act as the user: fill fields, pick a day and a country, save.
 
@@ -21,28 +22,13 @@ export const ids = {
   save: 'test-initial-saveAndContinueBtn',
 };
 
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 export async function signInWithoutProfile() {
-  await act(async () => {
-    const user = SEED_USERS.newProfile;
-    await appStore.dispatch(attemptLogin({ username: user.email, password: user.password }));
-    await appStore.dispatch(getUserInfo());
-  });
+  await signInWithAccount(SEED_USERS.newProfile);
 }
 
 export async function renderForm() {
   await signInWithoutProfile();
   await renderWithProviders(<InitialSetupNavigator />, { navigation: true });
-  await settle();
-}
-
-export async function typeInto(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
   await settle();
 }
 
@@ -77,9 +63,9 @@ export async function fillProfile({
   birth = new Date(1990, 4, 10, 8),
   country = 'Canada',
 }: Profile = {}) {
-  await typeInto(ids.firstName, firstName);
-  await typeInto(ids.lastName, lastName);
-  await typeInto(ids.userName, userName);
+  await type(ids.firstName, firstName);
+  await type(ids.lastName, lastName);
+  await type(ids.userName, userName);
   await pickBirthDay(birth);
   await pickCountry(country);
 }

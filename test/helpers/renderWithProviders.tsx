@@ -9,18 +9,25 @@ import { Provider } from 'react-redux';
 import { KNoticeLayer } from '@/components/KNotice';
 import { FeatureFlagsProvider } from '@/config/featureFlags';
 import { initInternalization } from '@/i18n';
+import { navigationRef, onNavigationReady } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Feature flags that read as on. */
   flags?: string[];
-  /** Wraps the element in a navigation container (for screens and navigators). */
+  /** Wraps the element in the app's navigation container, on its one ref (for screens and navigators). */
   navigation?: boolean;
 }
 
 /** The app's provider tree around one screen or component, over the one app store. */
 export function AppProviders({ children, flags = [], navigation = false }: ProviderOptions & { children: ReactNode }) {
-  const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+  const content = navigation ? (
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      {children}
+    </NavigationContainer>
+  ) : (
+    children
+  );
   return (
     <FeatureFlagsProvider flagsOn={flags}>
       <Provider store={appStore}>

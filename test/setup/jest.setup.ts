@@ -27,5 +27,5 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // Jest has no binary for the web view's native module; the library's component still renders.
 jest.mock(
   'react-native-webview/lib/NativeRNCWebViewModule',
-  () => require('@/platform/webView/testing').nativeWebViewModule,
+  () => require('@test/helpers/webView').nativeWebViewModule,
 );

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { nativeWebViewModule, postFromPage } from '@test/helpers/webView';
+
 import { AppWebView } from './AppWebView';
-import { nativeWebViewModule, postFromPage } from './testing';
 
 const BASE = 'https://kelo.example/';
 

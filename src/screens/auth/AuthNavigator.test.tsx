@@ -5,13 +5,15 @@ import { appStore } from '@/store';
 import { attemptLogin, getUserInfo } from '@/store/slices/auth';
 import { fakeBackend } from '@test/fakeBackend';
 import { UNVERIFIED_USER } from '@test/fakeBackend/fixtures';
+import { AuthTestRoot } from '@test/helpers/AuthTestRoot';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { settle } from '@test/helpers/settle';
+import { press, signInThroughForm, type } from '@test/helpers/userSteps';
 
 import { AuthScreenNamesEnum } from './authRoutes';
-import { AuthTestRoot } from './__testing__/AuthTestRoot';
-import { press, settle, signInThroughForm, type, setUpSignedOutStore } from './__testing__/steps';
 
-setUpSignedOutStore();
+cleanUpAppStoreAfterEach();
 
 const headerTitle = (headerID: string) =>
   within(screen.getByTestId(headerID)).getByTestId('test-tab-header-title').props.children;

@@ -6,10 +6,10 @@ import { REMEMBERED_SIGN_IN_KEY } from '@/store/slices/auth';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { UNKNOWN_EMAIL, UNVERIFIED_USER, VERIFIED_USER } from '@test/fakeBackend/fixtures';
 import { authRoutes } from '@test/fakeBackend/routes/auth';
+import { AuthTestRoot } from '@test/helpers/AuthTestRoot';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
-
-import { AuthTestRoot } from './__testing__/AuthTestRoot';
-import { settle, setUpSignedOutStore } from './__testing__/steps';
+import { settle } from '@test/helpers/settle';
 
 async function openForm(mode: 'signin' | 'signup') {
   await renderWithProviders(<AuthTestRoot />);
@@ -41,7 +41,7 @@ const submitLabel = () => screen.getByTestId('test-submit-btn-button-text');
 const isEnabled = () => !screen.getByTestId('test-submit-btn').props.accessibilityState?.disabled;
 const requestCount = (method: string, path: string) => fakeBackend.requestsTo(method, path).length;
 
-setUpSignedOutStore();
+cleanUpAppStoreAfterEach();
 
 describe('form validation', () => {
   it.each(['signin', 'signup'] as const)('%s: the submit button follows the validity of the fields', async (mode) => {

@@ -4,13 +4,15 @@ import { navigate } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { UNVERIFIED_USER, VERIFIED_USER } from '@test/fakeBackend/fixtures';
+import { AuthTestRoot } from '@test/helpers/AuthTestRoot';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { settle } from '@test/helpers/settle';
+import { press, signInThroughForm, type } from '@test/helpers/userSteps';
 
 import { AuthScreenNamesEnum } from './authRoutes';
-import { AuthTestRoot } from './__testing__/AuthTestRoot';
-import { press, settle, signInThroughForm, type, setUpSignedOutStore } from './__testing__/steps';
 
-setUpSignedOutStore();
+cleanUpAppStoreAfterEach();
 
 const SENT = 'We resent the confirmation email to your email address.';
 const WRONG = 'Something went wrong! Please try again.';

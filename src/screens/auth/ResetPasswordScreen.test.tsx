@@ -6,12 +6,13 @@ import { fakeBackend } from '@test/fakeBackend';
 import { UNKNOWN_EMAIL, VERIFIED_USER } from '@test/fakeBackend/fixtures';
 import { server, TEST_ORIGINS } from '@test/fakeBackend/msw';
 import { passwordResetsSent } from '@test/fakeBackend/routes/identity';
+import { AuthTestRoot } from '@test/helpers/AuthTestRoot';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { settle } from '@test/helpers/settle';
+import { press, type } from '@test/helpers/userSteps';
 
-import { AuthTestRoot } from './__testing__/AuthTestRoot';
-import { press, settle, type, setUpSignedOutStore } from './__testing__/steps';
-
-setUpSignedOutStore();
+cleanUpAppStoreAfterEach();
 
 async function openResetForm() {
   await renderWithProviders(<AuthTestRoot />);

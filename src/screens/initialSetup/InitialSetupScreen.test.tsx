@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { appStore } from '@/store';
-import { logout } from '@/store/slices/auth';
-import { getCountries } from '@/store/slices/common';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { countryState } from '@test/fakeBackend/routes/countries';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import {
   accountReads,
   fillProfile,
@@ -19,27 +17,13 @@ import {
   renderForm,
   saveButton,
   saves,
-  settle,
   successToast,
   TODAY,
-  typeInto,
-} from './profileFormDriver';
+} from '@test/helpers/profileFormDriver';
+import { settle } from '@test/helpers/settle';
+import { type } from '@test/helpers/userSteps';
 
-// msw replaces fetch when it starts listening; the request hook goes back on top of it.
-beforeAll(installFetchInterceptor);
-beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY });
-  // The country list is persisted with the app's store: every test starts without one.
-  appStore.dispatch(getCountries.fulfilled([], 'reset'));
-});
-afterEach(async () => {
-  await act(async () => {
-    await appStore.dispatch(logout());
-  });
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+cleanUpAppStoreAfterEach({ now: TODAY });
 
 describe('initial profile form', () => {
   it('asks for the countries at mount and keeps the button disabled until every field passes', async () => {
@@ -55,7 +39,7 @@ describe('initial profile form', () => {
     expect(saveButton()).toBeEnabled();
     expect(screen.getByTestId('test-country-selected-value')).toHaveTextContent('Japan');
 
-    await typeInto(ids.firstName, '');
+    await type(ids.firstName, '');
     expect(saveButton()).toBeDisabled();
   });
 
@@ -68,8 +52,8 @@ describe('initial profile form', () => {
   ] as const)('shows "$message" for the $field $text', async ({ field, text, message }) => {
     await renderForm();
     // Typed and then changed, so the field has been validated.
-    await typeInto(ids[field], 'a');
-    await typeInto(ids[field], text);
+    await type(ids[field], 'a');
+    await type(ids[field], text);
     expect(screen.getByTestId(`test-${field}-form-item-errormsg`)).toHaveTextContent(message);
     // A message takes the place of the user name's checklist.
     expect(screen.queryByTestId('rules-container')).toBeNull();
@@ -77,7 +61,7 @@ describe('initial profile form', () => {
 
   it('shows the user-name checklist with the broken rules and no message line', async () => {
     await renderForm();
-    await typeInto(ids.userName, '-a');
+    await type(ids.userName, '-a');
     expect(screen.queryByTestId('test-userName-form-item-errormsg')).toBeNull();
     const rows = within(screen.getByTestId('rules-container')).getAllByTestId('rule-hint');
     expect(rows.map((row) => row.props.children)).toEqual([
@@ -199,9 +183,9 @@ describe('initial profile form', () => {
     await renderForm();
     expect(screen.queryByTestId('test-country-selector') !== null).toBe(shown);
 
-    await typeInto(ids.firstName, 'Ben');
-    await typeInto(ids.lastName, 'Ng');
-    await typeInto(ids.userName, 'benng');
+    await type(ids.firstName, 'Ben');
+    await type(ids.lastName, 'Ng');
+    await type(ids.userName, 'benng');
     await pickBirthDay(new Date(1990, 4, 10, 8));
     expect(saveButton()).toBeDisabled();
     if (!shown) return;
@@ -220,7 +204,7 @@ describe('initial profile form', () => {
 
   it('signs out from the back arrow at once, also with data typed', async () => {
     await renderForm();
-    await typeInto(ids.firstName, 'Ben');
+    await type(ids.firstName, 'Ben');
     fireEvent.press(screen.getByTestId('test-goback-arrow'));
     await settle();
     expect(screen.queryByTestId('modal-text')).toBeNull();

@@ -2,15 +2,16 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { legalDocuments, legalPagesBaseUrl } from '@/legal';
-import { postFromPage } from '@/platform/webView/testing';
 import { appStore } from '@/store';
-import { attemptLogin, getUserInfo, logout } from '@/store/slices/auth';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { LINKED_TERMS, publishTerms } from '@test/fakeBackend/routes/terms';
 import { SEED_TERMS, SEED_USERS } from '@test/fakeBackend/seed';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { settle } from '@test/helpers/settle';
+import { signInWithAccount } from '@test/helpers/signedInStore';
+import { postFromPage } from '@test/helpers/webView';
 
 import { TermsAndConditionsNavigator } from './TermsAndConditionsNavigator';
 
@@ -23,9 +24,8 @@ const VISIBLE = 700;
 let openURL: jest.SpyInstance;
 let present: jest.SpyInstance;
 
-beforeAll(installFetchInterceptor);
+cleanUpAppStoreAfterEach();
 beforeEach(() => {
-  jest.useFakeTimers();
   fakeBackend.db.addUser({
     ...NEWCOMER,
     emailVerified: true,
@@ -34,27 +34,10 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
 });
-afterEach(async () => {
-  await act(async () => {
-    await appStore.dispatch(logout());
-  });
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Signs in through the store and opens the gate; the terms load is left running. */
 async function openGate(user: { email: string; password: string } = SEED_USERS.oldTerms) {
-  await act(async () => {
-    await appStore.dispatch(attemptLogin({ username: user.email, password: user.password }));
-    await appStore.dispatch(getUserInfo());
-  });
+  await signInWithAccount(user);
   fakeBackend.requests = [];
   await renderWithProviders(<TermsAndConditionsNavigator />, { navigation: true });
 }

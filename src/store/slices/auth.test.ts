@@ -6,6 +6,7 @@ import { fakeBackend, json, noContent, problem, type FakeReply, type Route } fro
 import { UNKNOWN_EMAIL, UNVERIFIED_USER, VERIFIED_USER } from '@test/fakeBackend/fixtures';
 import { failNextPasswordReset } from '@test/fakeBackend/routes/identity';
 import { SEED_TERMS, SEED_USERS } from '@test/fakeBackend/seed';
+import { settle } from '@test/helpers/settle';
 
 import type { UserCredentials } from './auth';
 
@@ -53,12 +54,6 @@ async function boot(): Promise<App> {
     controllers: () => hook.globalAbortController.controllers,
     platform: jest.requireActual<typeof import('react-native')>('react-native').Platform,
   };
-}
-
-/** Lets the next-turn write of an auth change run to its end. */
-async function settle(): Promise<void> {
-  await jest.advanceTimersByTimeAsync(0);
-  await jest.advanceTimersByTimeAsync(0);
 }
 
 async function signIn(app: App, user: { email: string; password: string } = VERIFIED_USER): Promise<UserCredentials> {

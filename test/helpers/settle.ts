@@ -1,0 +1,8 @@
+import { act } from '@testing-library/react-native';
+
+/** Lets requests, timers and renders run on the fake clock, `ms` further on. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
