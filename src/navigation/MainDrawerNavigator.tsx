@@ -1,5 +1,4 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { colors } from '@/components/theme';
@@ -14,16 +13,13 @@ import { OrdersNavigator } from '@/screens/orders/OrdersNavigator';
 import { PaymentNavigator } from '@/screens/payment/PaymentNavigator';
 
 import { StoreDrawerContent } from './DrawerMenu';
+import type { DrawerParamList } from './paramLists';
 import { MainNavigatorEnums } from './routeNames';
-import { TabNavigator, type TabParamList } from './TabNavigator';
+import { TabNavigator } from './TabNavigator';
 
 export const DRAWER_MIN_WIDTH = 290;
 
 type DrawerRoute = Exclude<MainNavigatorEnums, MainNavigatorEnums.Store>;
-
-export type DrawerParamList = { [MainNavigatorEnums.Tab]: NavigatorScreenParams<TabParamList> | undefined } & {
-  [Route in Exclude<DrawerRoute, MainNavigatorEnums.Tab>]: undefined;
-};
 
 // In the order the drawer declares them.
 const DRAWER_ROUTES: readonly [DrawerRoute, ComponentType][] = [

@@ -1,4 +1,5 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import flagsmith from 'react-native-flagsmith';
 
@@ -20,9 +21,18 @@ import { DRAWER_CLOSE_DELAY_MS } from './DrawerMenu';
 import { navigateBackToStore } from './navigateBackToStore';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import { HomeNavigatorEnums, MainNavigatorEnums, StoreNavigatorEnums, TabNavigatorEnum } from './routeNames';
+import type { RootStackParamList } from './paramLists';
+import {
+  HomeNavigatorEnums,
+  MainNavigatorEnums,
+  RootNavigatorNamesEnum,
+  StoreNavigatorEnums,
+  TabNavigatorEnum,
+} from './routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const user = SEED_USERS.complete;
 
@@ -39,7 +49,12 @@ async function openMainApp(flags: string[] = []) {
   await act(async () => {
     await appStore.dispatch(fetchSubscription());
   });
-  await renderWithProviders(<MainNavigator />, { flags, navigation: true });
+  await renderWithProviders(
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name={RootNavigatorNamesEnum.MainNavigator} component={MainNavigator} />
+    </RootStack.Navigator>,
+    { flags, navigation: true },
+  );
   // The menu's avatar reads the account when the main area is built.
   await settle(50);
   await screen.findByTestId('drawer-menu');
@@ -87,8 +102,9 @@ async function pressAndSettle(testID: string) {
   await settle(50);
 }
 
+// Opens the route in the stack of the shown tab, as a game card of that stack does.
 async function openGame(route: string) {
-  act(() => navigationRef.navigate(route, { productId: 'game-1' }));
+  act(() => navigationRef.dispatch(CommonActions.navigate(route, { productId: 'game-1' })));
   await settle(50);
 }
 
@@ -270,6 +286,7 @@ describe('tab bar', () => {
     ['store', StoreNavigatorEnums.ReviewForm, 'Review Game', []],
     ['library', StoreNavigatorEnums.ReviewForm, 'Review Game', []],
     ['home', HomeNavigatorEnums.ProductDetails, 'Game Details', ['home_screen']],
+    ['home', StoreNavigatorEnums.ReviewForm, 'Review Game', ['home_screen']],
   ])('the %s stack shows %s as "%s" with a back arrow to its root', async (tab, route, title, flags) => {
     await openMainApp(flags);
     await pressAndSettle(`${tab}-btn-label`);

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainDrawerNavigator } from './MainDrawerNavigator';
+import type { MainStackParamList } from './paramLists';
 import { MainNavigatorEnums } from './routeNames';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The main app: one route holding the side drawer. */
 export function MainNavigator() {

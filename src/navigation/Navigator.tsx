@@ -13,12 +13,13 @@ import { latestTermsAndConditionsSelector, userCredentialsSelector, userSelector
 
 import { MainNavigator } from './MainNavigator';
 import { navigationRef, onNavigationReady } from './navigationRef';
+import type { RootStackParamList } from './paramLists';
 import { declaredRootRoutes, isUserInfoFilled } from './routeChoice';
 import { RootNavigatorNamesEnum } from './routeNames';
 import { useRealtimePoll } from './useRealtimePoll';
 import { useStartupLoads } from './useStartupLoads';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const components: Record<RootNavigatorNamesEnum, ComponentType> = {
   [RootNavigatorNamesEnum.AuthNavigator]: AuthNavigator,

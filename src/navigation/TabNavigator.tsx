@@ -4,7 +4,6 @@ import {
   TabActions,
   type NavigationHelpers,
   type NavigationState,
-  type NavigatorScreenParams,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
@@ -24,23 +23,14 @@ import { LibraryNavigator } from '@/screens/library/LibraryNavigator';
 import { SocialeNavigator } from '@/screens/social/SocialeNavigator';
 import { StoreNavigator } from '@/screens/store/StoreNavigator';
 
+import type { TabParamList } from './paramLists';
 import {
   HomeNavigatorEnums,
   LibraryNavigatorEnums,
   SocialNavigatorEnums,
   StoreNavigatorEnums,
   TabNavigatorEnum,
-  type HomeStackParamList,
-  type LibraryStackParamList,
-  type StoreStackParamList,
 } from './routeNames';
-
-export type TabParamList = {
-  [TabNavigatorEnum.HomeTab]: NavigatorScreenParams<HomeStackParamList> | undefined;
-  [TabNavigatorEnum.StoreTab]: NavigatorScreenParams<StoreStackParamList> | undefined;
-  [TabNavigatorEnum.LibraryTab]: NavigatorScreenParams<LibraryStackParamList> | undefined;
-  [TabNavigatorEnum.SocialTab]: NavigatorScreenParams<ParamListBase> | undefined;
-};
 
 export const TAB_BAR_HEIGHT = 65;
 

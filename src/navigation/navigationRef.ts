@@ -1,7 +1,18 @@
-import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './paramLists';
 
 /** The root container, for navigation from code that is not a screen. Bound by `Navigator`. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type RootRoute = keyof RootStackParamList;
+
+/** A root route with its parameters, which name the nested screen to show; optional where they may be left out. */
+export type RootNavigationArgs<Route extends RootRoute = RootRoute> = Route extends unknown
+  ? undefined extends RootStackParamList[Route]
+    ? [name: Route, params?: RootStackParamList[Route]]
+    : [name: Route, params: RootStackParamList[Route]]
+  : never;
 
 interface PendingNavigation {
   name: string;
@@ -13,7 +24,7 @@ export const onReadyCallbacks: PendingNavigation[] = [];
 
 const go = ({ name, params }: PendingNavigation) => navigationRef.dispatch(CommonActions.navigate(name, params));
 
-export function navigate(name: string, params?: object): void {
+export function navigate<Route extends RootRoute>(...[name, params]: RootNavigationArgs<Route>): void {
   if (navigationRef.isReady()) go({ name, params });
   else onReadyCallbacks.push({ name, params });
 }

@@ -71,19 +71,49 @@ export interface ReviewFormParams {
   review?: ProductUserReview;
 }
 
-export type StoreStackParamList = {
-  [StoreNavigatorEnums.Store]: undefined;
+/** A player's profile and recently played games name the player. */
+export interface PlayerParams {
+  userId: string;
+}
+
+export interface ReportFormParams {
+  userId: string;
+  /** Empty when the player's name is not known. */
+  userName: string;
+}
+
+/**
+ * A param list keyed by the route texts, so that a member of another table with the same text (the
+ * social and my-profile tables, the stacks that share the game screens) names the same route.
+ */
+export type ByRouteText<List> = { [Route in keyof List as `${Route & string}`]: List[Route] };
+
+/** The game screens that every stack holding game cards registers under the store's route names. */
+export type ProductStackParamList = ByRouteText<{
   [StoreNavigatorEnums.ProductDetails]: ProductDetailsParams;
   [StoreNavigatorEnums.ReviewForm]: ReviewFormParams;
-};
+}>;
+
+export type StoreStackParamList = {
+  [StoreNavigatorEnums.Store]: undefined;
+} & ProductStackParamList;
 
 export type HomeStackParamList = {
   [HomeNavigatorEnums.Home]: undefined;
-  [HomeNavigatorEnums.ProductDetails]: ProductDetailsParams;
-};
+} & ProductStackParamList;
 
 export type LibraryStackParamList = {
   [LibraryNavigatorEnums.Library]: undefined;
-  [LibraryNavigatorEnums.ProductDetails]: ProductDetailsParams;
-  [StoreNavigatorEnums.ReviewForm]: ReviewFormParams;
-};
+} & ProductStackParamList;
+
+/** `Avatar` is declared by the side drawer, not by this stack. */
+export type SocialStackParamList = ByRouteText<{
+  [SocialNavigatorEnums.Social]: undefined;
+  [SocialNavigatorEnums.Profile]: PlayerParams;
+  [SocialNavigatorEnums.FriendsRequest]: undefined;
+  [SocialNavigatorEnums.RecentlyPlayed]: PlayerParams;
+  [SocialNavigatorEnums.MyProfile]: undefined;
+  [SocialNavigatorEnums.ModifyPrivacy]: undefined;
+  [SocialNavigatorEnums.ReportForm]: ReportFormParams;
+}> &
+  ProductStackParamList;

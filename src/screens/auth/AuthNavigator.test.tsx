@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigationRef';
+import { RootNavigatorNamesEnum } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { attemptLogin, getUserInfo } from '@/store/slices/auth';
 import { fakeBackend } from '@test/fakeBackend';
@@ -69,10 +70,18 @@ describe('sign-in stack', () => {
     const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderWithProviders(<AuthTestRoot />);
     await settle();
-    act(() => navigate(AuthScreenNamesEnum.EmailVerification, { email: 'x@kelo.test' }));
+    act(() =>
+      navigate(RootNavigatorNamesEnum.AuthNavigator, {
+        screen: AuthScreenNamesEnum.EmailVerification,
+        params: { email: 'x@kelo.test' },
+      }),
+    );
     await settle();
     expect(screen.queryByTestId('email-verification-screen')).toBeNull();
-    expect(String(refused.mock.calls[0]?.[0])).toContain("Do you have a screen named 'email-verification'?");
+    // The stack refuses the nested screen: the routes it declares have no verification route.
+    expect(String(refused.mock.calls[0]?.[0])).toContain(
+      "couldn't be applied to the navigator with the screens: 'welcome', 'signin', 'signup', 'resetpassword', 'resetpassword-confirmation'.",
+    );
     refused.mockRestore();
   });
 

@@ -19,6 +19,7 @@ import { rulesTest } from '@/components/Rules';
 import { gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { navigate } from '@/navigation/navigationRef';
+import { RootNavigatorNamesEnum } from '@/navigation/routeNames';
 import { useAppDispatch } from '@/store';
 import { attemptCreateUser, attemptLogin, getUserInfo } from '@/store/slices/auth';
 import { globalLoader } from '@/store/slices/common';
@@ -166,7 +167,12 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
     // A verified account takes the root stack out of the sign-in area by itself.
     if (account.payload?.emailVerified !== true) {
       const email = account.payload?.email;
-      openVerification(() => navigate(AuthScreenNamesEnum.EmailVerification, { email }));
+      openVerification(() =>
+        navigate(RootNavigatorNamesEnum.AuthNavigator, {
+          screen: AuthScreenNamesEnum.EmailVerification,
+          params: { email },
+        }),
+      );
     }
   };
 

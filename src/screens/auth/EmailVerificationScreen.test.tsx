@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigationRef';
+import { RootNavigatorNamesEnum } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { UNVERIFIED_USER, VERIFIED_USER } from '@test/fakeBackend/fixtures';
@@ -66,7 +67,12 @@ describe('e-mail verification', () => {
 
   it('sends nothing without an address in the route', async () => {
     await openVerification();
-    act(() => navigate(AuthScreenNamesEnum.EmailVerification, { email: '' }));
+    act(() =>
+      navigate(RootNavigatorNamesEnum.AuthNavigator, {
+        screen: AuthScreenNamesEnum.EmailVerification,
+        params: { email: '' },
+      }),
+    );
     await settle();
     await press('resend-email-button');
     expect(resendRequests()).toEqual([]);

@@ -11,6 +11,7 @@ import { KText } from '@/components/KText';
 import { colors, gridSize } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { navigate } from '@/navigation/navigationRef';
+import { RootNavigatorNamesEnum } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { logout, resendEmail, userSelector } from '@/store/slices/auth';
 import { globalLoader } from '@/store/slices/common';
@@ -34,7 +35,7 @@ export function EmailVerificationScreen() {
   const returnToLogin = async () => {
     dispatch(globalLoader({ visible: true }));
     await dispatch(logout());
-    navigate(AuthScreenNamesEnum.SignIn);
+    navigate(RootNavigatorNamesEnum.AuthNavigator, { screen: AuthScreenNamesEnum.SignIn });
     dispatch(globalLoader({ visible: false }));
   };
 

@@ -57,6 +57,30 @@ export enum FTUEScreenEnum {
   KeloOnlineRenewal = 'kelo-online-renewal',
 }
 
+/** Members that are stored progress values only: the set-up stack has no screen for them. */
+export type FTUEUnroutedState =
+  | FTUEScreenEnum.Instructions
+  | FTUEScreenEnum.InstructionsWithOutAddingKeloOne
+  | FTUEScreenEnum.SettingUpKeloOne
+  | FTUEScreenEnum.SafetyWarningWithOutAddingKeloOne
+  | FTUEScreenEnum.KeloOnlineSubscription
+  | FTUEScreenEnum.KeloOneSetupInitial
+  | FTUEScreenEnum.KeloOneSetupSkipped
+  | FTUEScreenEnum.KeloOneSetupSafetyWarning;
+
+/** The routes of the set-up stack. */
+export type FTUERoute = Exclude<FTUEScreenEnum, FTUEUnroutedState>;
+
+export interface SafetyWarningParams {
+  /** The user walks through the usage guide, which goes on after the warning. */
+  IfGoThroughKeloOneGuidance?: boolean;
+}
+
+// A set-up resumed at the safety warning opens it without parameters.
+export type FTUEStackParamList = {
+  [Route in FTUERoute]: Route extends FTUEScreenEnum.SafetyWarning ? SafetyWarningParams | undefined : undefined;
+};
+
 /** Marks the set-up as finished; not a route. */
 export const FTUECompletedState = 'completed';
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { productScreens } from '@/navigation/productScreens';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
 const HomeScreen = makePlaceholder('HomeScreen');
-const ProductDetailsScreen = makePlaceholder('ProductDetailsScreen');
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -18,11 +18,7 @@ export function HomeNavigator() {
         component={HomeScreen}
         options={tabHeaderOptions('pageTitle.Home')}
       />
-      <Stack.Screen
-        name={HomeNavigatorEnums.ProductDetails}
-        component={ProductDetailsScreen}
-        options={tabHeaderOptions('pageTitle.ProductDetails', true)}
-      />
+      {productScreens(Stack)}
     </Stack.Navigator>
   );
 }

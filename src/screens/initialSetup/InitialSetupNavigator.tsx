@@ -6,11 +6,11 @@ import { useAppDispatch } from '@/store';
 import { logout } from '@/store/slices/auth';
 
 import { InitialSetupScreen } from './InitialSetupScreen';
-import { InitialSetupNamesEnum } from './initialSetupRoutes';
+import { InitialSetupNamesEnum, type InitialSetupStackParamList } from './initialSetupRoutes';
 
 export { InitialSetupNamesEnum } from './initialSetupRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InitialSetupStackParamList>();
 
 function InitialSetupHeader() {
   const { t } = useTranslation();

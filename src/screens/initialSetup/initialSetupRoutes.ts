@@ -1,3 +1,7 @@
 export enum InitialSetupNamesEnum {
   ProfileSetup = 'ProfileSetup',
 }
+
+export type InitialSetupStackParamList = {
+  [InitialSetupNamesEnum.ProfileSetup]: undefined;
+};

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { makePlaceholder } from '@/navigation/PlaceholderScreen';
-import { LibraryNavigatorEnums, StoreNavigatorEnums, type LibraryStackParamList } from '@/navigation/routeNames';
+import { productScreens } from '@/navigation/productScreens';
+import { LibraryNavigatorEnums, type LibraryStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
 const LibraryScreen = makePlaceholder('LibraryScreen');
-const ProductDetailsScreen = makePlaceholder('ProductDetailsScreen');
-const ReviewFormScreen = makePlaceholder('ReviewFormScreen');
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 
@@ -19,16 +18,7 @@ export function LibraryNavigator() {
         component={LibraryScreen}
         options={tabHeaderOptions('pageTitle.Library')}
       />
-      <Stack.Screen
-        name={LibraryNavigatorEnums.ProductDetails}
-        component={ProductDetailsScreen}
-        options={tabHeaderOptions('pageTitle.ProductDetails', true)}
-      />
-      <Stack.Screen
-        name={StoreNavigatorEnums.ReviewForm}
-        component={ReviewFormScreen}
-        options={tabHeaderOptions('gameReview.summary.createReview', true)}
-      />
+      {productScreens(Stack)}
     </Stack.Navigator>
   );
 }

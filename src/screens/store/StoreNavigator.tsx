@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { productScreens } from '@/navigation/productScreens';
 import { StoreNavigatorEnums, type StoreStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
 const StoreScreen = makePlaceholder('StoreScreen');
-const ProductDetailsScreen = makePlaceholder('ProductDetailsScreen');
-const ReviewFormScreen = makePlaceholder('ReviewFormScreen');
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 
@@ -19,16 +18,7 @@ export function StoreNavigator() {
         component={StoreScreen}
         options={tabHeaderOptions('pageTitle.Store')}
       />
-      <Stack.Screen
-        name={StoreNavigatorEnums.ProductDetails}
-        component={ProductDetailsScreen}
-        options={tabHeaderOptions('pageTitle.ProductDetails', true)}
-      />
-      <Stack.Screen
-        name={StoreNavigatorEnums.ReviewForm}
-        component={ReviewFormScreen}
-        options={tabHeaderOptions('gameReview.summary.createReview', true)}
-      />
+      {productScreens(Stack)}
     </Stack.Navigator>
   );
 }

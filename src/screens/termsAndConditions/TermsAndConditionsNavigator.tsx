@@ -8,12 +8,12 @@ import { isTermsAndConditionsTrue } from '@/navigation/routeChoice';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { logout, userSelector } from '@/store/slices/auth';
 
-import { TermsAndConditionsEnum } from './routes';
+import { TermsAndConditionsEnum, type TermsStackParamList } from './routes';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
 export { headerHeight, TermsAndConditionsEnum } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TermsStackParamList>();
 
 // Without a navigation handle the arrow shows exactly while asked for, and always signs out:
 // a user held here by a new major version has accepted before and gets no way around it.

@@ -4,3 +4,7 @@ export enum TermsAndConditionsEnum {
 
 /** Height of the gate's header in points; on iOS the header lies over the page, which starts below it. */
 export const headerHeight = 91;
+
+export type TermsStackParamList = {
+  [TermsAndConditionsEnum.TermsAndConditions]: undefined;
+};

@@ -1,0 +1,48 @@
+import type { ParamListBase, RouteConfig, StackNavigationState } from '@react-navigation/native';
+import type {
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { makePlaceholder } from './PlaceholderScreen';
+import { StoreNavigatorEnums, type ProductStackParamList } from './routeNames';
+import { tabHeaderOptions } from './stackHeader';
+
+const ProductDetailsScreen = makePlaceholder('ProductDetailsScreen');
+const ReviewFormScreen = makePlaceholder('ReviewFormScreen');
+
+type ProductRoute = keyof ProductStackParamList;
+
+/** What the helper needs of a stack: its screen element, for a stack that declares the game routes. */
+interface StackWithProductScreens<ParamList extends ParamListBase> {
+  Screen: ComponentType<
+    RouteConfig<
+      ParamList,
+      ProductRoute,
+      StackNavigationState<ParamList>,
+      NativeStackNavigationOptions,
+      NativeStackNavigationEventMap,
+      NativeStackNavigationProp<ParamList, ProductRoute>
+    >
+  >;
+}
+
+/** The game screens every stack with game cards shows: the product page and its review form. */
+export function productScreens<ParamList extends ProductStackParamList>(Stack: StackWithProductScreens<ParamList>) {
+  return (
+    <>
+      <Stack.Screen
+        name={StoreNavigatorEnums.ProductDetails}
+        component={ProductDetailsScreen}
+        options={tabHeaderOptions('pageTitle.ProductDetails', true)}
+      />
+      <Stack.Screen
+        name={StoreNavigatorEnums.ReviewForm}
+        component={ReviewFormScreen}
+        options={tabHeaderOptions('gameReview.summary.createReview', true)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+export enum AccountNamesEnum {
+  AccountView = 'AccountView',
+}
+
+export type AccountStackParamList = {
+  [AccountNamesEnum.AccountView]: undefined;
+};

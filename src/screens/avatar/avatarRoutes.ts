@@ -1,0 +1,7 @@
+export enum AvatarNavigatorEnums {
+  Avatar = 'Avatar',
+}
+
+export type AvatarStackParamList = {
+  [AvatarNavigatorEnums.Avatar]: undefined;
+};

@@ -1,0 +1,7 @@
+export enum HeadsetStorageNavigatorEnums {
+  Main = 'Main',
+}
+
+export type HeadsetStorageStackParamList = {
+  [HeadsetStorageNavigatorEnums.Main]: undefined;
+};

@@ -1,0 +1,9 @@
+export enum MembershipNavigatorEnums {
+  Detail = 'Detail',
+  SetupStepTwo = 'SetupStepTwo',
+}
+
+export type MembershipStackParamList = {
+  [MembershipNavigatorEnums.Detail]: undefined;
+  [MembershipNavigatorEnums.SetupStepTwo]: undefined;
+};

@@ -1,0 +1,7 @@
+export enum OrdersNavigatorEnums {
+  PurchaseHistory = 'Purchase History',
+}
+
+export type OrdersStackParamList = {
+  [OrdersNavigatorEnums.PurchaseHistory]: undefined;
+};

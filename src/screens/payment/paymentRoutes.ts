@@ -1,0 +1,7 @@
+export enum PaymentNamesEnum {
+  PaymentMethods = 'PaymentMethods',
+}
+
+export type PaymentStackParamList = {
+  [PaymentNamesEnum.PaymentMethods]: undefined;
+};
