@@ -2,6 +2,7 @@ import type { AnyOperation } from '../core/row';
 import { accountOperations } from './account';
 import { achievementOperations } from './achievements';
 import { gameCreditOperations } from './gameCredit';
+import { gameStatOperations, userGameStatOperations } from './gameStatistics';
 import { inviteOperations } from './invites';
 import { libraryOperations } from './library';
 import { membershipOperations } from './membership';
@@ -43,4 +44,6 @@ export const operations = mergeGroups(
   productOperations,
   libraryOperations,
   achievementOperations,
+  gameStatOperations,
+  userGameStatOperations,
 );
