@@ -4,6 +4,7 @@ import { achievementOperations } from './achievements';
 import { gameCreditOperations } from './gameCredit';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
 import { inviteOperations } from './invites';
+import { leaderboardDefinitionOperations, leaderboardReadOperations, leaderboardV2Operations } from './leaderboards';
 import { libraryOperations } from './library';
 import { membershipOperations } from './membership';
 import { paymentOperations, payoutOperations } from './payments';
@@ -46,4 +47,7 @@ export const operations = mergeGroups(
   achievementOperations,
   gameStatOperations,
   userGameStatOperations,
+  leaderboardV2Operations,
+  leaderboardDefinitionOperations,
+  leaderboardReadOperations,
 );
