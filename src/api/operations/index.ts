@@ -9,6 +9,7 @@ import { libraryOperations } from './library';
 import { membershipOperations } from './membership';
 import { paymentOperations, payoutOperations } from './payments';
 import { productOperations } from './products';
+import { gameSessionOperations, vrSessionOperations } from './sessions';
 import { socialOperations } from './social';
 import { termsOperations } from './terms';
 import { deviceAndCountryOperations, userOperations } from './users';
@@ -50,4 +51,6 @@ export const operations = mergeGroups(
   leaderboardV2Operations,
   leaderboardDefinitionOperations,
   leaderboardReadOperations,
+  gameSessionOperations,
+  vrSessionOperations,
 );
