@@ -1,6 +1,7 @@
 import type { AnyOperation } from '../core/row';
 import { accountOperations } from './account';
 import { achievementOperations } from './achievements';
+import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
 import { inviteOperations } from './invites';
@@ -53,4 +54,7 @@ export const operations = mergeGroups(
   leaderboardReadOperations,
   gameSessionOperations,
   vrSessionOperations,
+  fileOperations,
+  releaseOperations,
+  statusOperations,
 );
