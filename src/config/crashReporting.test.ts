@@ -1,3 +1,5 @@
+import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
+
 import { scrubEvent, scrubUrl } from './crashReporting';
 
 describe('crash report scrubbing', () => {
@@ -27,5 +29,41 @@ describe('crash report scrubbing', () => {
     expect(text).not.toMatch(/access-1|Password1!|secret-refresh|a@b\.c/);
     expect(event.request).toMatchObject({ headers: { Accept: '*/*' } });
     expect(event.breadcrumbs[2].data).toMatchObject({ url: 'https://api.kelo.test/account' });
+  });
+});
+
+describe('crash reporter start', () => {
+  type Loaded = { init: () => boolean; fake: FakeCrashReporter };
+
+  // The build settings are read once at load, so each build is a fresh module registry.
+  function loadBuild(dsn: string): Loaded {
+    process.env.EXPO_PUBLIC_SENTRY_DSN = dsn;
+    let loaded: Loaded | undefined;
+    jest.isolateModules(() => {
+      const { initCrashReporting } = require('./crashReporting') as typeof import('./crashReporting');
+      const fake = (require('@/platform/crashReporter/impl') as { crashReporterImpl: FakeCrashReporter })
+        .crashReporterImpl;
+      loaded = { init: initCrashReporting, fake };
+    });
+    delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    return loaded!;
+  }
+
+  it('stays off in a build without an address', () => {
+    const { init, fake } = loadBuild('');
+    expect(init()).toBe(false);
+    expect(fake.started).toBeUndefined();
+    fake.captureMessage('nothing leaves');
+    expect(fake.events).toEqual([]);
+  });
+
+  it('starts with the address and environment, and scrubs the messages it sends', () => {
+    const { init, fake } = loadBuild('https://key@reports.kelo.test/1');
+    expect(init()).toBe(true);
+    expect(fake.started).toMatchObject({ dsn: 'https://key@reports.kelo.test/1', environment: 'test' });
+    fake.captureMessage('GET https://api.kelo.test/users/refresh-token/secret-refresh failed', 'error');
+    expect(fake.events).toEqual([
+      { message: 'GET https://api.kelo.test/users/refresh-token/[Filtered] failed', level: 'error' },
+    ]);
   });
 });

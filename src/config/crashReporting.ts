@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { crashReporter } from '@/platform/crashReporter';
 
 import { config } from './index';
 
@@ -44,16 +44,11 @@ export function scrubEvent<T extends Scrubbable>(event: T): T {
   return event;
 }
 
-export function initCrashReporting(): void {
+/** Starts the crash reporter when the build has an address; every report is scrubbed first. */
+export function initCrashReporting(): boolean {
   // No DSN, no reporting: nothing is sent from builds without one.
-  if (!config.SENTRY_DSN) return;
-  Sentry.init({
-    dsn: config.SENTRY_DSN,
-    environment: config.ENV || undefined,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event as unknown as Scrubbable) as unknown as typeof event,
-    beforeBreadcrumb: (crumb) => scrubEvent(crumb as unknown as Scrubbable) as unknown as typeof crumb,
-  });
+  if (!config.SENTRY_DSN) return false;
+  return crashReporter.start({ dsn: config.SENTRY_DSN, environment: config.ENV || undefined, scrub: scrubEvent });
 }
 
-export const wrapRoot = Sentry.wrap;
+export const wrapRoot = crashReporter.wrap;

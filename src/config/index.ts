@@ -1,5 +1,6 @@
 // Build settings. Metro inlines EXPO_PUBLIC_* only when each is spelled out in full,
-// so every setting is read by name here and nowhere else.
+// so every setting is read by name here and nowhere else (the crash reporter's platform layer
+// also tests SENTRY_DSN, to leave its library out of builds without one).
 const read = (value: string | undefined): string => (value ?? '').trim();
 
 // A base given as a path ("/api") belongs to the origin the web build is served from,

@@ -9,6 +9,7 @@ process.env.EXPO_PUBLIC_ENV = 'test';
 // Platform layers are swapped for their in-memory fakes.
 jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/keyValueStorage/impl', () => require('@/platform/keyValueStorage/fake'));
+jest.mock('@/platform/crashReporter/impl', () => require('@/platform/crashReporter/fake'));
 
 // Native libraries without a JS implementation under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
