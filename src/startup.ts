@@ -1,6 +1,4 @@
 // Everything that must happen once at load, before the first render.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
@@ -17,7 +15,8 @@ export function startUp(): void {
   initCrashReporting();
   void imageCacheInit().catch(() => undefined);
   enableScreens(true);
-  // The app's own families are registered with the icon fonts; text falls back to the system font until they load.
-  void Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font, ...fontAssets }).catch(() => undefined);
+  // Only the text families: the icons are SVG, so no icon font is loaded. Text falls back to the
+  // system font until they load.
+  void Font.loadAsync(fontAssets).catch(() => undefined);
   if (config.DISABLE_APP_WARNINGS) LogBox.ignoreAllLogs(true);
 }

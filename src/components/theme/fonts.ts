@@ -1,5 +1,7 @@
 import type { FontSource } from 'expo-font';
 
+import { boldFile, regularFile } from './fontFiles';
+
 /** Font family names as screens set them in styles; the same on every platform. */
 export const fonts = {
   roobertRegular: 'Roobert-Regular',
@@ -11,9 +13,6 @@ export const fonts = {
 
 export type FontKey = keyof typeof fonts;
 export type FontFamily = (typeof fonts)[FontKey];
-
-const regularFile: FontSource = require('../../assets/fonts/DejaVuSans.ttf');
-const boldFile: FontSource = require('../../assets/fonts/DejaVuSans-Bold.ttf');
 
 /**
  * Family name to font file, handed to the font loader at start-up. The packaged typeface has no

@@ -80,14 +80,16 @@ describe('fonts', () => {
     expect(Object.keys(fontAssets).sort()).toEqual(Object.values(fonts).sort());
   });
 
-  it('ships the font files it registers', () => {
-    const source = fs.readFileSync(path.join(__dirname, 'fonts.ts'), 'utf8');
-    const files = [...source.matchAll(/require\('([^']+\.ttf)'\)/g)].map((match) => match[1]);
-    expect(files.length).toBeGreaterThan(0);
+  it.each([
+    // TrueType files start with the version 1.0 tag, WOFF2 files with "wOF2".
+    ['fontFiles.ts', 'ttf', 0x00010000],
+    ['fontFiles.web.ts', 'woff2', 0x774f4632],
+  ])('ships the files that %s registers', (module, ext, signature) => {
+    const source = fs.readFileSync(path.join(__dirname, module), 'utf8');
+    const files = [...source.matchAll(new RegExp(`require\\('([^']+\\.${ext})'\\)`, 'g'))].map((match) => match[1]);
+    expect(files).toHaveLength(2);
     for (const file of files) {
-      const bytes = fs.readFileSync(path.join(__dirname, file));
-      // TrueType files start with the version 1.0 tag.
-      expect(bytes.readUInt32BE(0)).toBe(0x00010000);
+      expect(fs.readFileSync(path.join(__dirname, file)).readUInt32BE(0)).toBe(signature);
     }
   });
 });
