@@ -9,11 +9,15 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
 
 import type { AuthSliceState, UserCredentials } from './slices/auth';
+import { skipUnchangedWrites } from './writeSkipping';
 
 /** Secure-store key of the signed-in user's tokens. */
 export const TOKENS_SECURE_KEY = 'auth_tokens';
 export const PERSIST_VERSION = 1;
 export const PERSIST_THROTTLE_MS = 5000;
+
+// Both entries go through one storage that skips writing a text the entry already holds.
+const entryStorage = skipUnchangedWrites(keyValueStorage);
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -76,7 +80,7 @@ export function makeRootPersistConfig<S>(): PersistConfig<S> {
   const config: PersistConfig<S> = {
     key: 'root',
     version: PERSIST_VERSION,
-    storage: keyValueStorage,
+    storage: entryStorage,
     blacklist: ['common'],
     throttle: PERSIST_THROTTLE_MS,
     timeout: 0,
@@ -101,7 +105,7 @@ export function makeCommonPersistConfig<S>(): PersistConfig<S> {
   const config: PersistConfig<S> = {
     key: 'common',
     version: PERSIST_VERSION,
-    storage: keyValueStorage,
+    storage: entryStorage,
     blacklist: ['globalLoader'],
     throttle: PERSIST_THROTTLE_MS,
     timeout: 0,

@@ -115,6 +115,30 @@ describe('signing in', () => {
     }
   });
 
+  test('a sign-in never writes the "root" entry again with the text it already holds', async () => {
+    const app = await boot();
+    const write = app.storage.setItem.bind(app.storage);
+    const rewrites: string[] = [];
+    let writes = 0;
+    jest.spyOn(app.storage, 'setItem').mockImplementation((key, text) => {
+      if (key === 'persist:root') writes += 1;
+      if (key === 'persist:root' && app.storage.entries.get(key) === text) rewrites.push(text);
+      return write(key, text);
+    });
+    // The tokens alone leave "root" as it was (they live in the secure store); the account changes it.
+    const credentials = await signIn(app);
+    await app.dispatch(app.auth.getUserInfo());
+    await app.dispatch(app.auth.getLatestTermsAndConditions());
+    await settle();
+    await app.dispatch(app.auth.refreshToken(credentials.refreshToken ?? ''));
+    await app.dispatch(app.auth.getUserInfo());
+    await settle();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(rewrites).toEqual([]);
+    expect(writes).toBeGreaterThan(0);
+    expect(storedRoot(app).auth).toMatchObject({ userInfo: { userId: VERIFIED_USER.userId } });
+  });
+
   test('a wrong password rejects with the failure as its value and changes nothing', async () => {
     const app = await boot();
     const before = app.state().auth;
