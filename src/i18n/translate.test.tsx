@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { findTranslation, i18n, initInternalization, LocalizationCodesEnum } from '@/i18n';
 
 import { inventoryKeys } from '@test/fixtures/keyInventory';
+import { takeMissingKeys } from '@test/helpers/missingKeys';
 
 beforeAll(() => initInternalization());
 
@@ -77,6 +78,8 @@ describe('lookup', () => {
     ],
   ])('%s', (_case, key, values, expected) => {
     expect(i18n.t(key, values)).toBe(expected);
+    // A key without text is reported to the Jest set-up, which fails a test that shows one.
+    expect(takeMissingKeys()).toEqual(findTranslation(key) === undefined ? [key] : []);
   });
 
   it('passes a looked-up label into another text', () => {

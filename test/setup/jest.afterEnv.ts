@@ -1,11 +1,18 @@
 import { fakeBackend } from '@test/fakeBackend';
 import { server } from '@test/fakeBackend/msw';
+import { recordMissingKeys, takeMissingKeys } from '@test/helpers/missingKeys';
 import { setTestTimeZone } from '@test/helpers/timeZone';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => fakeBackend.reset());
 afterEach(() => server.resetHandlers());
 afterEach(() => setTestTimeZone());
+
+recordMissingKeys();
+afterEach(() => {
+  const missing = takeMissingKeys();
+  if (missing.length > 0) throw new Error(`Shown catalogue keys that have no text: ${missing.join(', ')}`);
+});
 afterAll(() => server.close());
 
 // The store's write throttle keeps an interval alive for up to half a minute after a
