@@ -1,13 +1,17 @@
+import type { UserInfo } from '@/api/types';
+
 // In-memory model of the backend's state. Every route group reads and writes it;
 // reset() returns it to the seeded start.
+
+/** GET /account's record; its userId, email and emailVerified are the account's own fields. */
+export type FakeAccountInfo = UserInfo;
 
 export interface FakeUser {
   userId: string;
   email: string;
   password: string;
   emailVerified: boolean;
-  /** The UserInfo record the backend returns for GET /account (minus derived fields). */
-  info: Record<string, unknown>;
+  info: FakeAccountInfo;
 }
 
 export interface FakeSession {
@@ -29,9 +33,15 @@ export class FakeDb {
   users = new Map<string, FakeUser>();
   sessions = new Map<string, FakeSession>();
   realtimeMessages: FakeRealtimeMessage[] = [];
-  /** Free-form per-group state, keyed by group name, for groups that need little. */
-  extra = new Map<string, unknown>();
+  private groups = new Map<symbol, unknown>();
   private counter = 0;
+
+  /** A group's own state, made on first use; reach it through the group's `groupState` accessor. */
+  group<T>(key: GroupKey<T>): T {
+    if (!this.groups.has(key.id)) this.groups.set(key.id, key.init());
+    // Only the accessor holding this key's symbol ever stores under it, always a T.
+    return this.groups.get(key.id) as T;
+  }
 
   nextId(prefix: string): string {
     this.counter += 1;
@@ -67,7 +77,7 @@ export class FakeDb {
     password: string;
     emailVerified?: boolean;
     userId?: string;
-    info?: Record<string, unknown>;
+    info?: FakeAccountInfo;
   }): FakeUser {
     const user: FakeUser = {
       userId: fields.userId ?? this.nextId('user'),
@@ -81,7 +91,7 @@ export class FakeDb {
   }
 
   /** The account as GET /account answers it. */
-  accountOf(user: FakeUser): Record<string, unknown> {
+  accountOf(user: FakeUser): UserInfo {
     return { ...user.info, userId: user.userId, email: user.email, emailVerified: user.emailVerified };
   }
 
@@ -95,4 +105,18 @@ export class FakeDb {
     const session = this.sessions.get(accessToken);
     return session ? this.users.get(session.userId) : undefined;
   }
+}
+
+interface GroupKey<T> {
+  id: symbol;
+  init: () => T;
+}
+
+/**
+ * The typed accessor of one route group's state in the db: `init` makes it on first use after a
+ * reset, e.g. `export const socialState = groupState('social', () => ({ blocked: new Map() }))`.
+ */
+export function groupState<T>(name: string, init: () => T): (db: FakeDb) => T {
+  const key: GroupKey<T> = { id: Symbol(name), init };
+  return (db) => db.group(key);
 }

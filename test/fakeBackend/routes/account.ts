@@ -1,5 +1,5 @@
 import type { FakeDb, FakeUser } from '../db';
-import { json, noContent, problem, type FakeRequest, type Route } from '../router';
+import { fieldsOf, json, noContent, problem, type FakeRequest, type Route } from '../router';
 
 const UPDATABLE = ['firstName', 'lastName', 'dateOfBirth', 'country'] as const;
 
@@ -15,9 +15,6 @@ function suffixFor(userId: string): number {
   return 1000 + hash;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const accountRoutes: Route[] = [
   {
     method: 'GET',
@@ -29,8 +26,9 @@ export const accountRoutes: Route[] = [
     pattern: '/account',
     handler: (req, db) => {
       const user = signedIn(req, db);
-      const body = req.json;
-      if (!isRecord(body)) return problem(400, 'The request body must be an account record.');
+      const body = fieldsOf(req.json);
+      // Anything but an object (an array, a text, no body) reads as no fields at all.
+      if (body !== req.json) return problem(400, 'The request body must be an account record.');
 
       const errors: Record<string, string[]> = {};
       for (const key of [...UPDATABLE, 'userName', 'email', 'password']) {
@@ -49,9 +47,8 @@ export const accountRoutes: Route[] = [
 
       for (const key of UPDATABLE) if (typeof body[key] === 'string') user.info[key] = body[key];
       if (typeof body.userName === 'string') {
-        const current = isRecord(user.info.userName) ? user.info.userName : {};
         // The suffix is the backend's; only the name part changes.
-        user.info.userName = { suffix: suffixFor(user.userId), ...current, name: body.userName };
+        user.info.userName = { suffix: suffixFor(user.userId), ...user.info.userName, name: body.userName };
       }
       if (email) user.email = email;
       // An empty password asks for no change.

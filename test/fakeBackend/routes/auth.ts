@@ -1,17 +1,23 @@
 import type { FakeDb, FakeSession } from '../db';
-import { json, problem, type Route } from '../router';
+import { fieldsOf, json, problem, type Route } from '../router';
 
 // Sign-in and sign-up at the backend. Both run before any token is held.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** The token answer of a successful sign-in, in the provider's own key spelling. */
-export function tokenAnswer(session: FakeSession): Record<string, unknown> {
+export interface TokenAnswer {
+  access_token: string;
+  id_token: string;
+  refresh_token: string;
+  scope: string;
+  expires_in: number;
+  token_type: string;
+}
+
+export function tokenAnswer(session: FakeSession): TokenAnswer {
   return {
     access_token: session.accessToken,
     id_token: session.idToken,
@@ -35,7 +41,7 @@ export const authRoutes: Route[] = [
     pattern: '/users/authorize',
     anonymous: true,
     handler: (req, db) => {
-      const body = isRecord(req.json) ? req.json : {};
+      const body = fieldsOf(req.json);
       const username = text(body.username);
       const password = text(body.password);
       if (!username || !password) return problem(400, 'A user name and a password are required.');
@@ -50,7 +56,7 @@ export const authRoutes: Route[] = [
     pattern: '/users/create',
     anonymous: true,
     handler: (req, db) => {
-      const body = isRecord(req.json) ? req.json : {};
+      const body = fieldsOf(req.json);
       const email = text(body.email)?.trim();
       const password = text(body.password);
       if (!email || !EMAIL.test(email) || !password || password.length < 8) {

@@ -1,12 +1,9 @@
-import type { FakeDb } from '../db';
+import type { Country } from '@/api/types';
+
+import { groupState, type FakeDb } from '../db';
 import { json, type Route } from '../router';
 
-export interface FakeCountry {
-  code: string;
-  name: string;
-}
-
-const COUNTRIES: FakeCountry[] = [
+const COUNTRIES: Country[] = [
   { code: 'AU', name: 'Australia' },
   { code: 'CA', name: 'Canada' },
   { code: 'DE', name: 'Germany' },
@@ -18,19 +15,12 @@ const COUNTRIES: FakeCountry[] = [
 ];
 
 interface CountryState {
-  list: FakeCountry[];
+  list: Country[];
   /** The caller's country as the backend places it. */
   current: string;
 }
 
-export function countryState(db: FakeDb): CountryState {
-  let state = db.extra.get('countries') as CountryState | undefined;
-  if (!state) {
-    state = { list: [], current: '' };
-    db.extra.set('countries', state);
-  }
-  return state;
-}
+export const countryState = groupState('countries', (): CountryState => ({ list: [], current: '' }));
 
 export function seedCountries(db: FakeDb): void {
   const state = countryState(db);

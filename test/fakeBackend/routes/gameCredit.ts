@@ -1,25 +1,16 @@
-import type { FakeDb } from '../db';
+import type { GameCreditBalance } from '@/api/types';
+
+import { groupState, type FakeDb } from '../db';
 import { json, problem, type Route } from '../router';
 
-export interface FakeGameCredit {
-  redeemedNumber: number;
-  availableNumber: number;
-}
+// Balances by user id.
+const credits = groupState('gameCredit', () => new Map<string, GameCreditBalance>());
 
-function credits(db: FakeDb): Map<string, FakeGameCredit> {
-  let state = db.extra.get('gameCredit') as Map<string, FakeGameCredit> | undefined;
-  if (!state) {
-    state = new Map();
-    db.extra.set('gameCredit', state);
-  }
-  return state;
-}
-
-export function setGameCredit(db: FakeDb, userId: string, balance: FakeGameCredit): void {
+export function setGameCredit(db: FakeDb, userId: string, balance: GameCreditBalance): void {
   credits(db).set(userId, { ...balance });
 }
 
-export function gameCreditOf(db: FakeDb, userId: string): FakeGameCredit {
+export function gameCreditOf(db: FakeDb, userId: string): GameCreditBalance {
   return { ...(credits(db).get(userId) ?? { redeemedNumber: 0, availableNumber: 0 }) };
 }
 

@@ -1,24 +1,15 @@
-import type { FakeDb } from '../db';
+import type { PaymentCard, PaymentMethod, SetupIntentResult } from '@/api/types';
+
+import { groupState, type FakeDb } from '../db';
 import { json, noContent, problem, type Route } from '../router';
 
 // Saved cards by user id, in the order they were added.
-export function savedCards(db: FakeDb): Map<string, Record<string, unknown>[]> {
-  let state = db.extra.get('paymentMethods') as Map<string, Record<string, unknown>[]> | undefined;
-  if (!state) {
-    state = new Map();
-    db.extra.set('paymentMethods', state);
-  }
-  return state;
-}
+export const savedCards = groupState('paymentMethods', () => new Map<string, PaymentMethod[]>());
 
 /** Saves a card; the first card of a user becomes the default. */
-export function addCard(
-  db: FakeDb,
-  userId: string,
-  card: { brand?: string; last4?: string; expMonth?: number; expYear?: number; funding?: string } = {},
-): Record<string, unknown> {
+export function addCard(db: FakeDb, userId: string, card: PaymentCard = {}): PaymentMethod {
   const cards = savedCards(db).get(userId) ?? [];
-  const record = {
+  const record: PaymentMethod = {
     id: db.nextId('pm'),
     isDefault: cards.length === 0,
     created: Math.floor(Date.now() / 1000) + cards.length,
@@ -29,23 +20,13 @@ export function addCard(
   return record;
 }
 
-interface SetupIntent {
-  id: string;
+interface SetupIntent extends SetupIntentResult {
   userId: string;
-  customerId: string;
-  clientSecret: string;
   /** The card entered in the payment provider's sheet, once there is one. */
-  card?: Parameters<typeof addCard>[2];
+  card?: PaymentCard;
 }
 
-export function setupIntents(db: FakeDb): Map<string, SetupIntent> {
-  let state = db.extra.get('setupIntents') as Map<string, SetupIntent> | undefined;
-  if (!state) {
-    state = new Map();
-    db.extra.set('setupIntents', state);
-  }
-  return state;
-}
+export const setupIntents = groupState('setupIntents', () => new Map<string, SetupIntent>());
 
 /** What the payment provider's sheet would do: attach the entered card to the intent. */
 export function enterCardForSetupIntent(db: FakeDb, setupIntentId: string, card: SetupIntent['card'] = {}): void {
@@ -108,7 +89,7 @@ export const paymentMethodRoutes: Route[] = [
       const intent = setupIntents(db).get(req.params.setupIntentId);
       if (!intent || intent.userId !== req.userId) return problem(404, 'No such setup intent.');
       const card = addCard(db, intent.userId, intent.card ?? {});
-      makeDefault(db, intent.userId, String(card.id));
+      makeDefault(db, intent.userId, card.id);
       setupIntents(db).delete(intent.id);
       return { status: 200 };
     },

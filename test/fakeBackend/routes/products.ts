@@ -1,35 +1,32 @@
-import type { FakeDb } from '../db';
-import { json, problem, type Route } from '../router';
+import { ReleaseChannel, UserProductStatus } from '@/api/enums';
+import type { InstallStateRequest, ProductDetail, ProductHealthStatistics } from '@/api/types';
+
+import { groupState, type FakeDb } from '../db';
+import { fieldsOf, json, problem, type Route } from '../router';
 
 // The catalogue, what each user owns with its wanted install state, and per-game figures.
 interface OwnedProduct {
   productId: string;
-  /** UserProductStatus: 0 uninstalled, 1 installed, 2 install queued, 3 uninstall queued. */
-  userProductStatus: number;
-  releaseChannel: number;
+  userProductStatus: UserProductStatus;
+  releaseChannel: ReleaseChannel;
 }
 
 interface ProductState {
-  catalogue: Map<string, Record<string, unknown>>;
+  catalogue: Map<string, ProductDetail>;
   owned: Map<string, OwnedProduct[]>;
-  health: Map<string, Record<string, unknown>>;
+  /** By "userId/productId". */
+  health: Map<string, ProductHealthStatistics>;
 }
 
-export function productState(db: FakeDb): ProductState {
-  let state = db.extra.get('products') as ProductState | undefined;
-  if (!state) {
-    state = { catalogue: new Map(), owned: new Map(), health: new Map() };
-    db.extra.set('products', state);
-  }
-  return state;
-}
+export const productState = groupState('products', (): ProductState => ({
+  catalogue: new Map(),
+  owned: new Map(),
+  health: new Map(),
+}));
 
 /** Adds a game to the catalogue; its package name defaults to one made from the id. */
-export function addProduct(
-  db: FakeDb,
-  product: { productId: string; [key: string]: unknown },
-): Record<string, unknown> {
-  const record = {
+export function addProduct(db: FakeDb, product: ProductDetail): ProductDetail {
+  const record: ProductDetail = {
     name: `Game ${product.productId}`,
     price: 0,
     packageName: `com.kelo.${product.productId}`,
@@ -42,7 +39,13 @@ export function addProduct(
   return record;
 }
 
-export function grantProduct(db: FakeDb, userId: string, productId: string, userProductStatus = 0, releaseChannel = 0) {
+export function grantProduct(
+  db: FakeDb,
+  userId: string,
+  productId: string,
+  userProductStatus = UserProductStatus.Uninstalled,
+  releaseChannel = ReleaseChannel.Store,
+): void {
   const list = productState(db).owned.get(userId) ?? [];
   const existing = list.find((p) => p.productId === productId);
   if (existing) Object.assign(existing, { userProductStatus, releaseChannel });
@@ -56,11 +59,17 @@ export function ownedProduct(db: FakeDb, userId: string, productId: string): Own
     ?.find((p) => p.productId === productId);
 }
 
-export function setHealthStatistics(db: FakeDb, userId: string, productId: string, stats: Record<string, unknown>) {
+export function setHealthStatistics(
+  db: FakeDb,
+  userId: string,
+  productId: string,
+  stats: ProductHealthStatistics,
+): void {
   productState(db).health.set(`${userId}/${productId}`, stats);
 }
 
-const isStatus = (value: unknown): value is number => typeof value === 'number' && [0, 1, 2, 3].includes(value);
+const isStatus = (value: unknown): value is UserProductStatus =>
+  typeof value === 'number' && Object.values(UserProductStatus).includes(value);
 
 export const productRoutes: Route[] = [
   {
@@ -101,8 +110,8 @@ export const productRoutes: Route[] = [
     pattern: '/users/products/installed',
     // Records the install state the headset should reach; the headset is not modelled.
     handler: (req, db) => {
-      const body = req.json as { installedState?: unknown; packageName?: unknown; releaseChannel?: unknown };
-      if (!body || !isStatus(body.installedState) || typeof body.packageName !== 'string') {
+      const body: Partial<Record<keyof InstallStateRequest, unknown>> = fieldsOf(req.json);
+      if (!isStatus(body.installedState) || typeof body.packageName !== 'string') {
         return problem(400, 'installedState and packageName are required.');
       }
       const owned = (productState(db).owned.get(req.userId ?? '') ?? []).find(
@@ -110,7 +119,7 @@ export const productRoutes: Route[] = [
       );
       if (!owned) return problem(404, 'The user does not own this product.');
       owned.userProductStatus = body.installedState;
-      if (typeof body.releaseChannel === 'number') owned.releaseChannel = body.releaseChannel;
+      if (typeof body.releaseChannel === 'number') owned.releaseChannel = body.releaseChannel as ReleaseChannel;
       return { status: 200 };
     },
   },

@@ -1,21 +1,16 @@
-import type { FakeDb } from '../db';
+import type { TermsRecord } from '@/api/types';
+
+import { groupState, type FakeDb } from '../db';
 import { json, noContent, problem, type Route } from '../router';
 
-export interface FakeTerms {
+export interface FakeTerms extends TermsRecord {
   version: string;
   template: string;
   createdDate: string;
 }
 
 /** Published terms, oldest first; the last one is the latest. */
-export function publishedTerms(db: FakeDb): FakeTerms[] {
-  let state = db.extra.get('terms') as FakeTerms[] | undefined;
-  if (!state) {
-    state = [];
-    db.extra.set('terms', state);
-  }
-  return state;
-}
+export const publishedTerms = groupState('terms', (): FakeTerms[] => []);
 
 export function publishTerms(db: FakeDb, terms: { version: string; template: string }): void {
   const list = publishedTerms(db);
@@ -50,8 +45,7 @@ export const termsRoutes: Route[] = [
       }
       const user = db.users.get(req.userId ?? '');
       if (!user) return problem(401, 'Unauthorized');
-      const metadata = (user.info.metadata ?? {}) as Record<string, unknown>;
-      user.info.metadata = { ...metadata, termsAndConditions: { accepted: true, version } };
+      user.info.metadata = { ...user.info.metadata, termsAndConditions: { accepted: true, version } };
       return noContent();
     },
   },
