@@ -24,6 +24,10 @@ export type ParamSpec =
 /** How the last argument travels: JSON, a bare JSON string, or a multipart form of the file arguments. */
 export type BodyKind = 'none' | 'json' | 'string' | 'form';
 
+/**
+ * The success kind: J 200 JSON, N 200 empty, E 204 empty, V 204 JSON, F 200/206 file, Z none declared,
+ * D 200 JSON with 204 failing as "No Content". The other of 200 and 204 completes with null.
+ */
 export type SuccessLetter = 'J' | 'N' | 'E' | 'V' | 'F' | 'Z' | 'D';
 
 export const DECLARABLE_STATUSES = [400, 401, 403, 404, 422] as const;
