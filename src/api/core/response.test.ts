@@ -128,6 +128,11 @@ describe('file results', () => {
     expect(file).not.toHaveProperty('fileName');
   });
 
+  test('a file answer from a client that reports no header collection', async () => {
+    const bare = { status: 200, arrayBuffer: async () => new Uint8Array([1, 2]).buffer } as unknown as Response;
+    await expect(run('F', bare)).resolves.toEqual({ data: new Uint8Array([1, 2]), status: 200, headers: {} });
+  });
+
   test('family F on 204 gives null', async () => {
     await expect(run('F', answer(204))).resolves.toBeNull();
   });

@@ -58,7 +58,7 @@ export function fileNameFromDisposition(disposition: string | null): string | un
 }
 
 async function fileResult(response: Response, headers: Record<string, string>): Promise<DownloadedFile> {
-  const fileName = fileNameFromDisposition(response.headers.get('content-disposition'));
+  const fileName = fileNameFromDisposition(response.headers?.get('content-disposition') ?? null);
   const data = new Uint8Array(await response.arrayBuffer());
   const file: DownloadedFile = { data, status: response.status, headers };
   if (fileName !== undefined) file.fileName = fileName;
