@@ -200,6 +200,16 @@ describe('requests', () => {
       },
     ],
     [
+      'false is a value, sent as its text',
+      {
+        // An untyped caller's boolean: the rule is the text form, whatever the row's type says.
+        call: () => mainApi.getLatestAndroidMiddleware(false as unknown as string),
+        sent: { method: 'GET', url: '/files/middleware/latest?query=false', headers: ACCEPT },
+        reply: json({}),
+        result: {},
+      },
+    ],
+    [
       'an empty query value sends its key',
       {
         call: () => mainApi.getLatestPui(''),
