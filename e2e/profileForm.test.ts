@@ -10,8 +10,8 @@ import { closeBrowser, openApp, type AppSession } from './harness';
 after(closeBrowser);
 
 /** Opens the app as after a restart with a stored sign-in of the seeded account that has no profile yet. */
-async function openSignedInWithoutProfile(): Promise<AppSession> {
-  const app = await openApp();
+async function openSignedInWithoutProfile(viewport?: { width: number; height: number }): Promise<AppSession> {
+  const app = await openApp({ viewport });
   const user = SEED_USERS.newProfile;
   const answer = await fetch(`${app.baseUrl}/api/users/authorize`, {
     method: 'POST',
@@ -107,5 +107,51 @@ test('the back arrow of the profile form signs out without a question', async ()
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('kelo.secure.auth_tokens')), null);
   } finally {
     await app.close();
+  }
+});
+
+test('a press right after typing a user name lands on the date field, the country field and Save', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    const app = await openSignedInWithoutProfile(viewport);
+    try {
+      const { page } = app;
+      const userName = page.getByTestId('test-initial-user-name-value');
+      // The checklist shows while the field has focus; the press below takes the focus away.
+      const typeUserName = async (text: string) => {
+        await userName.click();
+        await userName.fill(text);
+        await page.getByTestId('rules-container').waitFor();
+      };
+      await page.getByTestId('test-initial-first-name-value').fill('Ben');
+      await page.getByTestId('test-initial-last-name-value').fill('Ng');
+
+      await typeUserName('ben_n');
+      await page.getByTestId('test-initial-date-birth-value').first().click();
+      await page.getByTestId('datepicker-input').fill('1990-05-10');
+      await page.getByTestId('datepicker-confirm').click();
+      await page.getByText('05/10/1990').waitFor();
+      // A closing dialog hands the focus back to the field that opened it once it has faded out.
+      const dialogGone = () => page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+      await dialogGone();
+
+      await typeUserName('ben_ng');
+      await page.getByTestId('test-country-selector').click();
+      await page.getByTestId('country-select-option-Canada').click();
+      await page.getByTestId('test-country-selected-value').getByText('Canada').waitFor();
+      await dialogGone();
+
+      await typeUserName('ben_ng');
+      await page.locator('[data-testid="test-initial-saveAndContinueBtn"]:not([aria-disabled="true"])').click();
+      await page.getByText('Your personal details were saved successfully.').waitFor({ timeout: 5000 });
+      assert.deepEqual(
+        app.backend.requestsTo('PUT', '/account').map((r) => r.body),
+        [savedProfile],
+      );
+    } finally {
+      await app.close();
+    }
   }
 });

@@ -10,6 +10,7 @@ process.env.EXPO_PUBLIC_ENV = 'test';
 jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/keyValueStorage/impl', () => require('@/platform/keyValueStorage/fake'));
 jest.mock('@/platform/crashReporter/impl', () => require('@/platform/crashReporter/fake'));
+jest.mock('@/platform/pointer/impl', () => require('@/platform/pointer/fake'));
 
 // Native libraries without a JS implementation under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

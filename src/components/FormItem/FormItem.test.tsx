@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useMemo, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
+import { pointerImpl as fakePointer } from '@/platform/pointer/fake';
 import { getPasswordRules } from '@/utils/validation/passwordRules';
 import { getUserNameRules } from '@/utils/validation/userNameRules';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
@@ -132,6 +133,27 @@ describe('FormItem', () => {
     expect(ruleRows().every(([, color]) => color === colors.primary)).toBe(true);
     fireEvent(input, 'blur');
     await waitFor(() => expect(screen.queryByTestId('rules-container')).toBeNull());
+  });
+
+  it('keeps the checklist of a field that loses its focus during a press until the press ends', async () => {
+    await renderWithProviders(<TestForm />);
+    const input = screen.getByTestId('user-name-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'walker');
+    await waitFor(() => expect(screen.getAllByTestId('rule-container')).toHaveLength(4));
+
+    // A browser moves the focus when the pointer goes down on the next control.
+    act(() => fakePointer.press());
+    fireEvent(input, 'blur');
+    expect(screen.getAllByTestId('rule-container')).toHaveLength(4);
+    act(() => fakePointer.release());
+    expect(screen.queryByTestId('rules-container')).toBeNull();
+
+    // Focus taken away without a press (the Tab key) folds it at once.
+    fireEvent(input, 'focus');
+    expect(screen.getByTestId('rules-container')).toBeOnTheScreen();
+    fireEvent(input, 'blur');
+    expect(screen.queryByTestId('rules-container')).toBeNull();
   });
 
   it('never sets its focus flag for an input that handles focus itself', async () => {

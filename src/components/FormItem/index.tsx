@@ -4,6 +4,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 
 import { KText } from '../KText';
 import { Rules, rulesErrorType, type ValidationRule } from '../Rules';
+import { useHeldWhilePressed } from '../Rules/useHeldWhilePressed';
 import { colors } from '../theme/colors';
 import { gridSize } from '../theme/layout';
 
@@ -101,7 +102,9 @@ export function FormItem<
   } as BoundInputProps);
 
   // A rule error has no text of its own, so its checklist shows even without focus.
-  const showChecklist = message === '' && isDirty && rules.length > 0 && (error !== undefined || focused);
+  const showChecklist = useHeldWhilePressed(
+    message === '' && isDirty && rules.length > 0 && (error !== undefined || focused),
+  );
 
   return (
     <View {...containerProps} style={[styles.container, containerStyles]}>

@@ -1,0 +1,2 @@
+export type { PointerTracker } from './types';
+export { pointerImpl as pointer } from './impl';
