@@ -14,6 +14,7 @@ import { config } from '@/config';
 import { FeatureFlagsProvider } from '@/config/featureFlags';
 import { initInternalization } from '@/i18n';
 import { Navigator } from '@/navigation/Navigator';
+import { AppColumn } from '@/platform/appColumn';
 import { PaymentProvider } from '@/platform/payments';
 import { appStore, persistor } from '@/store';
 
@@ -44,29 +45,31 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <FeatureFlagsProvider>
-      <Provider store={appStore}>
-        <PaymentProvider
-          publishableKey={config.STRIPE_PUBLISHABLE_KEY}
-          urlScheme="accept-a-payment"
-          continueButton={continueButton}
-        >
-          <PersistGate persistor={persistor} loading={null}>
-            <SafeAreaProvider>
-              <GestureHandlerRootView style={{ flex: 1 }}>
-                <BottomSheetModalProvider>
-                  <StatusBar style="light" />
-                  <KNoticeLayer>
-                    <Navigator />
-                  </KNoticeLayer>
-                  <KGlobalLoader />
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
-            </SafeAreaProvider>
-          </PersistGate>
-        </PaymentProvider>
-      </Provider>
-    </FeatureFlagsProvider>
+    <AppColumn>
+      <FeatureFlagsProvider>
+        <Provider store={appStore}>
+          <PaymentProvider
+            publishableKey={config.STRIPE_PUBLISHABLE_KEY}
+            urlScheme="accept-a-payment"
+            continueButton={continueButton}
+          >
+            <PersistGate persistor={persistor} loading={null}>
+              <SafeAreaProvider>
+                <GestureHandlerRootView style={{ flex: 1 }}>
+                  <BottomSheetModalProvider>
+                    <StatusBar style="light" />
+                    <KNoticeLayer>
+                      <Navigator />
+                    </KNoticeLayer>
+                    <KGlobalLoader />
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </SafeAreaProvider>
+            </PersistGate>
+          </PaymentProvider>
+        </Provider>
+      </FeatureFlagsProvider>
+    </AppColumn>
   );
 }
 

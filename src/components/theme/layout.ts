@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { columnWidthFor } from '@/platform/appColumn';
+
 /** Width of the design that every design-unit length refers to. */
 export const DESIGN_WIDTH = 375;
 
@@ -16,7 +18,8 @@ export function createPxTransform(windowWidth: number, pixelRatio: number): (n: 
 }
 
 // Read once at load: style tables are computed from it, and turning the phone must not resize them.
-export const pxTransform = createPxTransform(Dimensions.get('window').width, PixelRatio.get());
+// The width is the app's column: the window on a phone, at most a phone's width in a browser.
+export const pxTransform = createPxTransform(columnWidthFor(Dimensions.get('window').width), PixelRatio.get());
 
 /** Spacing steps in plain points, never scaled. */
 export function gridSize(n: number): number {
