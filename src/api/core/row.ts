@@ -10,8 +10,9 @@
 //   }),
 //
 // Query keys default to the parameter name; give the backend's spelling when it differs
-// (query('pageNum', 'PageNum')). Mark date-time query values with { date: true }. An argument
-// the caller must give but that travels nowhere is unsent('name').
+// (query('pageNum', 'PageNum')). An array value sends one pair per element and needs no mark;
+// mark date-time query values with { date: true }. An argument the caller must give but that
+// travels nowhere is unsent('name').
 
 import type { HttpMethod } from './types';
 
