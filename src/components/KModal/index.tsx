@@ -1,10 +1,11 @@
-import { Component, type ComponentClass } from 'react';
+import type { ComponentClass } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { svgIcons } from '@/assets/icons';
 
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
+import { generateOverlayProvider } from '../utils/overlayProvider';
 import { KModalComponent, MODAL_ANIMATION_MS } from './KModalComponent';
 import type { KModal, KModalOptions } from './types';
 
@@ -15,9 +16,8 @@ export type { KModalComponentProps } from './KModalComponent';
 export { createKModalHandle } from './types';
 export type { KModal, KModalOptions } from './types';
 
-interface KModalState {
-  modalVisible: boolean;
-  closing: boolean;
+/** What one dialog shows and does, as the provider holds it. */
+interface DialogContent {
   title: string;
   description: string;
   primaryText: string;
@@ -54,7 +54,7 @@ function primaryButtonStyleFor(singleButton: boolean): ViewStyle {
 }
 
 /** Every field from the call; what it leaves out takes the default, never an earlier call's value. */
-function stateFromOptions(options: KModalOptions): Omit<KModalState, 'modalVisible' | 'closing'> {
+function stateFromOptions(options: KModalOptions): DialogContent {
   const singleButton = options.singleButton ?? false;
   return {
     title: options.title ?? '',
@@ -82,67 +82,27 @@ export interface KModalKit {
 }
 
 export function generateKModal(handle: KModal): KModalKit {
-  class KModalProvider extends Component<object, KModalState> {
-    private hideTimer: ReturnType<typeof setTimeout> | undefined;
-
-    constructor(props: object) {
-      super(props);
-      this.state = { ...stateFromOptions({}), modalVisible: false, closing: false };
-      this.takeHandle();
-    }
-
-    componentDidMount() {
-      // Mounted again after a strict-mode or fast-refresh cycle: the handle is ours once more.
-      this.takeHandle();
-    }
-
-    componentWillUnmount() {
-      clearTimeout(this.hideTimer);
-      if (handle.showModal === this.showModal) {
-        handle.showModal = noop;
-        handle.hideMe = noop;
-      }
-    }
-
-    showModal = (options: KModalOptions) => {
-      // A dialog opened while the last one is leaving stays up.
-      clearTimeout(this.hideTimer);
-      this.hideTimer = undefined;
-      this.setState({ ...stateFromOptions(options), modalVisible: true, closing: false });
-    };
-
-    hideMe = () => {
-      clearTimeout(this.hideTimer);
-      this.setState({ closing: true });
-      this.hideTimer = setTimeout(() => {
-        this.hideTimer = undefined;
-        this.setState({ modalVisible: false, closing: false });
-      }, MODAL_ANIMATION_MS);
-    };
-
-    private takeHandle() {
-      handle.showModal = this.showModal;
-      handle.hideMe = this.hideMe;
-    }
-
-    // The handler is not awaited: its own work runs on while the dialog slides away.
-    private onPrimaryPress = () => {
-      const { primaryPress } = this.state;
-      this.hideMe();
-      primaryPress();
-    };
-
-    private onDefaultPress = () => {
-      const { defaultPress } = this.state;
-      this.hideMe();
-      defaultPress();
-    };
-
-    render() {
-      const { primaryPress: _p, defaultPress: _d, ...view } = this.state;
-      return <KModalComponent {...view} onPrimaryPress={this.onPrimaryPress} onDefaultPress={this.onDefaultPress} />;
-    }
-  }
-
+  const KModalProvider = generateOverlayProvider<KModalOptions, DialogContent>(handle, {
+    initial: stateFromOptions({}),
+    fromOptions: stateFromOptions,
+    closeMs: MODAL_ANIMATION_MS,
+    render: ({ content, modalVisible, closing, hideMe }) => {
+      const { primaryPress, defaultPress, ...view } = content;
+      // The handler is not awaited: its own work runs on while the dialog slides away.
+      const pressWith = (handler: () => void) => () => {
+        hideMe();
+        handler();
+      };
+      return (
+        <KModalComponent
+          {...view}
+          modalVisible={modalVisible}
+          closing={closing}
+          onPrimaryPress={pressWith(primaryPress)}
+          onDefaultPress={pressWith(defaultPress)}
+        />
+      );
+    },
+  });
   return { KModalProvider, KModal: handle };
 }

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { createOverlayHandle } from '../utils/overlayProvider';
+
 /** What a dialog shows; every field left out takes its default, whatever an earlier call gave. */
 export interface KModalOptions {
   title?: string;
@@ -28,5 +30,5 @@ export interface KModal {
 
 /** A handle whose operations do nothing until a provider takes it over. */
 export function createKModalHandle(): KModal {
-  return { showModal: () => undefined, hideMe: () => undefined };
+  return createOverlayHandle();
 }

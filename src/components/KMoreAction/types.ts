@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { createOverlayHandle } from '../utils/overlayProvider';
+
 /** One choice of the action sheet. */
 export interface KMoreActionItem {
   /** The row's label; the row's identifier is "test-" followed by it. */
@@ -22,5 +24,5 @@ export interface KMoreAction {
 
 /** A handle whose operations do nothing until a provider takes it over. */
 export function createKMoreActionHandle(): KMoreAction {
-  return { showModal: () => undefined, hideMe: () => undefined };
+  return createOverlayHandle();
 }
