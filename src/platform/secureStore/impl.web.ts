@@ -1,7 +1,7 @@
 import type { SecureStore } from './types';
 
-// The browser has no credential store: secrets live in session storage, which ends
-// with the tab and is never part of the persisted app state.
+// The browser has no credential store: tokens live in session storage, which ends with the tab and
+// is never part of the persisted app state; entries written memory-only end with the page.
 const PREFIX = 'kelo.secure.';
 
 function storage(): Storage | null {
@@ -16,18 +16,23 @@ const memory = new Map<string, string>();
 
 export const secureStoreImpl: SecureStore = {
   async getItem(key) {
-    const s = storage();
-    return s ? s.getItem(PREFIX + key) : (memory.get(key) ?? null);
+    if (memory.has(key)) return memory.get(key) ?? null;
+    return storage()?.getItem(PREFIX + key) ?? null;
   },
-  async setItem(key, value) {
+  async setItem(key, value, options) {
     const s = storage();
-    if (s) s.setItem(PREFIX + key, value);
-    else memory.set(key, value);
+    if (s && !options?.memoryOnlyOnWeb) {
+      s.setItem(PREFIX + key, value);
+      memory.delete(key);
+    } else {
+      memory.set(key, value);
+      // An older copy in session storage would otherwise outlive this one.
+      s?.removeItem(PREFIX + key);
+    }
   },
   async removeItem(key) {
-    const s = storage();
-    if (s) s.removeItem(PREFIX + key);
-    else memory.delete(key);
+    storage()?.removeItem(PREFIX + key);
+    memory.delete(key);
   },
   async clear() {
     const s = storage();

@@ -1,2 +1,2 @@
-export type { SecureStore } from './types';
+export type { SecureStore, SecureWriteOptions } from './types';
 export { secureStoreImpl as secureStore } from './impl';

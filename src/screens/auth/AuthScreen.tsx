@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,19 +18,20 @@ import { KText } from '@/components/KText';
 import { rulesTest } from '@/components/Rules';
 import { gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useKeyboardFlag } from '@/components/utils/useKeyboardIsOpen';
+import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { navigate } from '@/navigation/navigationRef';
 import { RootNavigatorNamesEnum } from '@/navigation/routeNames';
 import { useAppDispatch } from '@/store';
+import { attemptLoginAndRemember, readRememberedSignIn } from '@/store/rememberedSignIn';
 import { attemptCreateUser, attemptLogin, getUserInfo } from '@/store/slices/auth';
 import { globalLoader } from '@/store/slices/common';
 import { getPasswordRules } from '@/utils/validation/passwordRules';
 
 import { AuthScreenNamesEnum, ScreenActions, type AuthStackParamList } from './authRoutes';
 import { emailFieldSchema } from './emailField';
-import { readRememberedSignIn, writeRememberedSignIn } from './rememberedSignIn';
+import { useFadingBanner } from './useFadingBanner';
 import { whenRouteDeclared } from './whenRouteDeclared';
-
-export const BANNER_FADE_MS = 5000;
 
 // The browser sends no keyboard events, so a focused field there would hide the logo for good.
 const FOCUS_RAISES_KEYBOARD_FLAG = Platform.OS !== 'web';
@@ -73,54 +74,15 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
     shouldFocusError: false,
   });
 
-  const [loading, setLoading] = useState(false);
-  const [keyboardFlag, setKeyboardFlag] = useState(false);
-  const [bannerShown, setBannerShown] = useState(false);
-  // Null stands for the catalogue's sign-in error, so the text follows the language.
-  const [bannerText, setBannerText] = useState<string | null>(null);
-  const [opacity] = useState(() => new Animated.Value(1));
-  const fade = useRef<Animated.CompositeAnimation | null>(null);
-  const submitting = useRef(false);
-
+  const guard = useSubmitGuard();
+  // The keyboard's notices count only while this form is the screen shown.
+  const focused = useIsFocused();
+  const [keyboardFlag, setKeyboardFlag] = useKeyboardFlag(focused);
+  // Every time the banner comes up it fades from wherever the last fade had got to.
+  const banner = useFadingBanner({ whileShown: 'restart' });
   const pendingNavigation = useRef<() => void>(() => undefined);
 
-  // Every time the banner comes up it fades from wherever the last fade had got to.
-  const showBanner = useCallback(
-    (text?: string) => {
-      if (text !== undefined) setBannerText(text);
-      setBannerShown(true);
-      fade.current?.stop();
-      const animation = Animated.timing(opacity, { toValue: 0, duration: BANNER_FADE_MS, useNativeDriver: false });
-      fade.current = animation;
-      animation.start(({ finished }) => {
-        if (!finished) return;
-        fade.current = null;
-        setBannerShown(false);
-        setBannerText(null);
-        opacity.setValue(1);
-      });
-    },
-    [opacity],
-  );
-
-  useEffect(
-    () => () => {
-      fade.current?.stop();
-      pendingNavigation.current();
-    },
-    [],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardFlag(true));
-      const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardFlag(false));
-      return () => {
-        shown.remove();
-        hidden.remove();
-      };
-    }, []),
-  );
+  useEffect(() => () => pendingNavigation.current(), []);
 
   useEffect(() => {
     if (!isLogin) return;
@@ -141,11 +103,6 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
     if (FOCUS_RAISES_KEYBOARD_FLAG) setKeyboardFlag(true);
   };
 
-  const failWithBanner = (text?: string) => {
-    setLoading(false);
-    showBanner(text);
-  };
-
   // The verification route joins the stack only once the stack has seen the unverified account.
   const openVerification = (go: () => void) => {
     pendingNavigation.current();
@@ -153,14 +110,12 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
   };
 
   const logIn = async ({ username, password }: AuthFormValues) => {
-    const login = await dispatch(attemptLogin({ username, password }));
-    if (!attemptLogin.fulfilled.match(login)) {
-      failWithBanner();
+    const login = await dispatch(attemptLoginAndRemember({ username, password }));
+    if (!attemptLoginAndRemember.fulfilled.match(login)) {
+      banner.show();
       return;
     }
-    await writeRememberedSignIn({ username, password });
     const account = await dispatch(getUserInfo());
-    setLoading(false);
     // When the account cannot be read the app shell deals with the held tokens.
     if (!getUserInfo.fulfilled.match(account)) return;
     dispatch(globalLoader({ visible: false }));
@@ -181,40 +136,28 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
       const email = username;
       const created = await dispatch(attemptCreateUser({ username, password, email }));
       if (!attemptCreateUser.fulfilled.match(created)) {
-        failWithBanner(t('signin.emailInUse'));
+        banner.show(t('signin.emailInUse'));
         return;
       }
       await dispatch(attemptLogin({ username: email, password }));
       const account = await dispatch(getUserInfo());
       if (!getUserInfo.fulfilled.match(account)) {
-        failWithBanner();
+        banner.show();
         return;
       }
-      setLoading(false);
       dispatch(globalLoader({ visible: false }));
       openVerification(() => navigation.navigate(AuthScreenNamesEnum.EmailVerification, { email }));
     } catch (error) {
-      failWithBanner(messageOf(error));
+      banner.show(messageOf(error));
     }
   };
 
-  const submit = async (values: AuthFormValues) => {
-    // One submission at a time: a second sign-up would find the address already taken by the first.
-    if (submitting.current) return;
-    submitting.current = true;
-    setBannerShown(false);
-    setLoading(true);
-    try {
-      await (isLogin ? logIn(values) : signUp(values));
-    } finally {
-      submitting.current = false;
-    }
-  };
-
-  const onSubmitPress = () => {
-    if (submitting.current) return;
-    void handleSubmit(submit)();
-  };
+  // One submission at a time: a second sign-up would find the address already taken by the first.
+  const submit = (values: AuthFormValues) =>
+    guard.run(() => {
+      banner.hide();
+      return isLogin ? logIn(values) : signUp(values);
+    });
 
   const onForgotPassword = () => {
     setKeyboardFlag(false);
@@ -247,11 +190,11 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
                 <SvgXml xml={svgIcons.logo} {...testProps('test-logo')} />
               </View>
             )}
-            {bannerShown ? (
-              <Animated.View testID="test-error-message" style={[styles.fullWidth, { opacity }]}>
+            {banner.shown ? (
+              <Animated.View testID="test-error-message" style={[styles.fullWidth, { opacity: banner.opacity }]}>
                 <KAlert
                   type="error"
-                  description={bannerText ?? t('signin.error')}
+                  description={banner.text ?? t('signin.error')}
                   style={styles.banner}
                   wrapperContainerStyle={styles.bannerWrapper}
                 />
@@ -311,9 +254,9 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
               enabled={valid}
               radius="tiny"
               textLevel="title2"
-              loading={loading}
+              loading={guard.busy}
               style={styles.submit}
-              onPress={onSubmitPress}
+              onPress={() => void handleSubmit(submit)()}
             >
               {isLogin ? t('signin.header') : t('signup.header')}
             </KButton>

@@ -86,6 +86,29 @@ describe('password reset', () => {
     expect(screen.queryByText('Invalid Email Address or Password')).toBeNull();
   });
 
+  it('sends one request for any number of presses while one is under way', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`${TEST_ORIGINS.identity}/dbconnections/change_password`, async ({ request }) => {
+        await held;
+        return fakeBackend.handle(request, TEST_ORIGINS);
+      }),
+    );
+    await openResetForm();
+    await type('test-email-input', VERIFIED_USER.email);
+
+    await press('test-reset-password-button', 0);
+    await press('test-reset-password-button', 0);
+    await press('test-reset-password-button');
+    expect(screen.getByTestId('test-reset-password-button-button-text')).toHaveTextContent('Processing...');
+    answer();
+    await settle(50);
+
+    expect(resetRequests()).toHaveLength(1);
+    expect(screen.getByTestId('email-verification-screen-sendEmailTo-email')).toHaveTextContent(VERIFIED_USER.email);
+  });
+
   it('links back to the sign-in form with "Log In."', async () => {
     await openResetForm();
     expect(screen.getByTestId('return-to-login-section')).toHaveTextContent('Return to Log In.');

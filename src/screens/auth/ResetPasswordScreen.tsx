@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Animated, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import * as yup from 'yup';
 
@@ -18,12 +18,14 @@ import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useKeyboardFlag } from '@/components/utils/useKeyboardIsOpen';
+import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { useAppDispatch } from '@/store';
 import { resetUserPassword } from '@/store/slices/auth';
 
-import { BANNER_FADE_MS } from './AuthScreen';
 import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
 import { emailFieldSchema } from './emailField';
+import { useFadingBanner } from './useFadingBanner';
 
 const FOCUS_RAISES_KEYBOARD_FLAG = Platform.OS !== 'web';
 
@@ -45,52 +47,22 @@ export function ResetPasswordScreen() {
     shouldFocusError: false,
   });
 
-  const [loading, setLoading] = useState(false);
-  const [keyboardFlag, setKeyboardFlag] = useState(false);
-  const [bannerShown, setBannerShown] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const bannerUp = useRef(false);
-  const fade = useRef<Animated.CompositeAnimation | null>(null);
-
+  // One request however often the button is pressed while it runs.
+  const guard = useSubmitGuard();
+  const [keyboardFlag, setKeyboardFlag] = useKeyboardFlag();
   // A failure while the banner still shows leaves its fade running.
-  const showBanner = () => {
-    if (bannerUp.current) return;
-    bannerUp.current = true;
-    setBannerShown(true);
-    opacity.setValue(1);
-    const animation = Animated.timing(opacity, { toValue: 0, duration: BANNER_FADE_MS, useNativeDriver: false });
-    fade.current = animation;
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      bannerUp.current = false;
-      setBannerShown(false);
-    });
-  };
+  const banner = useFadingBanner({ whileShown: 'keep' });
 
-  useEffect(() => () => fade.current?.stop(), []);
-
-  // Only this screen's own listeners: other screens may be listening to the keyboard as well.
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardFlag(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardFlag(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  const submit = async ({ email }: ResetFormValues) => {
-    setLoading(true);
-    const outcome = await dispatch(resetUserPassword({ email }));
-    if (resetUserPassword.fulfilled.match(outcome)) {
+  const submit = ({ email }: ResetFormValues) =>
+    guard.run(async () => {
+      const outcome = await dispatch(resetUserPassword({ email }));
+      if (!resetUserPassword.fulfilled.match(outcome)) {
+        banner.show();
+        return;
+      }
       messages.success(t('passwordReset.success'));
-      setLoading(false);
       navigation.navigate(AuthScreenNamesEnum.ResetPasswordConfirmation, { email });
-      return;
-    }
-    setLoading(false);
-    showBanner();
-  };
+    });
 
   const valid = formState.isValid;
 
@@ -118,8 +90,8 @@ export function ResetPasswordScreen() {
                 </KText>
               </View>
             )}
-            {bannerShown ? (
-              <Animated.View style={[styles.bannerBox, { opacity }]}>
+            {banner.shown ? (
+              <Animated.View style={[styles.bannerBox, { opacity: banner.opacity }]}>
                 <KAlert
                   type="error"
                   description={t('signin.error')}
@@ -149,7 +121,7 @@ export function ResetPasswordScreen() {
               enabled={valid}
               radius="tiny"
               textLevel="title2"
-              loading={loading}
+              loading={guard.busy}
               style={styles.button}
               onPress={() => void handleSubmit(submit)()}
             >

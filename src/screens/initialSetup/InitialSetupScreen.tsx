@@ -14,6 +14,7 @@ import { messages } from '@/components/KNotice';
 import { KSearchSelect, type KSearchSelectItem } from '@/components/KSearchSelect';
 import { colors, commonStyles, gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { wait } from '@/components/utils/wait';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { countriesSelector } from '@/store/selectors';
@@ -49,9 +50,7 @@ export function InitialSetupScreen() {
   const [{ KModalProvider, KModal }] = useState(() => generateKModal(createKModalHandle()));
   const scrollRef = useRef<ScrollView>(null);
   const datePickerRef = useRef<KDatePickerHandle>(null);
-  const [busy, setBusy] = useState(false);
-  // The flag in a ref as well, so a second press in the same frame sees the first one.
-  const busyRef = useRef(false);
+  const guard = useSubmitGuard();
 
   const countryItems = useMemo<KSearchSelectItem[]>(
     () =>
@@ -76,29 +75,18 @@ export function InitialSetupScreen() {
     return () => subscription.remove();
   }, [dispatch]);
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
-  const submitData = async (values: ProfileFormValues) => {
-    if (busyRef.current) return;
-    const request = toAccountUpdate(values);
-    setBusyFlag(true);
-    const saved = await dispatch(updateAccountDetails(request));
-    if (!updateAccountDetails.fulfilled.match(saved)) {
-      setBusyFlag(false);
-      return;
-    }
-    await wait(SAVE_SETTLE_MS);
-    const reloaded = await dispatch(getUserInfo());
-    setBusyFlag(false);
-    // The reloaded account moves the root stack on; the toast shows over whatever comes next.
-    if (getUserInfo.fulfilled.match(reloaded)) messages.success(t('initSetupScreen.successMessage'));
-  };
+  const submitData = (values: ProfileFormValues) =>
+    guard.run(async () => {
+      const saved = await dispatch(updateAccountDetails(toAccountUpdate(values)));
+      if (!updateAccountDetails.fulfilled.match(saved)) return;
+      await wait(SAVE_SETTLE_MS);
+      const reloaded = await dispatch(getUserInfo());
+      // The reloaded account moves the root stack on; the toast shows over whatever comes next.
+      if (getUserInfo.fulfilled.match(reloaded)) messages.success(t('initSetupScreen.successMessage'));
+    });
 
   const onSubmit = async (values: ProfileFormValues) => {
-    if (busyRef.current) return;
+    if (guard.busy) return;
     Keyboard.dismiss();
     const age = values.dateOfBirth ? ageOfPickedDay(values.dateOfBirth) : 0;
     if (!needsGuardian(age)) {
@@ -191,7 +179,7 @@ export function InitialSetupScreen() {
             enabled={valid}
             radius="tiny"
             textLevel="title2"
-            loading={busy}
+            loading={guard.busy}
             style={styles.saveButton}
             onPress={() => void handleSubmit(onSubmit)()}
             {...testProps('test-initial-saveAndContinueBtn')}

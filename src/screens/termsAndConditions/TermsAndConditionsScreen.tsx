@@ -14,6 +14,7 @@ import {
 import { mainApi } from '@/api';
 import { KButton } from '@/components/KButton';
 import { testProps } from '@/components/utils/testProps';
+import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { legalDocuments, legalPagesBaseUrl } from '@/legal';
 import { AppWebView, openExternalLink, type WebViewMessage } from '@/platform/webView';
 import { useAppDispatch } from '@/store';
@@ -35,15 +36,14 @@ export function TermsAndConditionsScreen() {
   const [record, setRecord] = useState<TermsRecord | null>(null);
   const [contentHeight, setContentHeight] = useState(0);
   const [acceptEnabled, setAcceptEnabled] = useState(false);
-  const [accepting, setAccepting] = useState(false);
   const [sheetDocument, setSheetDocument] = useState<string | null>(null);
   const sheet = useRef<LegalDocumentSheetHandle>(null);
+  const guard = useSubmitGuard();
 
   // Read by event handlers, which must see the latest values between renders.
   const metrics = useRef({ visibleHeight: 0, offsetY: 0, contentHeight: 0 });
   const page = useRef({ shown: false, height: 0 });
   const enabled = useRef(false);
-  const busy = useRef(false);
 
   // The page counts as shown once its web view exists and has told its height; before that the
   // scroll content does not hold the page, and any measure of it would unlock Accept too early.
@@ -117,15 +117,14 @@ export function TermsAndConditionsScreen() {
     else if (message.kind === 'link') openExternalLink(message.url);
   }, []);
 
+  const { run } = guard;
   const handleAccept = useCallback(async () => {
-    if (busy.current || !enabled.current || !record || pageHtml === '') return;
-    busy.current = true;
-    setAccepting(true);
-    const outcome = await dispatch(acceptTermsAndConditions(record.version ?? ''));
-    if (acceptTermsAndConditions.fulfilled.match(outcome)) await dispatch(getUserInfo());
-    busy.current = false;
-    setAccepting(false);
-  }, [dispatch, pageHtml, record]);
+    if (!enabled.current || !record || pageHtml === '') return;
+    await run(async () => {
+      const outcome = await dispatch(acceptTermsAndConditions(record.version ?? ''));
+      if (acceptTermsAndConditions.fulfilled.match(outcome)) await dispatch(getUserInfo());
+    });
+  }, [dispatch, pageHtml, record, run]);
 
   useEffect(() => {
     const loadUser = async () => {
@@ -188,7 +187,7 @@ export function TermsAndConditionsScreen() {
         radius="tiny"
         textLevel="title2"
         enabled={acceptEnabled}
-        loading={accepting}
+        loading={guard.busy}
         style={styles.accept}
         onPress={() => void handleAccept()}
         {...testProps(acceptEnabled ? 'test-save-btn' : 'test-save-btn-disabled')}

@@ -1,5 +1,8 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
 import { secureStore } from '@/platform/secureStore';
-import { REMEMBERED_SIGN_IN_KEY } from '@/store/slices/auth';
+
+import { attemptLogin, REMEMBERED_SIGN_IN_KEY, type LoginCredentials, type UserCredentials } from './slices/auth';
 
 /** What the sign-in form keeps for pre-filling its fields next time. */
 export interface RememberedSignIn {
@@ -30,13 +33,26 @@ export async function readRememberedSignIn(): Promise<RememberedSignIn | null> {
 }
 
 /** Never fails: the sign-in has succeeded already, and losing the pre-fill is harmless. */
-export async function writeRememberedSignIn(entry: RememberedSignIn): Promise<void> {
+async function rememberSignIn({ username, password }: RememberedSignIn): Promise<void> {
   try {
-    await secureStore.setItem(
-      REMEMBERED_SIGN_IN_KEY,
-      JSON.stringify({ username: entry.username, password: entry.password }),
-    );
+    // It holds the password: in a browser it must not outlive the page.
+    await secureStore.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify({ username, password }), {
+      memoryOnlyOnWeb: true,
+    });
   } catch {
     console.warn('The sign-in entry could not be remembered');
   }
 }
+
+/** The sign-in form's road: sign in, then remember what was typed for the next visit. */
+export const attemptLoginAndRemember = createAsyncThunk<UserCredentials, LoginCredentials, { rejectValue: Error }>(
+  'auth/attemptLoginAndRemember',
+  async (credentials, { dispatch, rejectWithValue }) => {
+    const login = await dispatch(attemptLogin(credentials));
+    if (!attemptLogin.fulfilled.match(login)) {
+      return rejectWithValue(login.payload ?? new Error(login.error.message ?? 'Sign-in failed'));
+    }
+    await rememberSignIn(credentials);
+    return login.payload;
+  },
+);
