@@ -81,7 +81,7 @@ test('a wrong password and a registered address show their banners', async () =>
   }
 });
 
-test('an unverified account lands on verification, and the sign-in is remembered after a restart', async () => {
+test('an unverified account lands on verification; the browser keeps no copy of the password', async () => {
   const app = await openApp();
   const { page } = app;
   const user = SEED_USERS.unverified;
@@ -92,15 +92,20 @@ test('an unverified account lands on verification, and the sign-in is remembered
     await byId(page, 'email-verification-screen').waitFor();
     assert.equal(await byId(page, 'email-verification-screen-sendEmailTo-email').textContent(), user.email);
 
+    const stored = await page.evaluate(() =>
+      [window.localStorage, window.sessionStorage].flatMap((s) => Object.keys(s).map((k) => s.getItem(k) ?? '')),
+    );
+    assert.ok(stored.length > 0, 'the session itself is kept');
+    assert.ok(!stored.some((value) => value.includes(user.password)), 'no stored entry holds the password');
+
+    // The remembered entry lived in the page only: after a reload the form starts empty.
     await page.reload();
     await waitForWelcome(page);
     await byId(page, 'test-login-button').click();
-    await page
-      .locator(`[data-testid="test-user-name-input"][value="${user.email}"]`)
-      .filter({ visible: true })
-      .waitFor();
-    assert.equal(await byId(page, 'test-user-password-input').inputValue(), user.password);
-    await clickWhenEnabled(page, 'test-submit-btn');
+    await byId(page, 'test-user-name-input').waitFor();
+    assert.equal(await byId(page, 'test-user-name-input').inputValue(), '');
+    assert.equal(await byId(page, 'test-user-password-input').inputValue(), '');
+    await fillSignInForm(page, user.email, user.password);
     await byId(page, 'email-verification-screen').waitFor();
   } finally {
     await app.close();
