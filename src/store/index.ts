@@ -10,8 +10,9 @@ import membershipReducer from './slices/membership';
 import paymentReducer from './slices/payment';
 import productReducer from './slices/product';
 import socialReducer from './slices/social';
+import { commonEntryShape, rootSliceShapes } from './storedShapes';
 
-const commonPersistConfig = makeCommonPersistConfig<CommonSliceState>();
+const commonPersistConfig = makeCommonPersistConfig<CommonSliceState>(commonEntryShape);
 
 export const rootReducer = combineReducers({
   auth: authReducer,
@@ -25,7 +26,7 @@ export const rootReducer = combineReducers({
 
 type CombinedState = ReturnType<typeof rootReducer>;
 
-export const persistConfig = makeRootPersistConfig<CombinedState>();
+export const persistConfig = makeRootPersistConfig<CombinedState>(rootSliceShapes);
 
 // Auth changes are written on the next turn, once the handler that made them has finished.
 const saveAuthImmediately: Middleware<object, CombinedState> = (api) => (next) => (action) => {

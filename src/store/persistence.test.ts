@@ -1,7 +1,9 @@
+import { fakeBackend } from '@test/fakeBackend';
 import type { FakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 
 type StoreModule = typeof import('@/store');
+type RootOf = import('@/store').RootState;
 
 interface Booted {
   store: StoreModule;
@@ -115,6 +117,170 @@ describe('restoring at start', () => {
     const state = store.appStore.getState();
     expect(state.ftue.fromDrawer).toBe(false);
     expect(state.auth.userCredentials).toBeUndefined();
+  });
+});
+
+describe('restoring a damaged state', () => {
+  type Slices = typeof import('@/store/slices/auth') &
+    typeof import('@/store/slices/product') &
+    typeof import('@/store/slices/payment') &
+    typeof import('@/store/slices/social') &
+    typeof import('@/store/slices/membership') &
+    typeof import('@/store/slices/ftue') &
+    typeof import('@/store/slices/common');
+  // Required after each boot, so the action creators belong to the store just made.
+  const slices = (): Slices =>
+    ({
+      ...(require('@/store/slices/auth') as object),
+      ...(require('@/store/slices/product') as object),
+      ...(require('@/store/slices/payment') as object),
+      ...(require('@/store/slices/social') as object),
+      ...(require('@/store/slices/membership') as object),
+      ...(require('@/store/slices/ftue') as object),
+      ...(require('@/store/slices/common') as object),
+    }) as Slices;
+
+  it.each([
+    ['missing', undefined],
+    ['corrupt', '{"auth":{"userInfo"'],
+    ['of another version', rootEntry({ auth: { userInfo: { userId: 'u1' } }, ftue: { fromDrawer: true } }, 2)],
+  ])('gives the whole initial auth slice with the tokens when the root entry is %s', async (_case, raw) => {
+    const { store } = await boot(raw === undefined ? {} : { 'persist:root': raw }, {
+      auth_tokens: JSON.stringify(credentials),
+    });
+    const { initialAuthState, setFTUEState } = slices();
+    expect(store.appStore.getState().auth).toEqual({ ...initialAuthState, userCredentials: credentials });
+    expect(store.appStore.getState().ftue.fromDrawer).toBe(false);
+    store.appStore.dispatch(setFTUEState.fulfilled('completed', 'r1', 'completed'));
+    expect(store.appStore.getState().auth.userGameCredit).toEqual({ redeemedNumber: 0, availableNumber: 0 });
+  });
+
+  const statusMessage = {
+    productId: 'p1',
+    hasDisplaydInstallSuccessfullyMesage: true,
+    hasDisplaydUninstallSuccessfullyMesage: false,
+  };
+
+  // Each row: a stored slice with one member of the wrong kind, then an action the app makes every day.
+  it.each<
+    [string, string, Record<string, unknown>, (s: Slices) => { type: string }, (state: RootOf) => unknown, unknown]
+  >([
+    [
+      'auth',
+      'an account that is a text',
+      { userInfo: 'Ada', userGameCredit: { redeemedNumber: 1, availableNumber: 3 } },
+      (s) => s.setFTUEState.fulfilled('completed', 'r1', 'completed'),
+      (state) => [state.auth.userInfo, state.auth.userGameCredit.availableNumber],
+      [undefined, 0],
+    ],
+    [
+      'auth',
+      'a credit balance that is a number',
+      { userInfo: { userId: 'u1' }, userGameCredit: 5 },
+      (s) => s.updateAvatar.pending('r1', { pictureModel: 'm' }),
+      (state) => [state.auth.userInfo, state.auth.isAvatarLoading, state.auth.userGameCredit],
+      [undefined, true, { redeemedNumber: 0, availableNumber: 0 }],
+    ],
+    [
+      'product',
+      'a status list that is a text',
+      { updateProductStatusMessageCollection: 'p1' },
+      (s) => s.updateProductStatusMessage(statusMessage),
+      (state) => state.product.updateProductStatusMessageCollection,
+      [statusMessage],
+    ],
+    [
+      'product',
+      'a status list holding null',
+      { updateProductStatusMessageCollection: [null] },
+      (s) => s.updateProductStatusMessage(statusMessage),
+      (state) => state.product.updateProductStatusMessageCollection,
+      [statusMessage],
+    ],
+    [
+      'payment',
+      'saved cards that are a record',
+      { paymentCards: { id: 'pm_1' } },
+      (s) => s.getUserPaymentCards.pending('r1'),
+      (state) => state.payment.paymentCards,
+      undefined,
+    ],
+    [
+      'social',
+      'blocked users that are a number',
+      { blockedUsers: 3 },
+      (s) => s.getBlockedUsers.pending('r1'),
+      (state) => state.social.blockedUsers,
+      [],
+    ],
+    [
+      'membership',
+      'plans that are null',
+      { subscription: { expired: false }, plans: null },
+      (s) => s.fetchPlans.fulfilled(null, 'r1'),
+      (state) => state.membership,
+      { subscription: undefined, plans: [] },
+    ],
+    [
+      'ftue',
+      'drawer mode that is a text',
+      { fromDrawer: 'yes' },
+      (s) => s.updateFriendsNotification(false),
+      (state) => state.ftue.fromDrawer,
+      false,
+    ],
+  ])('starts the %s slice over when it holds %s', async (slice, _case, stored, action, read, expected) => {
+    const { store } = await boot({
+      'persist:root': rootEntry({
+        social: { blockedUsers: [{ userId: 'b1' }] },
+        ftue: { fromDrawer: true },
+        [slice]: stored,
+      }),
+    });
+    const before = store.appStore.getState();
+    // The other slices of the entry are still restored.
+    if (slice !== 'social') expect(before.social.blockedUsers).toEqual([{ userId: 'b1' }]);
+    if (slice !== 'ftue') expect(before.ftue.fromDrawer).toBe(true);
+    expect(() => store.appStore.dispatch(action(slices()))).not.toThrow();
+    expect(read(store.appStore.getState())).toEqual(expected);
+  });
+
+  it('keeps the tokens when the stored auth slice does not fit', async () => {
+    const { store } = await boot(
+      { 'persist:root': rootEntry({ auth: { isAvatarLoading: 'no' } }) },
+      { auth_tokens: JSON.stringify(credentials) },
+    );
+    const { initialAuthState } = slices();
+    expect(store.appStore.getState().auth).toEqual({ ...initialAuthState, userCredentials: credentials });
+  });
+
+  it('fills members the entry lacks and reads a stored null as empty where a slice allows it', async () => {
+    const { store } = await boot({
+      'persist:root': rootEntry({
+        auth: { userInfo: null, userGameCredit: { redeemedNumber: 1, availableNumber: 2 } },
+        payment: { paymentCards: null },
+        membership: { subscription: { expired: true } },
+      }),
+    });
+    const state = store.appStore.getState();
+    expect(state.auth).toEqual({
+      userInfo: undefined,
+      isAvatarLoading: false,
+      latestTermsAndConditions: {},
+      userGameCredit: { redeemedNumber: 1, availableNumber: 2 },
+    });
+    expect(state.payment.paymentCards).toBeUndefined();
+    expect(state.membership).toEqual({ subscription: { expired: true }, plans: [] });
+  });
+
+  it('starts the common entry over when a member does not fit, so the country list is asked for again', async () => {
+    const { store } = await boot({ 'persist:common': rootEntry({ countries: 'US', friendsNotification: false }) });
+    const { getCountries } = slices();
+    expect(store.appStore.getState().common).toEqual(
+      expect.objectContaining({ countries: [], currentCountry: '', friendsNotification: true }),
+    );
+    await store.appStore.dispatch(getCountries());
+    expect(fakeBackend.requestsTo('GET', '/countries')).toHaveLength(1);
   });
 });
 

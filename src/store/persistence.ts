@@ -1,6 +1,7 @@
 import {
   createTransform,
   getStoredState as readStoredState,
+  purgeStoredState,
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
@@ -8,6 +9,7 @@ import {
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
 
+import { restoreSlice, type SliceShape } from './restoreShape';
 import type { AuthSliceState, UserCredentials } from './slices/auth';
 import { skipUnchangedWrites } from './writeSkipping';
 
@@ -48,23 +50,26 @@ export async function writeStoredCredentials(credentials: UserCredentials | unde
 }
 
 /**
- * Reads an entry and refuses anything that is not what this version wrote: an entry of
- * another version or shape starts the app clean instead of feeding odd state to the slices.
+ * Reads an entry and refuses anything that is not what this version wrote: an entry of another
+ * version or shape gives undefined, so the slices it covers start clean.
  */
-async function readValidated<S>(
-  config: PersistConfig<S>,
-  validate: (state: Record<string, unknown>) => boolean,
-): Promise<(S & PersistedState) | undefined> {
-  const stored: unknown = await readStoredState(config as PersistConfig<unknown>);
-  if (stored === undefined) return undefined;
-  if (!isPlainObject(stored)) return undefined;
-  const meta = stored._persist;
-  if (!isPlainObject(meta) || meta.version !== PERSIST_VERSION) return undefined;
-  if (!validate(stored)) return undefined;
-  return stored as S & PersistedState;
+async function readEntry(config: PersistConfig<unknown>): Promise<Record<string, unknown> | undefined> {
+  try {
+    const stored: unknown = await readStoredState(config);
+    if (!isPlainObject(stored)) return undefined;
+    const meta = stored._persist;
+    if (!isPlainObject(meta) || meta.version !== PERSIST_VERSION) return undefined;
+    return stored;
+  } catch {
+    return undefined;
+  }
 }
 
-const ROOT_SLICES = ['auth', 'product', 'payment', 'social', 'membership', 'ftue'] as const;
+const ROOT_KEY = 'root';
+
+/** Sign-out removes the stored "root" entry; the "common" entry stays. */
+export const purgeRootEntry = (): Promise<void> =>
+  purgeStoredState({ key: ROOT_KEY, storage: keyValueStorage }) as Promise<void>;
 
 /** The "root" entry never holds the tokens; they live in the secure store. */
 const stripTokens = createTransform<AuthSliceState, Omit<AuthSliceState, 'userCredentials'>>(
@@ -76,9 +81,14 @@ const stripTokens = createTransform<AuthSliceState, Omit<AuthSliceState, 'userCr
   { whitelist: ['auth'] },
 );
 
-export function makeRootPersistConfig<S>(): PersistConfig<S> {
+export type RootSliceShapes = { auth: SliceShape<Omit<AuthSliceState, 'userCredentials'>> } & Record<
+  string,
+  SliceShape<object>
+>;
+
+export function makeRootPersistConfig<S>(shapes: RootSliceShapes): PersistConfig<S> {
   const config: PersistConfig<S> = {
-    key: 'root',
+    key: ROOT_KEY,
     version: PERSIST_VERSION,
     storage: entryStorage,
     blacklist: ['common'],
@@ -88,20 +98,27 @@ export function makeRootPersistConfig<S>(): PersistConfig<S> {
   };
   config.getStoredState = async () => {
     const [stored, credentials] = await Promise.all([
-      readValidated(config, (state) =>
-        ROOT_SLICES.every((slice) => state[slice] === undefined || isPlainObject(state[slice])),
-      ).catch(() => undefined),
+      readEntry(config as PersistConfig<unknown>),
       readStoredCredentials(),
     ]);
-    if (!credentials) return stored as S & PersistedState;
-    const base = (stored ?? { _persist: { version: PERSIST_VERSION, rehydrated: false } }) as Record<string, unknown>;
-    const auth = isPlainObject(base.auth) ? base.auth : {};
-    return { ...base, auth: { ...auth, userCredentials: credentials } } as S & PersistedState;
+    if (!stored && !credentials) return undefined as unknown as S & PersistedState;
+    // A slice that does not fit is left out and keeps its initial state.
+    const restored: Record<string, unknown> = {};
+    for (const [name, shape] of Object.entries(shapes)) {
+      const slice = restoreSlice(stored?.[name], shape);
+      if (slice) restored[name] = slice;
+    }
+    // Tokens without their "root" entry (key-value storage wiped, the secure store kept) still
+    // give a whole auth slice.
+    if (credentials)
+      restored.auth = { ...((restored.auth as object) ?? shapes.auth.initial), userCredentials: credentials };
+    return { ...restored, _persist: stored?._persist ?? { version: PERSIST_VERSION, rehydrated: false } } as S &
+      PersistedState;
   };
   return config;
 }
 
-export function makeCommonPersistConfig<S>(): PersistConfig<S> {
+export function makeCommonPersistConfig<S extends object>(shape: SliceShape<object>): PersistConfig<S> {
   const config: PersistConfig<S> = {
     key: 'common',
     version: PERSIST_VERSION,
@@ -110,13 +127,10 @@ export function makeCommonPersistConfig<S>(): PersistConfig<S> {
     throttle: PERSIST_THROTTLE_MS,
     timeout: 0,
   };
-  config.getStoredState = () =>
-    readValidated(
-      config,
-      (state) =>
-        (state.countries === undefined || Array.isArray(state.countries)) &&
-        (state.currentCountry === undefined || typeof state.currentCountry === 'string') &&
-        (state.friendsNotification === undefined || typeof state.friendsNotification === 'boolean'),
-    ).catch(() => undefined);
+  config.getStoredState = async () => {
+    const stored = await readEntry(config as PersistConfig<unknown>);
+    const restored = restoreSlice(stored, shape);
+    return (restored && { ...restored, _persist: stored?._persist }) as S & PersistedState;
+  };
   return config;
 }

@@ -1,6 +1,5 @@
 import { createAction, createAsyncThunk, createSlice, miniSerializeError } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import { purgeStoredState } from 'redux-persist';
 
 import { mainApi } from '@/api';
 import { globalAbortController } from '@/api/abortRegistry';
@@ -16,7 +15,7 @@ import {
 import type { AccountUpdateRequest, AvatarUpdateRequest, GameCreditBalance, TermsRecord, UserInfo } from '@/api/types';
 import { secureStore } from '@/platform/secureStore';
 
-import { makeRootPersistConfig, TOKENS_SECURE_KEY } from '../persistence';
+import { purgeRootEntry, TOKENS_SECURE_KEY } from '../persistence';
 
 export type { GameCreditBalance, TermsRecord, UserInfo, UserNameRecord } from '@/api/types';
 export type { LoginCredentials, ResetPasswordRequest, SignUpForm } from '@/api/keloAuth';
@@ -58,8 +57,6 @@ export type AccountUpdateFailure = ApiErrorBody | ApiException;
  * as well; it is dispatched by `logout` once stored state has been dealt with.
  */
 export const userLoggedOut = createAction('auth/userLoggedOut');
-
-const rootPersistConfig = makeRootPersistConfig<unknown>();
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -178,7 +175,7 @@ async function clearSecureEntries(): Promise<void> {
 export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
   await clearSecureEntries();
   try {
-    await purgeStoredState(rootPersistConfig);
+    await purgeRootEntry();
   } catch (error) {
     console.warn('Sign-out could not remove the stored state', messageOf(error));
   }
