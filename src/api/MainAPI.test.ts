@@ -46,6 +46,20 @@ describe('construction', () => {
 });
 
 describe('sending', () => {
+  test('a view with a signal sends through the same facility, each request abortable by it', async () => {
+    const http = fakeHttp();
+    const api = new MainAPI(undefined, http);
+    const handle = new AbortController();
+    await api.withSignal(handle.signal).getRealtimeMessages(4, true);
+    await api.getRealtimeMessages(5, true);
+    expect(http.calls.map((c) => c.url)).toEqual([
+      'https://api.kelo.test/realtime-message/4?mobile=true',
+      'https://api.kelo.test/realtime-message/5?mobile=true',
+    ]);
+    expect(http.calls[0].init.signal).toBe(handle.signal);
+    expect(http.calls[1].init.signal).toBeUndefined();
+  });
+
   test('an injected facility gets one call with URL, method and header map', async () => {
     const http = fakeHttp();
     const api = new MainAPI(undefined, http);

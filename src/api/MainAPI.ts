@@ -26,6 +26,15 @@ export class MainAPI extends ApiBaseClass {
     this.http = http ?? globalHttp;
     this.baseUrl = this.getBaseUrl('', baseUrl);
   }
+
+  /** The same client, with every request it sends abortable through `signal`. */
+  withSignal(signal: AbortSignal): MainAPI {
+    const { http } = this;
+    const signalled: HttpFacility = { fetch: (url, init) => http.fetch(url, { ...init, signal }) };
+    const view = Object.create(this) as MainAPI;
+    Object.defineProperty(view, 'http', { value: signalled });
+    return view;
+  }
 }
 
 // The methods come from the rows; this merges their types into the class.

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { globalAbortController } from '@/api/fetchInterceptor';
 import { appStore } from '@/store';
 import { attemptLogin } from '@/store/slices/auth';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
@@ -126,5 +127,30 @@ describe('root navigator', () => {
     act(() => listeners.forEach((listener) => listener('active')));
     await settle(6000);
     expect(await screen.findByText('mia#7 has accepted your friend request')).toBeTruthy();
+  });
+
+  it('aborts a poll request that has hung for 10 s and polls on', async () => {
+    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+    signInToFakeBackend(SEED_USERS.complete);
+    await settle(50);
+    let asked = 0;
+    fakeBackend.override({
+      method: 'GET',
+      pattern: '/realtime-message/{lastUpdateId}',
+      handler: () => {
+        asked += 1;
+        if (asked === 1) return new Promise(() => undefined);
+        return json([{ id: 3, type: 2, message: JSON.stringify({ type: 3, userProfile: { userName: 'rex#12' } }) }]);
+      },
+    });
+    await settle(1000);
+    expect(asked).toBe(1);
+    await settle(9000);
+    expect(asked).toBe(1);
+    await settle(2000);
+    expect(asked).toBe(2);
+    // The hung request failed on its abort, so the request hook let go of its handle.
+    expect(globalAbortController.controllers.some((handle) => handle.signal.aborted)).toBe(false);
+    expect(await screen.findByText("You've received a friend request from rex#12")).toBeTruthy();
   });
 });

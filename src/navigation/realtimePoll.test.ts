@@ -1,6 +1,6 @@
 import { RealtimeMessageType, type RealtimeMessage } from '@/api';
 
-import { RealtimePoller, type FriendNotice } from './realtimePoll';
+import { POLL_REQUEST_TIMEOUT_MS, RealtimePoller, type FriendNotice } from './realtimePoll';
 
 const friendUpdate = (id: number, type: number, userName = `player${id}`): RealtimeMessage => ({
   id,
@@ -8,13 +8,16 @@ const friendUpdate = (id: number, type: number, userName = `player${id}`): Realt
   message: JSON.stringify({ type, userProfile: { userName } }),
 });
 
-function setup(answers: (RealtimeMessage[] | null | Error | Promise<RealtimeMessage[]>)[]) {
+type Answer = RealtimeMessage[] | null | Error | Promise<RealtimeMessage[]>;
+
+function setup(answers: (Answer | ((signal: AbortSignal) => Answer))[]) {
   const asked: number[] = [];
   const notices: FriendNotice[] = [];
   const poller = new RealtimePoller({
-    fetchMessages: async (lastId) => {
+    fetchMessages: async (lastId, signal) => {
       asked.push(lastId);
-      const next = answers.shift();
+      const queued = answers.shift();
+      const next = typeof queued === 'function' ? queued(signal) : queued;
       if (next instanceof Error) throw next;
       return next ?? null;
     },
@@ -94,6 +97,74 @@ describe('realtime poll', () => {
     expect(asked).toEqual([-1, 5]);
     expect(notices).toHaveLength(1);
     poller.stop();
+  });
+
+  it('notifies each id of an answer once and keeps every id above the previous last id', async () => {
+    const { poller, asked, notices } = setup([
+      [friendUpdate(2, 3, 'Old')],
+      [
+        friendUpdate(9, 3, 'Nia'),
+        friendUpdate(7, 4, 'Sev'),
+        friendUpdate(9, 3, 'Nia'),
+        friendUpdate(8, 3, 'Ate'),
+        friendUpdate(2, 3, 'Old'),
+        friendUpdate(7, 4, 'Sev'),
+      ],
+    ]);
+    await poller.tick();
+    await poller.tick();
+    expect(asked).toEqual([-1, 2]);
+    expect(notices.map((n) => n.userName)).toEqual(['Old', 'Nia', 'Sev', 'Ate']);
+    expect(poller.lastId).toBe(9);
+  });
+
+  // A request that hangs must not hold the one-request rule for good, whether or not the
+  // transport honours the abort.
+  it.each([
+    [
+      'fails on its abort',
+      (signal: AbortSignal) =>
+        new Promise<RealtimeMessage[]>((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ],
+    ['ignores its abort and never settles', () => new Promise<RealtimeMessage[]>(() => undefined)],
+  ])('aborts a request unanswered for 10 s and asks again when it %s', async (_case, hanging) => {
+    const signals: AbortSignal[] = [];
+    const { poller, asked, notices } = setup([
+      (signal) => {
+        signals.push(signal);
+        return hanging(signal);
+      },
+      [friendUpdate(4, 3, 'Rex')],
+    ]);
+    poller.start();
+    await jest.advanceTimersByTimeAsync(1000 + POLL_REQUEST_TIMEOUT_MS - 1);
+    expect(asked).toEqual([-1]);
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signals[0].aborted).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual([-1, -1]);
+    expect(notices).toEqual([{ userName: 'Rex', type: 3 }]);
+    poller.stop();
+  });
+
+  it('drops the answer of a request it has given up on', async () => {
+    let answerLate: (value: RealtimeMessage[]) => void = () => undefined;
+    const { poller, notices } = setup([
+      () =>
+        new Promise<RealtimeMessage[]>((resolve) => {
+          answerLate = resolve;
+        }),
+      [],
+    ]);
+    const first = poller.tick();
+    await jest.advanceTimersByTimeAsync(POLL_REQUEST_TIMEOUT_MS);
+    answerLate([friendUpdate(6, 3)]);
+    await first;
+    expect(notices).toEqual([]);
+    expect(poller.lastId).toBe(-1);
   });
 
   it('stays quiet on failures and retries with the same id', async () => {

@@ -1,6 +1,8 @@
 import { RealtimeMessageType, type FriendUpdatePayload, type RealtimeMessage } from '@/api';
 
 export const POLL_INTERVAL_MS = 1000;
+/** A poll request unanswered this long is aborted, so the next tick can ask again. */
+export const POLL_REQUEST_TIMEOUT_MS = 10_000;
 
 export const FRIEND_REQUEST_RECEIVED = 3;
 export const FRIEND_REQUEST_ACCEPTED = 4;
@@ -11,7 +13,7 @@ export interface FriendNotice {
 }
 
 export interface PollDependencies {
-  fetchMessages(lastId: number): Promise<RealtimeMessage[] | null | undefined>;
+  fetchMessages(lastId: number, signal: AbortSignal): Promise<RealtimeMessage[] | null | undefined>;
   notify(notice: FriendNotice): void;
 }
 
@@ -38,9 +40,8 @@ export class RealtimePoller {
   appState = 'active';
   held: FriendNotice[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
-  private inFlight = false;
-  // Answers of a stopped session are dropped, so nothing reaches the next account.
-  private generation = 0;
+  /** The one request in flight, by its abort handle. */
+  private pending: AbortController | undefined;
 
   constructor(private readonly deps: PollDependencies) {}
 
@@ -53,32 +54,38 @@ export class RealtimePoller {
     this.timer = setInterval(() => void this.tick(), POLL_INTERVAL_MS);
   }
 
-  /** Stops for good at sign-out; notices held for that account are dropped. */
+  /** Stops for good at sign-out; notices held for that account and its late answer are dropped. */
   stop(): void {
     this.clearTimer();
-    this.generation += 1;
-    this.inFlight = false;
+    this.abandon(this.pending);
     this.held = [];
   }
 
   async tick(): Promise<void> {
     // One request at a time: a second answer for the same last id would repeat its notices.
-    if (this.inFlight) return;
-    this.inFlight = true;
-    const generation = this.generation;
+    if (this.pending) return;
+    const request = new AbortController();
+    this.pending = request;
+    const timeout = setTimeout(() => this.abandon(request), POLL_REQUEST_TIMEOUT_MS);
     let answer: RealtimeMessage[] | null | undefined;
     try {
-      answer = await this.deps.fetchMessages(this.lastId);
+      answer = await this.deps.fetchMessages(this.lastId, request.signal);
     } catch {
-      // Offline, an error status or an abort at sign-out: the next tick asks again.
+      // Offline, an error status, a time-out or an abort at sign-out: the next tick asks again.
       return;
     } finally {
-      if (generation === this.generation) this.inFlight = false;
+      clearTimeout(timeout);
+      if (this.pending === request) this.pending = undefined;
     }
-    if (generation !== this.generation || !Array.isArray(answer) || answer.length === 0) return;
+    if (request.signal.aborted || !Array.isArray(answer) || answer.length === 0) return;
 
     const previous = this.lastId;
-    const fresh = answer.filter((m) => typeof m?.id === 'number' && Number.isFinite(m.id) && m.id > previous);
+    const seen = new Set<number>();
+    const fresh = answer.filter((m) => {
+      if (typeof m?.id !== 'number' || !Number.isFinite(m.id) || m.id <= previous || seen.has(m.id)) return false;
+      seen.add(m.id);
+      return true;
+    });
     const highest = fresh.reduce((max, m) => Math.max(max, m.id), previous);
     for (const message of fresh) {
       const notice = friendNotice(message);
@@ -98,6 +105,13 @@ export class RealtimePoller {
     const waiting = this.held;
     this.held = [];
     waiting.forEach((notice) => this.deps.notify(notice));
+  }
+
+  // Also frees the one-request rule when a request ignores its abort and never settles.
+  private abandon(request: AbortController | undefined): void {
+    if (!request) return;
+    if (this.pending === request) this.pending = undefined;
+    request.abort();
   }
 
   private clearTimer(): void {

@@ -23,7 +23,7 @@ export function useRealtimePoll(dispatch: AppDispatch, user: UserInfo | undefine
   const [current] = useState(
     () =>
       new RealtimePoller({
-        fetchMessages: (lastId) => mainApi.getRealtimeMessages(lastId, true),
+        fetchMessages: (lastId, signal) => mainApi.withSignal(signal).getRealtimeMessages(lastId, true),
         notify: (notice) => friendRequestNotification(dispatch, notice),
       }),
   );
