@@ -297,6 +297,19 @@ describe('writing', () => {
     expect(storedSlices(storage.entries.get('persist:common')).friendsNotification).toBe(false);
   });
 
+  it('writes the root entry again after sign-out removed it, also when its text is unchanged', async () => {
+    const { store, storage } = await boot({}, { auth_tokens: JSON.stringify(credentials) });
+    const { setFromDrawer } = require('@/store/slices/ftue') as typeof import('@/store/slices/ftue');
+    const { logout } = require('@/store/slices/auth') as typeof import('@/store/slices/auth');
+    store.appStore.dispatch(setFromDrawer(true));
+    await store.saveStoreImmediately();
+    expect(storage.entries.get('persist:root')).toBeDefined();
+    await store.appStore.dispatch(logout());
+    await jest.advanceTimersByTimeAsync(0);
+    await store.saveStoreImmediately();
+    expect(storedSlices(storage.entries.get('persist:root')).ftue).toEqual({ fromDrawer: true });
+  });
+
   it('never writes the loader flag', async () => {
     const { store, storage } = await boot();
     const { globalLoader } = require('@/store/slices/common') as typeof import('@/store/slices/common');

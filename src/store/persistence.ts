@@ -69,7 +69,7 @@ const ROOT_KEY = 'root';
 
 /** Sign-out removes the stored "root" entry; the "common" entry stays. */
 export const purgeRootEntry = (): Promise<void> =>
-  purgeStoredState({ key: ROOT_KEY, storage: keyValueStorage }) as Promise<void>;
+  purgeStoredState({ key: ROOT_KEY, storage: entryStorage }) as Promise<void>;
 
 /** The "root" entry never holds the tokens; they live in the secure store. */
 const stripTokens = createTransform<AuthSliceState, Omit<AuthSliceState, 'userCredentials'>>(
