@@ -1,3 +1,5 @@
+import { cardEntrySheetImpl as fakeCardEntrySheet } from '@/platform/cardEntry/fake';
+import { runtimePermissionsImpl as fakePermissions } from '@/platform/permissions/fake';
 import { fakeBackend } from '@test/fakeBackend';
 import { server } from '@test/fakeBackend/msw';
 import { recordMissingKeys, takeMissingKeys } from '@test/helpers/missingKeys';
@@ -5,6 +7,11 @@ import { setTestTimeZone } from '@test/helpers/timeZone';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => fakeBackend.reset());
+// Scripted platform answers never leak from one test into the next.
+beforeEach(() => {
+  fakePermissions.reset();
+  fakeCardEntrySheet.reset();
+});
 afterEach(() => server.resetHandlers());
 afterEach(() => setTestTimeZone());
 

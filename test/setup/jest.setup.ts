@@ -11,6 +11,8 @@ jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/f
 jest.mock('@/platform/keyValueStorage/impl', () => require('@/platform/keyValueStorage/fake'));
 jest.mock('@/platform/crashReporter/impl', () => require('@/platform/crashReporter/fake'));
 jest.mock('@/platform/pointer/impl', () => require('@/platform/pointer/fake'));
+jest.mock('@/platform/permissions/impl', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/cardEntry/impl', () => require('@/platform/cardEntry/fake'));
 
 // Native libraries without a JS implementation under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -20,8 +22,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The card SDK's own mock draws a "StripeProvider" text instead of its children.
+// It also leaves out the library's error codes, which the card-entry layer compares against.
 jest.mock('@stripe/stripe-react-native', () => ({
   ...jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
+  ...jest.requireActual('@stripe/stripe-react-native/lib/commonjs/types/Errors'),
   StripeProvider: ({ children }: { children: unknown }) => children,
 }));
 // The real sheets crash under the animation mock; the package's own mock renders their content in place.

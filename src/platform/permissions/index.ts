@@ -1,0 +1,2 @@
+export type { BluetoothScanPermission, RuntimePermissions } from './types';
+export { runtimePermissionsImpl as runtimePermissions } from './impl';
