@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { closeBrowser, openApp } from './harness';
-
-after(closeBrowser);
-
-const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { byId, clickWhenEnabled, journey } from './steps';
 
 /**
  * What is drawn wrongly on the shown screen: controls outside the column, and pairs of controls
@@ -47,10 +42,10 @@ async function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
-test('at desktop width the app is a centred phone-wide column with nothing overlapping', async () => {
-  const app = await openApp({ viewport: { width: 1280, height: 800 } });
-  const { page } = app;
-  try {
+journey(
+  'at desktop width the app is a centred phone-wide column with nothing overlapping',
+  { viewport: { width: 1280, height: 800 } },
+  async ({ page }) => {
     await page.getByText('Welcome to Kelo One!').waitFor({ timeout: 15000 });
     const column = await page.getByTestId('app-column').boundingBox();
     assert.deepEqual(column, { x: 400, y: 0, width: 480, height: 800 });
@@ -63,11 +58,9 @@ test('at desktop width the app is a centred phone-wide column with nothing overl
     await byId(page, 'test-user-name-input').fill(SEED_USERS.newProfile.email);
     await byId(page, 'test-user-password-input').fill(SEED_USERS.newProfile.password);
     assert.deepEqual(await layoutFaults(page), []);
-    await page.locator('[data-testid="test-submit-btn"]:not([aria-disabled="true"])').filter({ visible: true }).click();
+    await clickWhenEnabled(page, 'test-submit-btn');
 
     await page.getByTestId('test-init-setup-header').waitFor({ timeout: 10000 });
     assert.deepEqual(await layoutFaults(page), []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

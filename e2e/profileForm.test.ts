@@ -1,34 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { closeBrowser, openApp, type AppSession } from './harness';
-
-after(closeBrowser);
-
-/** Opens the app as after a restart with a stored sign-in of the seeded account that has no profile yet. */
-async function openSignedInWithoutProfile(viewport?: { width: number; height: number }): Promise<AppSession> {
-  const app = await openApp({ viewport });
-  const user = SEED_USERS.newProfile;
-  const answer = await fetch(`${app.baseUrl}/api/users/authorize`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: user.email, password: user.password }),
-  });
-  const tokens = (await answer.json()) as Record<string, string>;
-  await app.page.evaluate(
-    (stored) => {
-      window.sessionStorage.setItem('kelo.secure.auth_tokens', JSON.stringify(stored));
-    },
-    { accessToken: tokens.access_token, idToken: tokens.id_token, refreshToken: tokens.refresh_token },
-  );
-  await app.page.reload();
-  await app.page.getByTestId('test-init-setup-header').waitFor({ timeout: 15000 });
-  return app;
-}
+import { byId, fillSignInForm, journey } from './steps';
 
 /** Fills the profile form as a user would and saves it. */
 async function fillAndSaveProfile(page: Page): Promise<void> {
@@ -58,27 +34,22 @@ async function fillAndSaveProfile(page: Page): Promise<void> {
 const savedProfile =
   '{"userName":"ben_ng","firstName":"Ben","dateOfBirth":"1990-05-10","country":"CA","lastName":"Ng"}';
 
-test('a new user signs up, verifies the address, accepts the terms, fills the profile and reaches the set-up', async () => {
-  const app = await openApp();
-  try {
+journey(
+  'a new user signs up, verifies the address, accepts the terms, fills the profile and reaches the set-up',
+  {},
+  async (app) => {
     const { page } = app;
     const email = 'new.player@kelo.test';
     const password = 'Password1!';
 
-    await page.getByTestId('test-signup-button').click();
-    await page.getByTestId('test-user-name-input').fill(email);
-    await page.getByTestId('test-user-password-input').fill(password);
-    await page.getByTestId('test-submit-btn').click();
+    await byId(page, 'test-signup-button').click();
+    await fillSignInForm(page, email, password);
     await page.getByTestId('email-verification-screen').waitFor({ timeout: 10000 });
 
     // The user follows the link in the e-mail, then signs in again.
     assert.deepEqual(await app.control('verify-email', { email }), { ok: true });
     await page.getByTestId('return-to-login-button').click();
-    // The sign-up form stays in the stack below the sign-in form; only the shown one counts.
-    const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
-    await shown('test-user-name-input').fill(email);
-    await shown('test-user-password-input').fill(password);
-    await shown('test-submit-btn').click();
+    await fillSignInForm(page, email, password);
 
     // The terms page is short enough to be read without scrolling.
     await page.getByTestId('test-save-btn').click({ timeout: 10000 });
@@ -91,33 +62,32 @@ test('a new user signs up, verifies the address, accepts the terms, fills the pr
     );
     // The set-up flag is on in this build and the new account has not been through the set-up.
     await page.getByTestId('placeholder-FTUENavigator').waitFor();
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('the back arrow of the profile form signs out without a question', async () => {
-  const app = await openSignedInWithoutProfile();
-  try {
-    const { page } = app;
+journey(
+  'the back arrow of the profile form signs out without a question',
+  { signedInAs: SEED_USERS.newProfile },
+  async ({ page }) => {
+    await page.getByTestId('test-init-setup-header').waitFor({ timeout: 15000 });
     await page.getByTestId('test-initial-first-name-value').fill('Ben');
     await page.getByTestId('test-goback-arrow').click();
     await page.getByTestId('test-init-setup-header').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('modal-text').count(), 0);
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('kelo.secure.auth_tokens')), null);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a press right after typing a user name lands on the date field, the country field and Save', async () => {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 320, height: 568 },
-  ]) {
-    const app = await openSignedInWithoutProfile(viewport);
-    try {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  journey(
+    `a press right after typing a user name lands on the date field, the country field and Save (${viewport.width} wide)`,
+    { signedInAs: SEED_USERS.newProfile, viewport },
+    async (app) => {
       const { page } = app;
+      await page.getByTestId('test-init-setup-header').waitFor({ timeout: 15000 });
       const userName = page.getByTestId('test-initial-user-name-value');
       // The checklist shows while the field has focus; the press below takes the focus away.
       const typeUserName = async (text: string) => {
@@ -150,8 +120,6 @@ test('a press right after typing a user name lands on the date field, the countr
         app.backend.requestsTo('PUT', '/account').map((r) => r.body),
         [savedProfile],
       );
-    } finally {
-      await app.close();
-    }
-  }
-});
+    },
+  );
+}

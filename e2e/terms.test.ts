@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { LINKED_TERMS, publishTerms } from '../test/fakeBackend/routes/terms';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { closeBrowser, openApp } from './harness';
-
-after(closeBrowser);
-
-// Screens lower in a stack stay in the page, hidden; only the shown one counts.
-const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function signIn(page: Page, user: { email: string; password: string }): Promise<void> {
-  await page.getByText('Welcome to Kelo One!').waitFor({ timeout: 15000 });
-  await byId(page, 'test-login-button').click();
-  await byId(page, 'test-user-name-input').fill(user.email);
-  await byId(page, 'test-user-password-input').fill(user.password);
-  await page.locator('[data-testid="test-submit-btn"]:not([aria-disabled="true"])').filter({ visible: true }).click();
-}
+import { byId, journey } from './steps';
 
 /** Scrolls the gate's scroll view as a finger would, to `offset` points from the top. */
 async function scrollTermsTo(scroll: Locator, offset: number): Promise<void> {
@@ -56,14 +42,14 @@ async function dragDown(page: Page, handle: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-test('an account held by new terms reads them, opens linked documents, accepts and moves on', async () => {
-  const app = await openApp();
-  const { page } = app;
+const user = SEED_USERS.oldTerms;
+
+journey(
+  'an account held by new terms reads them, opens linked documents, accepts and moves on',
   // Long terms with links, of the same major version as the seeded latest ones.
-  publishTerms(app.backend.db, LINKED_TERMS);
-  const user = SEED_USERS.oldTerms;
-  try {
-    await signIn(page, user);
+  { signedInAs: user, seed: (db) => publishTerms(db, LINKED_TERMS) },
+  async (app) => {
+    const { page } = app;
     await byId(page, 'test-terms-and-conditions-header').waitFor({ timeout: 10000 });
     // Held by a new major version after accepting once: no way back.
     assert.equal(await byId(page, 'test-goback-arrow').count(), 0);
@@ -114,7 +100,5 @@ test('an account held by new terms reads them, opens linked documents, accepts a
     );
     const account = app.backend.db.users.get(user.userId)?.info.metadata as Record<string, unknown>;
     assert.deepEqual(account.termsAndConditions, { accepted: true, version: LINKED_TERMS.version });
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

@@ -3,12 +3,13 @@ import flagsmith from 'react-native-flagsmith';
 import { FlagsmithProvider, useFlags } from 'react-native-flagsmith/react';
 
 import { config } from './index';
+import { previewFlagOverride } from './previewFlags';
 
 export const FEATURE_FLAGS = ['ftue', 'home_screen', 'device_information', 'headset_storage', 'user_report'] as const;
 export type FeatureFlag = (typeof FEATURE_FLAGS)[number];
 
 /** Flags as they read before (or without) the flag service: off unless a build turns them on. */
-export function defaultFlags(on: readonly string[] = config.DEFAULT_FLAGS_ON) {
+export function defaultFlags(on: readonly string[] = previewFlagOverride() ?? config.DEFAULT_FLAGS_ON) {
   return Object.fromEntries(FEATURE_FLAGS.map((name) => [name, { enabled: on.includes(name), value: null }]));
 }
 

@@ -1,4 +1,5 @@
 import type { FakeDb } from './db';
+import { PICTURES } from './pictures';
 import { seedCountries } from './routes/countries';
 import { setGameCredit } from './routes/gameCredit';
 import { publishTerms } from './routes/terms';
@@ -37,8 +38,8 @@ export function seed(db: FakeDb): void {
       dateOfBirth: '1990-02-03',
       country: 'US',
       userName: { name: 'annlee', suffix: 1234 },
-      profilePicture: 'https://avatars.kelo.test/default.png',
-      homescreenAvatar: 'https://avatars.kelo.test/ann-full.png',
+      profilePicture: PICTURES.avatar,
+      homescreenAvatar: PICTURES.fullAvatar,
       ftueState: 'completed',
       metadata: accepted(SEED_TERMS.version),
     },

@@ -1,12 +1,15 @@
 // HTTP adapter of the fake backend for the web preview and the browser journeys.
 // One origin serves the exported web build, the REST interface under /api, the
-// identity provider under /id and test controls under /__control.
+// identity provider under /id, the records' pictures under /pictures and test controls under /__control.
 import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
 import { fakeBackend } from './index';
 import { controls } from './controls';
+import { PICTURE_FILES, PICTURES_PATH } from './pictures';
+
+const IMAGES = path.resolve(__dirname, '..', '..', 'src', 'assets', 'images');
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -93,6 +96,12 @@ export function startFakeServer(options: { port: number; host?: string; staticDi
         });
         res.writeHead(response.status, out);
         res.end(Buffer.from(await response.arrayBuffer()));
+        return;
+      }
+      if (url.pathname.startsWith(PICTURES_PATH)) {
+        const file = PICTURE_FILES[url.pathname.slice(PICTURES_PATH.length)];
+        if (!file) res.writeHead(404).end();
+        else res.writeHead(200, { 'content-type': 'image/png' }).end(await readFile(path.join(IMAGES, file)));
         return;
       }
       if (options.staticDir) {

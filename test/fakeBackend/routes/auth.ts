@@ -1,4 +1,5 @@
 import type { FakeDb, FakeSession } from '../db';
+import { PICTURES } from '../pictures';
 import { fieldsOf, json, problem, type Route } from '../router';
 
 // Sign-in and sign-up at the backend. Both run before any token is held.
@@ -68,7 +69,7 @@ export const authRoutes: Route[] = [
         email,
         password,
         emailVerified: false,
-        info: { profilePicture: 'https://avatars.kelo.test/default.png' },
+        info: { profilePicture: PICTURES.avatar },
       });
       return json({ userId: user.userId, email: user.email, emailVerified: false });
     },

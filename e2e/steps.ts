@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, openApp, type AppOptions, type AppSession } from './harness';
+
+// What every journey does the same way: open the app with its own seeds and flags, find a control
+// by its test id, sign in, open the menu, pick a tab; and fail on any error the page reports.
+
+let browserClosing = false;
+
+/**
+ * A journey: the app opened with `options`, then `body`. It fails when the page throws an uncaught
+ * error or the app logs one, even when the steps themselves went through.
+ */
+export function journey(name: string, options: AppOptions, body: (app: AppSession) => Promise<void>): void {
+  if (!browserClosing) {
+    after(closeBrowser);
+    browserClosing = true;
+  }
+  test(name, async () => {
+    const app = await openApp(options);
+    let failure: unknown;
+    try {
+      await body(app);
+    } catch (error) {
+      failure = error;
+    }
+    const errors = await app.close();
+    if (failure) throw failure;
+    assert.deepEqual(errors, [], 'the page reported errors');
+  });
+}
+
+/** The control with this test id on the shown screen: screens lower in a stack stay in the page, hidden. */
+export const byId = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
+
+/** Clicks a button once the form has enabled it (validation runs after every change). */
+export async function clickWhenEnabled(page: Page, id: string): Promise<void> {
+  await page.locator(`[data-testid="${id}"]:not([aria-disabled="true"])`).filter({ visible: true }).click();
+}
+
+export async function waitForWelcome(page: Page): Promise<void> {
+  await page.getByText('Welcome to Kelo One!').waitFor({ timeout: 15000 });
+}
+
+/** Fills the shown sign-in or sign-up form and sends it. */
+export async function fillSignInForm(page: Page, email: string, password: string): Promise<void> {
+  await byId(page, 'test-user-name-input').fill(email);
+  await byId(page, 'test-user-password-input').fill(password);
+  await clickWhenEnabled(page, 'test-submit-btn');
+}
+
+/** From the welcome screen through the sign-in form, as a user would. */
+export async function signIn(page: Page, user: { email: string; password: string }): Promise<void> {
+  await waitForWelcome(page);
+  await byId(page, 'test-login-button').click();
+  await fillSignInForm(page, user.email, user.password);
+}
+
+/** Waits until the menu panel lies inside the window (open) or at or past its right edge (closed). */
+export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const menu = document.querySelector('[data-testid="drawer-menu"]');
+      const left = menu ? menu.getBoundingClientRect().x : Number.POSITIVE_INFINITY;
+      return left < window.innerWidth - 1 === wanted;
+    },
+    open,
+    { timeout: 5000 },
+  );
+}
+
+/** Opens the menu from the avatar pill of the shown header. */
+export async function openDrawer(page: Page): Promise<void> {
+  await byId(page, 'user-avatar-picture').first().click();
+  await waitForDrawer(page, true);
+}
+
+export async function closeDrawer(page: Page): Promise<void> {
+  await byId(page, 'drawer-close-icon').click();
+  await waitForDrawer(page, false);
+}
+
+/** Picks a tab of the tab bar by its name ("home", "store", "library", "social"). */
+export async function pickTab(page: Page, tab: string): Promise<void> {
+  await byId(page, `${tab}-btn-label`).click();
+}

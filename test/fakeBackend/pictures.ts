@@ -1,0 +1,15 @@
+// Pictures the fake backend hands out in its records. They are paths on the origin that serves
+// the fake backend (server.ts answers them with one of the app's own images), so the preview and
+// the browser journeys load them instead of failing on a host that does not exist.
+export const PICTURES_PATH = '/pictures/';
+
+export const PICTURES = {
+  avatar: `${PICTURES_PATH}avatar.png`,
+  fullAvatar: `${PICTURES_PATH}avatar-full.png`,
+};
+
+/** The file of the app's images that stands in for each picture. */
+export const PICTURE_FILES: Record<string, string> = {
+  'avatar.png': 'default-avatar.png',
+  'avatar-full.png': 'default-avatar.png',
+};
