@@ -42,6 +42,7 @@ async function openGate(user: { email: string; password: string } = SEED_USERS.o
   await renderWithProviders(<TermsAndConditionsNavigator />, { navigation: true });
 }
 
+const requestLine = (r: { method: string; url: string }) => `${r.method} ${new URL(r.url).pathname}`;
 const termsPage = () => screen.getByTestId('test-web-text-terms');
 const sheetPage = () => screen.queryByTestId('test-web-text');
 const scrollView = () => screen.getByTestId('t-and-c-scroll-main');
@@ -249,7 +250,7 @@ describe('the terms gate: header and lifecycle', () => {
     expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
   });
 
-  it('reloads the account behind the loader on each return to the foreground, also after a failed load', async () => {
+  it('reloads the account behind the loader on each return to the foreground, and the terms while none are held', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: AppStateStatus) => void);
@@ -266,6 +267,54 @@ describe('the terms gate: header and lifecycle', () => {
     expect(appStore.getState().common.globalLoader.visible).toBe(true);
     await settle();
     expect(appStore.getState().common.globalLoader.visible).toBe(false);
-    expect(fakeBackend.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['GET /account']);
+    expect(fakeBackend.requests.map(requestLine).sort()).toEqual(['GET /account', 'GET /terms-and-conditions']);
+
+    // Once the terms are held, a return to the foreground reloads the account alone.
+    fakeBackend.override({ method: 'GET', pattern: '/terms-and-conditions', handler: () => json(LINKED_TERMS) });
+    act(() => listeners.forEach((listener) => listener('active')));
+    await settle();
+    expect(termsPage()).toBeOnTheScreen();
+    fakeBackend.requests = [];
+    act(() => listeners.forEach((listener) => listener('active')));
+    await settle();
+    expect(fakeBackend.requests.map(requestLine)).toEqual(['GET /account']);
+  });
+});
+
+describe('the terms gate: a failed load', () => {
+  const termsRequests = () => fakeBackend.requestsTo('GET', '/terms-and-conditions').length;
+  const errorToasts = () => screen.queryAllByText('Something went wrong! Please try again.').length;
+
+  it.each([
+    ['fails', () => problem(500, 'down')],
+    ['answers without a record', () => ({ status: 204 })],
+  ])('shows the error toast, then asks again every 10 s while shown, when the load %s', async (_case, failure) => {
+    let failing = true;
+    fakeBackend.override({
+      method: 'GET',
+      pattern: '/terms-and-conditions',
+      handler: () => (failing ? failure() : json(LINKED_TERMS)),
+    });
+    await openGate();
+    await settle();
+    expect(errorToasts()).toBe(1);
+    expect(screen.queryByTestId('test-web-text-terms')).toBeNull();
+    expect(termsRequests()).toBe(1);
+
+    await settle(9999);
+    expect(termsRequests()).toBe(1);
+    await settle(1);
+    expect(termsRequests()).toBe(2);
+    // The timer's asks keep the gate usable: no loader over it and no toast after toast.
+    expect(appStore.getState().common.globalLoader.visible).toBe(false);
+    await settle(5000);
+    expect(errorToasts()).toBe(0);
+
+    failing = false;
+    await settle(5000);
+    expect(termsRequests()).toBe(3);
+    expect(termsPage()).toBeOnTheScreen();
+    await settle(30000);
+    expect(termsRequests()).toBe(3);
   });
 });

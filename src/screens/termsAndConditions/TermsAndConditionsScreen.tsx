@@ -11,19 +11,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { mainApi } from '@/api';
 import { KButton } from '@/components/KButton';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { legalDocuments, legalPagesBaseUrl } from '@/legal';
 import { AppWebView, openExternalLink, type WebViewMessage } from '@/platform/webView';
 import { useAppDispatch } from '@/store';
-import { acceptTermsAndConditions, getUserInfo, type TermsRecord } from '@/store/slices/auth';
+import { acceptTermsAndConditions, getUserInfo } from '@/store/slices/auth';
 import { globalLoader } from '@/store/slices/common';
 
 import { LegalDocumentSheet, type LegalDocumentSheetHandle } from './LegalDocumentSheet';
 import { headerHeight } from './routes';
 import { hasReadToBottom, PAGE_HEIGHT_SCRIPT, readSheetMessage, readTermsPageMessage } from './termsRules';
+import { useLatestTerms } from './useLatestTerms';
 
 const PAGE_TOP = Platform.OS === 'ios' ? headerHeight + 60 : 60;
 
@@ -32,8 +32,8 @@ export function TermsAndConditionsScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
 
-  const [pageHtml, setPageHtml] = useState('');
-  const [record, setRecord] = useState<TermsRecord | null>(null);
+  const record = useLatestTerms();
+  const pageHtml = typeof record?.template === 'string' ? record.template : '';
   const [contentHeight, setContentHeight] = useState(0);
   const [acceptEnabled, setAcceptEnabled] = useState(false);
   const [sheetDocument, setSheetDocument] = useState<string | null>(null);
@@ -135,23 +135,6 @@ export function TermsAndConditionsScreen() {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void loadUser();
     });
-
-    const getLatestTerms = async () => {
-      dispatch(globalLoader({ visible: true }));
-      try {
-        // The client directly: the store's copy of the latest terms is what the root navigator
-        // compares, and this screen must not change it.
-        const latest = await mainApi.getLatestTermsAndConditions(false);
-        if (latest) {
-          setRecord(latest);
-          setPageHtml(typeof latest.template === 'string' ? latest.template : '');
-        }
-      } catch {
-        // The page stays empty and Accept locked; the back arrow still signs out.
-      }
-      dispatch(globalLoader({ visible: false }));
-    };
-    void getLatestTerms();
 
     return () => subscription.remove();
   }, [dispatch]);
