@@ -195,12 +195,43 @@ describe('initial profile form', () => {
     expect(JSON.parse(saves()[0].body)).toMatchObject({ country: 'NZ' });
   });
 
-  it('shows no select when the country request fails', async () => {
-    fakeBackend.override({ method: 'GET', pattern: '/countries', handler: () => problem(500, 'down') });
-    await renderForm();
-    expect(appStore.getState().common.countries).toEqual([]);
-    expect(screen.queryByTestId('test-country-selector')).toBeNull();
-  });
+  it.each([
+    ['fails', () => problem(500, 'down')],
+    ['answers with no country', () => json([])],
+  ])(
+    'tells the user once and asks again every 10 s when the country list %s, so Save becomes usable',
+    async (_case, failure) => {
+      let failing = true;
+      fakeBackend.override({
+        method: 'GET',
+        pattern: '/countries',
+        handler: () => (failing ? failure() : json([{ code: 'NZ', name: 'New Zealand' }])),
+      });
+      const countryRequests = () =>
+        fakeBackend.requestsTo('GET', '/countries').filter((r) => !r.url.includes('current'));
+      const errorToasts = () => screen.queryAllByText('Something went wrong! Please try again.').length;
+      await renderForm();
+      expect(errorToasts()).toBe(1);
+      expect(screen.queryByTestId('test-country-selector')).toBeNull();
+      expect(countryRequests()).toHaveLength(1);
+
+      await settle(9999);
+      expect(countryRequests()).toHaveLength(1);
+      await settle(1);
+      expect(countryRequests()).toHaveLength(2);
+      await settle(5000);
+      expect(errorToasts()).toBe(0);
+
+      failing = false;
+      await settle(5000);
+      expect(countryRequests()).toHaveLength(3);
+      await fillProfile({ country: 'New Zealand' });
+      expect(saveButton()).toBeEnabled();
+      await settle(30000);
+      expect(countryRequests()).toHaveLength(3);
+      expect(errorToasts()).toBe(0);
+    },
+  );
 
   it('signs out from the back arrow at once, also with data typed', async () => {
     await renderForm();

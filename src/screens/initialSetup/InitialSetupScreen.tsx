@@ -16,10 +16,9 @@ import { colors, commonStyles, gridSize, pxTransform } from '@/components/theme'
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { wait } from '@/components/utils/wait';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { countriesSelector } from '@/store/selectors';
+import { useAppDispatch } from '@/store';
 import { getUserInfo, updateAccountDetails } from '@/store/slices/auth';
-import { getCountries, getCurrentCountry, globalLoader } from '@/store/slices/common';
+import { getCurrentCountry, globalLoader } from '@/store/slices/common';
 import { getUserNameRules } from '@/utils/validation/userNameRules';
 
 import { needsGuardian } from './age';
@@ -30,6 +29,7 @@ import {
   toAccountUpdate,
   type ProfileFormValues,
 } from './profileForm';
+import { useCountryList } from './useCountryList';
 
 /** Gives the backend time to settle the profile before the account is read back. */
 export const SAVE_SETTLE_MS = 1500;
@@ -37,7 +37,7 @@ export const SAVE_SETTLE_MS = 1500;
 export function InitialSetupScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const countries = useAppSelector(countriesSelector);
+  const countries = useCountryList();
 
   const userNameRules = useMemo(() => getUserNameRules(t), [t]);
   const schema = useMemo(() => getValidationSchema(t, userNameRules), [t, userNameRules]);
@@ -71,7 +71,6 @@ export function InitialSetupScreen() {
       dispatch(globalLoader({ visible: false }));
     });
     void dispatch(getCurrentCountry());
-    void dispatch(getCountries());
     return () => subscription.remove();
   }, [dispatch]);
 
