@@ -4,13 +4,16 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import '@/api/fetchInterceptor';
+import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { fontAssets } from '@/components/theme/fonts';
 import { config } from '@/config';
 import { initCrashReporting } from '@/config/crashReporting';
 import { imageCacheInit } from '@/components/KImageCached/imageCache';
+import { appStore } from '@/store';
 
 export function startUp(): void {
+  // Before any request: every request to the backend carries the token the store holds at that moment.
+  installFetchInterceptor(() => appStore.getState().auth.userCredentials?.accessToken);
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   initCrashReporting();
   void imageCacheInit().catch(() => undefined);

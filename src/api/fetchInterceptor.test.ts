@@ -14,10 +14,7 @@ beforeAll(() => {
   // msw's abort handling needs real microtasks.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   ({ appStore } = jest.requireActual<typeof import('@/store')>('@/store'));
-  const hook = jest.requireActual<Hook>('@/api/fetchInterceptor');
-  ({ globalAbortController, isBackendAddress } = hook);
-  // msw replaced fetch when it started listening; this puts the hook back on top of it.
-  hook.installFetchInterceptor();
+  ({ globalAbortController, isBackendAddress } = jest.requireActual<Hook>('@/api/fetchInterceptor'));
 });
 afterEach(() => {
   appStore.dispatch(userLoggedOut());

@@ -1,5 +1,4 @@
 import { config } from '@/config';
-import { appStore } from '@/store';
 
 import { globalAbortController } from './abortRegistry';
 
@@ -100,10 +99,17 @@ function withAuthorization(init: FetchInit | undefined, input: FetchInput, value
   return record;
 }
 
+/** Gives the access token held at this moment, if any. */
+export type AccessTokenReader = () => string | undefined;
+
+const TOKEN_READER = Symbol.for('kelo.fetchInterceptor.tokenReader');
+// Kept beside the installed wrapper, so a re-run of this module still reads the tokens the app holds.
+const readerHolder = globalThis as unknown as { [TOKEN_READER]?: AccessTokenReader };
+
 /** The hook's steps; the request step is the only one that changes anything. */
 export const fetchInterceptor = {
   request(input: FetchInput, init: FetchInit | undefined): InterceptedRequest {
-    const accessToken = appStore.getState().auth.userCredentials?.accessToken;
+    const accessToken = readerHolder[TOKEN_READER]?.();
     if (!accessToken || !config.API_BASE_URL || !isBackendAddress(urlOf(input), config.API_BASE_URL)) {
       return { input, init };
     }
@@ -135,7 +141,7 @@ type MarkedFetch = typeof fetch & { [INSTALLED]?: true };
 const hookHolder = globalThis as unknown as { [CURRENT_HOOK]?: Hook };
 
 // A re-run of this module (a hot reload) leaves the installed wrapper in place; it always
-// calls the newest hook, so the token comes from the store that is live now.
+// calls the newest hook.
 hookHolder[CURRENT_HOOK] = fetchInterceptor;
 
 function interceptedFetch(next: FetchFunction, input: FetchInput, init?: FetchInit): Promise<Response> {
@@ -156,15 +162,15 @@ function interceptedFetch(next: FetchFunction, input: FetchInput, init?: FetchIn
 }
 
 /**
- * Wraps the global fetch once. Calling it again after something else has replaced fetch
- * (a test's request mocking, say) puts the hook back on top.
+ * Wraps the global fetch once, with the way to read the access token of the moment. Called once
+ * at start-up, before any request; calling it again replaces the reader, and after something else
+ * has replaced fetch (a test's request mocking, say) puts the hook back on top.
  */
-export function installFetchInterceptor(): void {
+export function installFetchInterceptor(readAccessToken: AccessTokenReader): void {
+  readerHolder[TOKEN_READER] = readAccessToken;
   const current = globalThis.fetch as MarkedFetch | undefined;
   if (typeof current !== 'function' || current[INSTALLED]) return;
   const wrapped: MarkedFetch = (input, init) => interceptedFetch(current, input, init);
   Object.defineProperty(wrapped, INSTALLED, { value: true });
   (globalThis as { fetch: FetchFunction }).fetch = wrapped;
 }
-
-installFetchInterceptor();

@@ -1,5 +1,6 @@
 import { config } from '@/config';
-import type { UserCredentials } from '@/store/slices/auth';
+
+import type { UserCredentials } from './types';
 
 // Sign-in, sign-up and the password-reset e-mail run before any token is held, so they
 // bypass the backend client and post on their own.

@@ -26,7 +26,7 @@ export const rootReducer = combineReducers({
 
 type CombinedState = ReturnType<typeof rootReducer>;
 
-export const persistConfig = makeRootPersistConfig<CombinedState>(rootSliceShapes);
+export const persistConfig = makeRootPersistConfig<CombinedState, AuthSliceState>(rootSliceShapes);
 
 // Auth changes are written on the next turn, once the handler that made them has finished.
 const saveAuthImmediately: Middleware<object, CombinedState> = (api) => (next) => (action) => {

@@ -6,11 +6,11 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import type { UserCredentials } from '@/api/types';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
 
 import { restoreSlice, type SliceShape } from './restoreShape';
-import type { AuthSliceState, UserCredentials } from './slices/auth';
 import { skipUnchangedWrites } from './writeSkipping';
 
 /** Secure-store key of the signed-in user's tokens. */
@@ -71,22 +71,27 @@ const ROOT_KEY = 'root';
 export const purgeRootEntry = (): Promise<void> =>
   purgeStoredState({ key: ROOT_KEY, storage: entryStorage }) as Promise<void>;
 
+// What the transform needs of the auth slice; the slice itself builds on this module.
+type AuthWithTokens = { userCredentials?: UserCredentials } & Record<string, unknown>;
+
 /** The "root" entry never holds the tokens; they live in the secure store. */
-const stripTokens = createTransform<AuthSliceState, Omit<AuthSliceState, 'userCredentials'>>(
+const stripTokens = createTransform<AuthWithTokens, Omit<AuthWithTokens, 'userCredentials'>>(
   (inbound) => {
     const { userCredentials: _tokens, ...rest } = inbound;
     return rest;
   },
-  (outbound) => outbound as AuthSliceState,
+  (outbound) => outbound,
   { whitelist: ['auth'] },
 );
 
-export type RootSliceShapes = { auth: SliceShape<Omit<AuthSliceState, 'userCredentials'>> } & Record<
-  string,
-  SliceShape<object>
->;
+// The auth slice's state is given by the caller: the slice itself builds on this module.
+export type RootSliceShapes<AuthState extends object> = {
+  auth: SliceShape<Omit<AuthState, 'userCredentials'>>;
+} & Record<string, SliceShape<object>>;
 
-export function makeRootPersistConfig<S>(shapes: RootSliceShapes): PersistConfig<S> {
+export function makeRootPersistConfig<S, AuthState extends object = object>(
+  shapes: RootSliceShapes<AuthState>,
+): PersistConfig<S> {
   const config: PersistConfig<S> = {
     key: ROOT_KEY,
     version: PERSIST_VERSION,

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { appStore } from '@/store';
 import { logout } from '@/store/slices/auth';
 import { getCountries } from '@/store/slices/common';
@@ -15,8 +14,6 @@ export interface CleanUpOptions {
  * left, the real clock and the persisted country list emptied, so every test starts signed out.
  */
 export function cleanUpAppStoreAfterEach({ now }: CleanUpOptions = {}): void {
-  // msw replaces fetch when it starts listening; the request hook goes back on top of it.
-  beforeAll(installFetchInterceptor);
   beforeEach(() => jest.useFakeTimers(now ? { now } : undefined));
   afterEach(async () => {
     await act(async () => {

@@ -1,7 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
-import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { appStore } from '@/store';
 import auth, { attemptLogin, getUserInfo } from '@/store/slices/auth';
 import common from '@/store/slices/common';
@@ -61,8 +60,6 @@ export function signInToFakeBackend(who: TestAccount = 'user-tester'): { user: F
     refreshToken: session.refreshToken,
   };
   appStore.dispatch(attemptLogin.fulfilled(credentials, 'signed-in-by-test', { username: user.email, password: '' }));
-  // msw replaces fetch when it starts listening; the hook goes back on top of it.
-  installFetchInterceptor();
   return { user, session };
 }
 

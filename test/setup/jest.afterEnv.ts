@@ -1,3 +1,4 @@
+import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { cardEntrySheetImpl as fakeCardEntrySheet } from '@/platform/cardEntry/fake';
 import { runtimePermissionsImpl as fakePermissions } from '@/platform/permissions/fake';
 import { fakeBackend } from '@test/fakeBackend';
@@ -6,6 +7,13 @@ import { recordMissingKeys, takeMissingKeys } from '@test/helpers/missingKeys';
 import { setTestTimeZone } from '@test/helpers/timeZone';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// On top of msw's fetch, as at the app's start. The store is looked up at each request, so a
+// test that starts the app afresh (new module registry) is signed by its own new store.
+beforeAll(() =>
+  installFetchInterceptor(
+    () => (require('@/store') as typeof import('@/store')).appStore.getState().auth.userCredentials?.accessToken,
+  ),
+);
 beforeEach(() => fakeBackend.reset());
 // Scripted platform answers never leak from one test into the next.
 beforeEach(() => {

@@ -34,6 +34,16 @@ export interface AccountUpdateRequest {
   password?: string;
 }
 
+/** The tokens of a successful sign-in; kept in the secure store, never in the "root" entry. */
+export interface UserCredentials {
+  accessToken: string;
+  idToken: string;
+  expiresIn?: number;
+  scope?: string;
+  tokenType?: string;
+  refreshToken?: string;
+}
+
 export interface RefreshTokenResult {
   accessToken?: string;
   [key: string]: unknown;

@@ -26,7 +26,7 @@ interface App {
 const TOKENS_KEY = 'auth_tokens';
 const REMEMBERED_KEY = 'user_credentials';
 
-// Each boot is a fresh app start with empty storage and the request hook on top of msw.
+// Each boot is a fresh app start with empty storage; the request hook reads the new store's tokens.
 async function boot(): Promise<App> {
   jest.resetModules();
   const storage = jest.requireMock<{ keyValueStorageImpl: FakeKeyValueStorage }>(
@@ -36,7 +36,6 @@ async function boot(): Promise<App> {
   const store = jest.requireActual<StoreModule>('@/store');
   const auth = jest.requireActual<AuthModule>('./auth');
   const hook = jest.requireActual<typeof import('@/api/fetchInterceptor')>('@/api/fetchInterceptor');
-  hook.installFetchInterceptor();
   await new Promise<void>((resolve) => {
     if (store.persistor.getState().bootstrapped) return resolve();
     const stop = store.persistor.subscribe(() => {

@@ -12,23 +12,20 @@ import {
   type ResetPasswordRequest,
   type SignUpForm,
 } from '@/api/keloAuth';
-import type { AccountUpdateRequest, AvatarUpdateRequest, GameCreditBalance, TermsRecord, UserInfo } from '@/api/types';
+import type {
+  AccountUpdateRequest,
+  AvatarUpdateRequest,
+  GameCreditBalance,
+  TermsRecord,
+  UserCredentials,
+  UserInfo,
+} from '@/api/types';
 import { secureStore } from '@/platform/secureStore';
 
 import { purgeRootEntry, TOKENS_SECURE_KEY } from '../persistence';
 
-export type { GameCreditBalance, TermsRecord, UserInfo, UserNameRecord } from '@/api/types';
+export type { GameCreditBalance, TermsRecord, UserCredentials, UserInfo, UserNameRecord } from '@/api/types';
 export type { LoginCredentials, ResetPasswordRequest, SignUpForm } from '@/api/keloAuth';
-
-/** The tokens of a successful sign-in; kept in the secure store, never in the "root" entry. */
-export interface UserCredentials {
-  accessToken: string;
-  idToken: string;
-  expiresIn?: number;
-  scope?: string;
-  tokenType?: string;
-  refreshToken?: string;
-}
 
 export interface AuthSliceState {
   userInfo?: UserInfo;
