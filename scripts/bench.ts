@@ -1,4 +1,5 @@
-// Size and speed figures: bundle sizes and the time to the first drawn screen in Chromium.
+// Size and speed figures: bundle sizes, the time to the first drawn screen in Chromium and the
+// browser journeys' total time.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -59,6 +60,17 @@ async function firstScreenTimes(dist: string, runs: number): Promise<number[]> {
   return times;
 }
 
+/** Wall time of every browser journey against the exported build; a failing run gives no figure. */
+function journeysTime(dist: string): number {
+  const started = performance.now();
+  execFileSync('bash', ['scripts/journeys.sh'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, WEB_DIST: dist },
+  });
+  return performance.now() - started;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -75,6 +87,7 @@ async function main(): Promise<void> {
   ];
   const times = await firstScreenTimes(webDist, 5);
   rows.push(['first screen in Chromium, median of 5', `${median(times).toFixed(0)} ms`]);
+  rows.push(['browser journeys, total time', `${(journeysTime(webDist) / 1000).toFixed(1)} s`]);
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`${'figure'.padEnd(width)} | value`);
   console.log(`${'-'.repeat(width)} | -----`);
