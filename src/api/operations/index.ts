@@ -1,6 +1,7 @@
 import type { AnyOperation } from '../core/row';
 import { accountOperations } from './account';
 import { achievementOperations } from './achievements';
+import { cpManagementOperations } from './adminContentProviders';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
@@ -57,4 +58,5 @@ export const operations = mergeGroups(
   fileOperations,
   releaseOperations,
   statusOperations,
+  cpManagementOperations,
 );
