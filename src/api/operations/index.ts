@@ -2,6 +2,7 @@ import type { AnyOperation } from '../core/row';
 import { accountOperations } from './account';
 import { achievementOperations } from './achievements';
 import { cpManagementOperations } from './adminContentProviders';
+import { adminFileOperations } from './adminFiles';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
@@ -59,4 +60,5 @@ export const operations = mergeGroups(
   releaseOperations,
   statusOperations,
   cpManagementOperations,
+  adminFileOperations,
 );
