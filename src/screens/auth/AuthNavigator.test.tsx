@@ -3,13 +3,13 @@ import { act, screen, within } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navigationRef';
 import { RootNavigatorNamesEnum } from '@/navigation/routeNames';
 import { appStore } from '@/store';
-import { attemptLogin, getUserInfo } from '@/store/slices/auth';
 import { fakeBackend } from '@test/fakeBackend';
 import { UNVERIFIED_USER } from '@test/fakeBackend/fixtures';
 import { AuthTestRoot } from '@test/helpers/AuthTestRoot';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
+import { signInWithAccount } from '@test/helpers/signedInStore';
 import { press, signInThroughForm, type } from '@test/helpers/userSteps';
 
 import { AuthScreenNamesEnum } from './authRoutes';
@@ -55,10 +55,7 @@ describe('welcome screen', () => {
 
 describe('sign-in stack', () => {
   it('starts at the welcome screen for a held account that is still unverified', async () => {
-    await act(async () => {
-      await appStore.dispatch(attemptLogin({ username: UNVERIFIED_USER.email, password: UNVERIFIED_USER.password }));
-      await appStore.dispatch(getUserInfo());
-    });
+    await signInWithAccount(UNVERIFIED_USER);
     await renderWithProviders(<AuthTestRoot />);
     await settle();
 
