@@ -14,6 +14,13 @@ async function restart(page: Page): Promise<void> {
   await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
 }
 
+/** The menu's rows, by test id, in their order. */
+const drawerItems = (page: Page) =>
+  page
+    .getByTestId('drawer-menu')
+    .locator('[data-testid^="drawer-btn-"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+
 journey(
   'main area: tabs, every menu area, and sign-out back to the welcome screen',
   { signedInAs: user },
@@ -36,10 +43,7 @@ journey(
     assert.equal(await byId(page, 'test-users-name').textContent(), 'Ann Lee');
     assert.equal(await byId(page, 'test-username').textContent(), 'annlee#1234');
     await page.getByText(/^Version: \S+$/).waitFor();
-    const items = await page
-      .getByTestId('drawer-menu')
-      .locator('[data-testid^="drawer-btn-"]')
-      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+    const items = await drawerItems(page);
     assert.deepEqual(
       items,
       ['profile', 'account', 'setup-instructions', 'device-information', 'membership', 'headset-storage']
@@ -84,10 +88,7 @@ journey(
     await byId(page, 'placeholder-StoreScreen').waitFor({ timeout: 15000 });
     assert.equal(await byId(page, 'home-btn-label').count(), 0);
     await openDrawer(page);
-    const items = await page
-      .getByTestId('drawer-menu')
-      .locator('[data-testid^="drawer-btn-"]')
-      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+    const items = await drawerItems(page);
     assert.deepEqual(
       items,
       ['profile', 'account', 'setup-instructions', 'membership', 'orders', 'payment', 'logout'].map(
