@@ -1,3 +1,4 @@
+import type { RealtimeMessageType } from '@/api/enums';
 import type { UserInfo } from '@/api/types';
 
 // In-memory model of the backend's state. Every route group reads and writes it;
@@ -24,7 +25,7 @@ export interface FakeSession {
 export interface FakeRealtimeMessage {
   id: number;
   userId: string;
-  type: number;
+  type: RealtimeMessageType;
   payload: string;
   created: string;
 }

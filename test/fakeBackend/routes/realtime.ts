@@ -1,10 +1,16 @@
+import { RealtimeMessageType } from '@/api/enums';
+import type { FriendUpdatePayload, RealtimeMessage } from '@/api/types';
+
 import type { FakeDb, FakeRealtimeMessage } from '../db';
 import { json, problem, type Route } from '../router';
 
-export const FRIEND_UPDATE = 2;
-
 /** Appends a message for a user; ids rise across all users, as the backend's do. */
-export function appendRealtimeMessage(db: FakeDb, userId: string, type: number, payload: unknown): FakeRealtimeMessage {
+export function appendRealtimeMessage(
+  db: FakeDb,
+  userId: string,
+  type: RealtimeMessageType,
+  payload: unknown,
+): FakeRealtimeMessage {
   const id = db.realtimeMessages.reduce((max, m) => Math.max(max, m.id), 0) + 1;
   const message: FakeRealtimeMessage = {
     id,
@@ -19,10 +25,8 @@ export function appendRealtimeMessage(db: FakeDb, userId: string, type: number, 
 
 /** A friend update: 3 when a request was received, 4 when one the user sent was accepted. */
 export function appendFriendUpdate(db: FakeDb, userId: string, payloadType: number, fromUserName: string) {
-  return appendRealtimeMessage(db, userId, FRIEND_UPDATE, {
-    type: payloadType,
-    userProfile: { userName: fromUserName },
-  });
+  const payload: FriendUpdatePayload = { type: payloadType, userProfile: { userName: fromUserName } };
+  return appendRealtimeMessage(db, userId, RealtimeMessageType.FRIEND_UPDATE, payload);
 }
 
 export const realtimeRoutes: Route[] = [
@@ -36,7 +40,7 @@ export const realtimeRoutes: Route[] = [
         db.realtimeMessages
           .filter((m) => m.userId === req.userId && m.id > lastUpdateId)
           .sort((a, b) => a.id - b.id)
-          .map((m) => ({ id: m.id, type: m.type, message: m.payload, created: m.created })),
+          .map((m): RealtimeMessage => ({ id: m.id, type: m.type, message: m.payload, created: m.created })),
       );
     },
   },
