@@ -3,6 +3,7 @@ import { accountOperations } from './account';
 import { achievementOperations } from './achievements';
 import { cpManagementOperations } from './adminContentProviders';
 import { adminFileOperations } from './adminFiles';
+import { adminHomeScreenOperations } from './adminHomeScreen';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
@@ -61,4 +62,5 @@ export const operations = mergeGroups(
   statusOperations,
   cpManagementOperations,
   adminFileOperations,
+  adminHomeScreenOperations,
 );
