@@ -4,6 +4,7 @@ import { achievementOperations } from './achievements';
 import { cpManagementOperations } from './adminContentProviders';
 import { adminFileOperations } from './adminFiles';
 import { adminHomeScreenOperations } from './adminHomeScreen';
+import { adminStoreProductOperations, adminStoreReviewOperations } from './adminStore';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
@@ -63,4 +64,6 @@ export const operations = mergeGroups(
   cpManagementOperations,
   adminFileOperations,
   adminHomeScreenOperations,
+  adminStoreProductOperations,
+  adminStoreReviewOperations,
 );
