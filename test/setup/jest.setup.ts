@@ -35,3 +35,12 @@ jest.mock(
   'react-native-webview/lib/NativeRNCWebViewModule',
   () => require('@test/helpers/webView').nativeWebViewModule,
 );
+// FlashList measures its window and rows natively; under Jest they get fixed sizes (a 400 × 900
+// window, rows of 100) so that it draws rows. The package's own set-up file maps a name this
+// version no longer exports.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

@@ -7,6 +7,8 @@ import { userLoggedOut } from './auth';
 
 /** Entries a page of the store and library lists. */
 export const COUNT_PER_PAGE = 20;
+/** Reviews come five at a time. */
+export const REVIEWS_PER_PAGE = 5;
 
 export interface ProductStatusMessage {
   productId: string;

@@ -1,0 +1,79 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { pxTransform } from '../theme/layout';
+
+import type { PagedListHandle } from './usePagedList';
+
+export { usePagedList, type PagedListHandle, type PagedListOptions } from './usePagedList';
+
+/** Rows are laid out this far beyond the visible area. */
+export const DRAW_DISTANCE = 800;
+/** The next page is asked for when the end of the list comes this close. */
+export const END_REACHED_DISTANCE = 300;
+
+type ListProps<Item> = Omit<
+  FlashListProps<Item>,
+  | 'data'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl'
+  | 'ListFooterComponent'
+>;
+
+export interface KPagedListProps<Item> extends ListProps<Item> {
+  list: PagedListHandle<Item>;
+  /** Tint of the pull-to-refresh spinner. */
+  refreshTint?: string;
+}
+
+/**
+ * A recycling list over a paged list: a spinner in its place while the first page comes, the next
+ * page near the end, pull to refresh from page 1 and a footer spinner while more pages exist.
+ */
+export function KPagedList<Item>({ list, refreshTint = colors.primary, onLayout, ...props }: KPagedListProps<Item>) {
+  const [height, setHeight] = useState(0);
+
+  if (list.loading && list.items.length === 0) {
+    return (
+      <View style={styles.loading} testID="paged-list-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const measure = (event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+    onLayout?.(event);
+  };
+
+  return (
+    <FlashList
+      showsVerticalScrollIndicator={false}
+      drawDistance={DRAW_DISTANCE}
+      {...props}
+      data={list.items}
+      onLayout={measure}
+      // The threshold counts in list heights; before the first layout, one half.
+      onEndReachedThreshold={height > 0 ? END_REACHED_DISTANCE / height : 0.5}
+      onEndReached={list.loadMore}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={refreshTint} />}
+      ListFooterComponent={
+        list.hasMore ? (
+          <View style={styles.footer} testID="paged-list-footer">
+            <ActivityIndicator color={colors.primary} />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: pxTransform(50), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { PagedList } from '@/api';
+
+import {
+  applyPage,
+  failPage,
+  hasMorePages,
+  initialPagedListState,
+  startLoad,
+  startNextPage,
+  type PagedListState,
+  type PageRequest,
+} from './pagedList';
+
+export interface PagedListOptions<Item> {
+  /** Asks for one page, counted from 1. The latest function given is the one called. */
+  loadPage: (page: number, pageSize: number) => Promise<PagedList<Item> | null | undefined>;
+  pageSize: number;
+  /** Loads page 1 when the list is first shown; off for lists that load on focus. */
+  loadOnMount?: boolean;
+}
+
+export interface PagedListHandle<Item> {
+  items: Item[];
+  total: number;
+  /** The first page of a reset is on its way and nothing is shown yet. */
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** Further pages exist: the list shows its footer spinner or its load-more button. */
+  hasMore: boolean;
+  /** Empties the list and loads page 1. */
+  reset: () => void;
+  /** Loads page 1 and replaces the list with it once it has come. */
+  refresh: () => void;
+  /** Loads the next page, unless a page is on its way or none is left; for the end of the list. */
+  loadMore: () => void;
+  /** Changes shown entries in place, such as a game that was just bought. */
+  updateItems: (change: (items: Item[]) => Item[]) => void;
+}
+
+/**
+ * A list read page by page. Only the answer of the page last asked for is applied: an answer
+ * overtaken by a reset or a refresh is dropped, and a page that failed is asked for again at the
+ * next end of the list.
+ */
+export function usePagedList<Item>({
+  loadPage,
+  pageSize,
+  loadOnMount = true,
+}: PagedListOptions<Item>): PagedListHandle<Item> {
+  const [shown, setShown] = useState(() => initialPagedListState<Item>(loadOnMount));
+  // The same state for decisions taken between renders, such as two ends of the list in a row.
+  const state = useRef(shown);
+  const latestLoadPage = useRef(loadPage);
+  useLayoutEffect(() => {
+    latestLoadPage.current = loadPage;
+  });
+  const mounted = useRef(false);
+
+  const set = useCallback((next: PagedListState<Item>) => {
+    if (!mounted.current || next === state.current) return;
+    state.current = next;
+    setShown(next);
+  }, []);
+
+  const ask = useCallback(
+    (request: PageRequest) => {
+      latestLoadPage.current(request.page, pageSize).then(
+        (answer) => set(applyPage(state.current, request, answer)),
+        () => set(failPage(state.current, request)),
+      );
+    },
+    [pageSize, set],
+  );
+
+  const reset = useCallback(() => {
+    const started = startLoad(state.current, 'reset');
+    set(started.state);
+    ask(started.request);
+  }, [ask, set]);
+
+  const refresh = useCallback(() => {
+    const started = startLoad(state.current, 'refresh');
+    set(started.state);
+    ask(started.request);
+  }, [ask, set]);
+
+  const loadMore = useCallback(() => {
+    const started = startNextPage(state.current, pageSize);
+    if (!started) return;
+    set(started.state);
+    ask(started.request);
+  }, [ask, pageSize, set]);
+
+  const updateItems = useCallback(
+    (change: (items: Item[]) => Item[]) => set({ ...state.current, items: change(state.current.items) }),
+    [set],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (loadOnMount) reset();
+    return () => {
+      mounted.current = false;
+    };
+    // The first showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    items: shown.items,
+    total: shown.total,
+    loading: shown.loading,
+    refreshing: shown.refreshing,
+    loadingMore: shown.loadingMore,
+    hasMore: hasMorePages(shown, pageSize),
+    reset,
+    refresh,
+    loadMore,
+    updateItems,
+  };
+}
