@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch } from '@/store';
-import { setFTUEState } from '@/store/slices/auth';
+import { setFTUEState, skippedAfterCompletion } from '@/store/slices/auth';
 import { fromDrawerSelector, type FtueSliceState } from '@/store/slices/ftue';
 
 import type { FTUEProgress } from './ftueRoutes';
@@ -39,7 +39,7 @@ function createRecorder() {
         // An older recording that ends late must not overwrite a newer one's status.
         if (attempt !== latest) return;
         publish(
-          setFTUEState.fulfilled.match(outcome)
+          setFTUEState.fulfilled.match(outcome) || skippedAfterCompletion(outcome)
             ? { isLoading: false }
             : { isLoading: false, error: outcome.error.message },
         );
@@ -51,7 +51,8 @@ function createRecorder() {
 /**
  * Records the set-up route a checkpoint screen stands for as the user's progress, when the
  * screen is created and whenever the route changes. Nothing is recorded in drawer mode: a
- * user revisiting the guide from the drawer must not move the stored progress.
+ * user revisiting the guide from the drawer must not move the stored progress; nor once the
+ * set-up has ended (the store's action refuses).
  */
 export function useStateUpdating(route: FTUEProgress): StateUpdating {
   const dispatch = useDispatch<AppDispatch>();

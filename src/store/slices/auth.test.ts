@@ -275,9 +275,63 @@ describe('recording set-up progress and saving the account', () => {
     expect(outcome).toMatchObject({ type: 'auth/setFTUEState/fulfilled', payload: 'completed' });
     expect(app.state().auth.userInfo).toMatchObject({ userId: UNVERIFIED_USER.userId, ftueState: 'completed' });
     expect(fakeBackend.requestsTo('POST', '/users/ftue-state')[0].body).toBe('"completed"');
+  });
 
+  test('a refused set-up state post rejects and keeps the held state', async () => {
+    const app = await boot();
+    await signIn(app, UNVERIFIED_USER);
+    await app.dispatch(app.auth.getUserInfo());
     fakeBackend.override({ method: 'POST', pattern: '/users/ftue-state', handler: () => problem(500, 'x') });
-    expect((await app.dispatch(app.auth.setFTUEState('Guidance'))).type).toBe('auth/setFTUEState/rejected');
+    expect((await app.dispatch(app.auth.setFTUEState('guidance'))).type).toBe('auth/setFTUEState/rejected');
+    expect(app.state().auth.userInfo?.ftueState).toBeUndefined();
+  });
+
+  test('a checkpoint answered late never undoes "completed": posts go out in order, later ones are skipped', async () => {
+    const app = await boot();
+    await signIn(app, UNVERIFIED_USER);
+    await app.dispatch(app.auth.getUserInfo());
+    const stored = () => fakeBackend.db.users.get(UNVERIFIED_USER.userId)?.info.ftueState;
+    let answerCheckpoint = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      answerCheckpoint = resolve;
+    });
+    const received: string[] = [];
+    answer('POST', '/users/ftue-state', async () => {
+      const state = JSON.parse(fakeBackend.requests[fakeBackend.requests.length - 1].body) as string;
+      received.push(state);
+      if (state !== 'completed') await gate;
+      fakeBackend.db.users.get(UNVERIFIED_USER.userId)!.info.ftueState = state;
+      return json(true);
+    });
+
+    const checkpoint = app.dispatch(app.auth.setFTUEState('ftue-setup-complete'));
+    const completion = app.dispatch(app.auth.setFTUEState('completed'));
+    // Dispatched while the end is on its way: never sent.
+    const late = await app.dispatch(app.auth.setFTUEState('guidance'));
+    expect(late.meta).toMatchObject({ condition: true });
+    await settle();
+    expect(received).toEqual(['ftue-setup-complete']);
+
+    answerCheckpoint();
+    await Promise.all([checkpoint, completion]);
+    expect(received).toEqual(['ftue-setup-complete', 'completed']);
+    expect(stored()).toBe('completed');
+    expect(app.state().auth.userInfo?.ftueState).toBe('completed');
+
+    // Held "completed" refuses checkpoints, and an answer of a stale account read does not bring one back.
+    await app.dispatch(app.auth.setFTUEState('FinalTips_1'));
+    expect(received).toHaveLength(2);
+    fakeBackend.db.users.get(UNVERIFIED_USER.userId)!.info.ftueState = 'guidance';
+    await app.dispatch(app.auth.getUserInfo());
+    expect(app.state().auth.userInfo?.ftueState).toBe('completed');
+  });
+
+  test('a checkpoint answered after "completed" was held does not replace it', async () => {
+    const app = await boot();
+    await signIn(app, UNVERIFIED_USER);
+    await app.dispatch(app.auth.getUserInfo());
+    await app.dispatch(app.auth.setFTUEState('completed'));
+    app.dispatch(app.auth.setFTUEState.fulfilled('guidance', 'late-answer', 'guidance'));
     expect(app.state().auth.userInfo?.ftueState).toBe('completed');
   });
 

@@ -21,6 +21,7 @@ import type {
   UserInfo,
 } from '@/api/types';
 import { secureStore } from '@/platform/secureStore';
+import { FTUECompletedState } from '@/screens/ftue/ftueRoutes';
 
 import { purgeRootEntry, TOKENS_SECURE_KEY } from '../persistence';
 
@@ -42,6 +43,8 @@ export const initialAuthState: AuthSliceState = {
   latestTermsAndConditions: {},
   userGameCredit: { redeemedNumber: 0, availableNumber: 0 },
 };
+
+type WithAuth = { auth: AuthSliceState };
 
 /** Secure-store key of the sign-in form's remembered user name and password. */
 export const REMEMBERED_SIGN_IN_KEY = 'user_credentials';
@@ -107,10 +110,37 @@ export const acceptTermsAndConditions = createAsyncThunk(
   },
 );
 
-export const setFTUEState = createAsyncThunk('auth/setFTUEState', async (state: string) => {
-  await mainApi.setFTUEState(state);
-  return state;
-});
+// Set-up state posts go out one at a time, in the order dispatched, so that a checkpoint whose
+// answer is slow can never reach the backend after "completed".
+let lastFtuePost: Promise<unknown> = Promise.resolve();
+let completionsUnderWay = 0;
+
+const completionHeld = (state: WithAuth) => state.auth.userInfo?.ftueState === FTUECompletedState;
+
+export const setFTUEState = createAsyncThunk(
+  'auth/setFTUEState',
+  async (state: string) => {
+    const completion = state === FTUECompletedState;
+    if (completion) completionsUnderWay += 1;
+    const post = lastFtuePost.then(() => mainApi.setFTUEState(state));
+    lastFtuePost = post.catch(() => undefined);
+    try {
+      await post;
+    } finally {
+      if (completion) completionsUnderWay -= 1;
+    }
+    return state;
+  },
+  {
+    // Once the set-up is finished, or its end is on its way, no checkpoint is recorded any more.
+    condition: (state, { getState }) =>
+      state === FTUECompletedState || (completionsUnderWay === 0 && !completionHeld(getState() as WithAuth)),
+  },
+);
+
+/** Whether a set-up state answer was skipped because the set-up had already ended. */
+export const skippedAfterCompletion = (action: { meta?: { condition?: boolean } }): boolean =>
+  action.meta?.condition === true;
 
 export const refreshToken = createAsyncThunk<string | undefined, string, { rejectValue: unknown }>(
   'auth/refreshUserToken',
@@ -195,7 +225,12 @@ export const authSlice = createSlice({
         state.userInfo = { email: payload.email };
       })
       .addCase(getUserInfo.fulfilled, (state, { payload }) => {
+        const held = state.userInfo;
         state.userInfo = payload ?? undefined;
+        // A finished set-up stays finished for the same account, whatever an older write left behind.
+        if (state.userInfo && held?.ftueState === FTUECompletedState && held.userId === state.userInfo.userId) {
+          state.userInfo.ftueState = FTUECompletedState;
+        }
       })
       .addCase(getGameCreditByUserId.fulfilled, (state, { payload }) => {
         // An empty answer means nothing is known: no credits rather than a record readers trip on.
@@ -206,7 +241,9 @@ export const authSlice = createSlice({
       })
       .addCase(setFTUEState.fulfilled, (state, { payload }) => {
         // Applied to the account held when the answer lands, which may be newer than at dispatch.
-        if (state.userInfo) state.userInfo.ftueState = payload;
+        if (!state.userInfo) return;
+        if (state.userInfo.ftueState === FTUECompletedState && payload !== FTUECompletedState) return;
+        state.userInfo.ftueState = payload;
       })
       .addCase(refreshToken.fulfilled, (state, { payload }) => {
         // An answer that lands after sign-out finds no token and changes nothing.
@@ -226,7 +263,6 @@ export const authSlice = createSlice({
 
 export default authSlice.reducer;
 
-type WithAuth = { auth: AuthSliceState };
 export const userSelector = (state: WithAuth) => state.auth.userInfo;
 export const userCredentialsSelector = (state: WithAuth) => state.auth.userCredentials;
 export const latestTermsAndConditionsSelector = (state: WithAuth) => state.auth.latestTermsAndConditions;
