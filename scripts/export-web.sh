@@ -9,6 +9,7 @@ export EXPO_PUBLIC_AUTH0_CLIENT_ID="${EXPO_PUBLIC_AUTH0_CLIENT_ID:-preview-clien
 export EXPO_PUBLIC_AUTH0_CONNECTION="${EXPO_PUBLIC_AUTH0_CONNECTION:-Username-Password-Authentication}"
 export EXPO_PUBLIC_AUTH0_AUDIENCE="${EXPO_PUBLIC_AUTH0_AUDIENCE:-kelo-api}"
 export EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-preview}"
+export EXPO_PUBLIC_AVATAR_CREATOR_URL="${EXPO_PUBLIC_AVATAR_CREATOR_URL:-/avatar-creator}"
 export EXPO_PUBLIC_DEFAULT_FLAGS_ON="${EXPO_PUBLIC_DEFAULT_FLAGS_ON:-ftue,home_screen,device_information,headset_storage,user_report}"
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
 echo "$out"

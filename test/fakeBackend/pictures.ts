@@ -5,11 +5,14 @@ export const PICTURES_PATH = '/pictures/';
 
 export const PICTURES = {
   avatar: `${PICTURES_PATH}avatar.png`,
+  /** The backend's picture of an account that has no avatar of its own yet: its URL says "default". */
+  defaultAvatar: `${PICTURES_PATH}default.png`,
   fullAvatar: `${PICTURES_PATH}avatar-full.png`,
 };
 
 /** The file of the app's images that stands in for each picture. */
 export const PICTURE_FILES: Record<string, string> = {
   'avatar.png': 'default-avatar.png',
+  'default.png': 'default-avatar.png',
   'avatar-full.png': 'default-avatar.png',
 };

@@ -5,8 +5,9 @@ import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
-import { fakeBackend } from './index';
+import { AVATAR_CREATOR_PREFIX, avatarCreatorPage } from './avatarCreatorPage';
 import { controls } from './controls';
+import { fakeBackend } from './index';
 import { PICTURE_FILES, PICTURES_PATH } from './pictures';
 
 const IMAGES = path.resolve(__dirname, '..', '..', 'src', 'assets', 'images');
@@ -102,6 +103,17 @@ export function startFakeServer(options: { port: number; host?: string; staticDi
         const file = PICTURE_FILES[url.pathname.slice(PICTURES_PATH.length)];
         if (!file) res.writeHead(404).end();
         else res.writeHead(200, { 'content-type': 'image/png' }).end(await readFile(path.join(IMAGES, file)));
+        return;
+      }
+      if (url.pathname === `${AVATAR_CREATOR_PREFIX}/avatar`) {
+        res.writeHead(200, { 'content-type': MIME['.html'] }).end(avatarCreatorPage(origin));
+        return;
+      }
+      if (url.pathname.startsWith(`${AVATAR_CREATOR_PREFIX}/models/`) && url.pathname.endsWith('.png')) {
+        // Every stand-in avatar wears the kit's default picture.
+        res
+          .writeHead(200, { 'content-type': MIME['.png'] })
+          .end(await readFile(path.join(IMAGES, 'default-avatar.png')));
         return;
       }
       if (options.staticDir) {

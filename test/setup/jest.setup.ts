@@ -5,6 +5,7 @@ process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID = 'test-client-id';
 process.env.EXPO_PUBLIC_AUTH0_CONNECTION = 'Username-Password-Authentication';
 process.env.EXPO_PUBLIC_AUTH0_AUDIENCE = 'https://api.kelo.test/';
 process.env.EXPO_PUBLIC_ENV = 'test';
+process.env.EXPO_PUBLIC_AVATAR_CREATOR_URL = 'https://creator.kelo.test';
 
 // Platform layers are swapped for their in-memory fakes.
 jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/fake'));

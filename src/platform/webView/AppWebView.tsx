@@ -15,6 +15,7 @@ export function AppWebView({
   source,
   injectedJavaScript,
   onMessage,
+  acceptMessageFrom,
   allowNavigation,
   onLoadEnd,
   onLayout,
@@ -25,16 +26,21 @@ export function AppWebView({
   showsScrollIndicators = true,
   bounces,
   scrollEnabled,
+  domStorage,
+  sharedCookies,
+  thirdPartyCookies,
 }: AppWebViewProps) {
   const loadedUrl = loadedUrlOf(source);
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { data, url } = event.nativeEvent;
-      if (!isFromLoadedPage(url, loadedUrl)) return;
+      if (typeof data !== 'string' || typeof url !== 'string') return;
+      const accepted = acceptMessageFrom ? acceptMessageFrom(url) : isFromLoadedPage(url, loadedUrl);
+      if (!accepted) return;
       onMessage?.({ data, senderUrl: url });
     },
-    [loadedUrl, onMessage],
+    [acceptMessageFrom, loadedUrl, onMessage],
   );
 
   const handleRequest = useCallback(
@@ -59,6 +65,9 @@ export function AppWebView({
       source={'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri }}
       originWhitelist={ALL_ORIGINS}
       javaScriptEnabled
+      domStorageEnabled={domStorage}
+      sharedCookiesEnabled={sharedCookies}
+      thirdPartyCookiesEnabled={thirdPartyCookies}
       injectedJavaScript={injectedJavaScript}
       onMessage={onMessage ? handleMessage : undefined}
       onShouldStartLoadWithRequest={handleRequest}

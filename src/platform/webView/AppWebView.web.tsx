@@ -34,6 +34,7 @@ export function AppWebView({
   source,
   injectedJavaScript,
   onMessage,
+  acceptMessageFrom,
   allowNavigation,
   onLoadEnd,
   onLayout,
@@ -63,10 +64,12 @@ export function AppWebView({
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (srcDoc === undefined) {
-        // A remote page speaks for itself, from its own origin.
-        if (event.origin !== new URL(loadedUrl).origin) return;
-        const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-        onMessage?.({ data, senderUrl: event.origin });
+        // A remote page speaks for itself, from its own origin, and in text.
+        const accepted = acceptMessageFrom
+          ? acceptMessageFrom(event.origin)
+          : event.origin === new URL(loadedUrl).origin;
+        if (!accepted || typeof event.data !== 'string') return;
+        onMessage?.({ data: event.data, senderUrl: event.origin });
         return;
       }
       const envelope = readFrameEnvelope(event.data, token);
@@ -80,7 +83,7 @@ export function AppWebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [allowNavigation, loadedUrl, onMessage, srcDoc, token]);
+  }, [acceptMessageFrom, allowNavigation, loadedUrl, onMessage, srcDoc, token]);
 
   // A drag that starts outside the frame (a sheet's handle) must keep its pointer when it passes
   // over the frame, which would otherwise swallow the rest of the gesture.

@@ -1,4 +1,11 @@
 export { AppWebView } from './AppWebView';
-export { decideNavigation, isFromLoadedPage, isSameDocument, openExternalLink, parseExternalLink } from './links';
+export {
+  decideNavigation,
+  isFromLoadedPage,
+  isSameDocument,
+  openExternalLink,
+  parseExternalLink,
+  webOriginOf,
+} from './links';
 export type { NavigationDecision } from './links';
 export type { AppWebViewProps, WebViewMessage, WebViewSource } from './types';

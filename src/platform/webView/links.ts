@@ -76,3 +76,25 @@ export function decideNavigation(
   if (isSameDocument(url, loadedUrl) || allowNavigation?.(url) === true) return { load: true };
   return { load: false, external: parseExternalLink(url) };
 }
+
+const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+const HOST_AND_PORT = /^([a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The scheme, host and port of a web address, parsed the way a browser reads it (whatever comes
+ * before an "@" is a user name, not the host), or null for anything that is not one.
+ */
+export function webOriginOf(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const parts = AUTHORITY.exec(url.trim());
+  if (!parts) return null;
+  const scheme = parts[1].toLowerCase();
+  if (!(scheme in DEFAULT_PORTS)) return null;
+  const authority = parts[2].slice(parts[2].lastIndexOf('@') + 1);
+  const hostAndPort = HOST_AND_PORT.exec(authority);
+  if (!hostAndPort) return null;
+  const port = hostAndPort[2] === undefined ? DEFAULT_PORTS[scheme] : String(Number(hostAndPort[2]));
+  const shownPort = port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
+  return `${scheme}://${hostAndPort[1].toLowerCase()}${shownPort}`;
+}

@@ -20,6 +20,17 @@ export interface AppWebViewProps {
   /** Messages posted by the loaded page; messages from any other document never arrive here. */
   onMessage?: (message: WebViewMessage) => void;
   /**
+   * Which senders of a remote page may post, in place of the loaded-document test: for a site
+   * that moves between its own pages. Non-text messages are dropped either way.
+   */
+  acceptMessageFrom?: (senderUrl: string) => boolean;
+  /** The page may keep data in its own storage. */
+  domStorage?: boolean;
+  /** Cookies are shared with the phone's other web views (iOS). */
+  sharedCookies?: boolean;
+  /** Cookies of other sites are accepted (Android). */
+  thirdPartyCookies?: boolean;
+  /**
    * Extra navigations to let happen inside the view. Without it only the loaded document itself
    * (and jumps within it) loads; every other navigation is stopped, and web and mail addresses
    * among them go to the system URL opener.

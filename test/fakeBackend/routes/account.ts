@@ -57,6 +57,19 @@ export const accountRoutes: Route[] = [
     },
   },
   {
+    method: 'PUT',
+    pattern: '/account/avatar',
+    // The service renders a picture beside the model it is handed.
+    handler: (req, db) => {
+      const user = signedIn(req, db);
+      const model = isRecord(req.json) ? req.json.pictureModel : undefined;
+      if (typeof model !== 'string' || model.trim() === '') return problem(400, 'The avatar model must be an address.');
+      user.info.avatarModel = model;
+      user.info.profilePicture = model.replace(/\.glb(?=$|[?#])/, '.png');
+      return noContent();
+    },
+  },
+  {
     method: 'POST',
     pattern: '/account/verification-email',
     handler: () => noContent(),

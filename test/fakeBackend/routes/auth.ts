@@ -69,7 +69,8 @@ export const authRoutes: Route[] = [
         email,
         password,
         emailVerified: false,
-        info: { profilePicture: PICTURES.avatar },
+        // New accounts start with the backend's default picture.
+        info: { profilePicture: PICTURES.defaultAvatar },
       });
       return json({ userId: user.userId, email: user.email, emailVerified: false });
     },

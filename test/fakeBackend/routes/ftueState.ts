@@ -1,6 +1,23 @@
-import { json, problem, type Route } from '../router';
+import type { FakeDb } from '../db';
+import { json, noContent, problem, type Route } from '../router';
 
-// The user's first-time set-up progress, kept in the account record that GET /account returns.
+export interface FtueFeedbackRecord {
+  userId: string;
+  isPostiveFeedback: boolean;
+  reason: string;
+}
+
+/** The set-up feedback received, oldest first. */
+export function ftueFeedbackOf(db: FakeDb): FtueFeedbackRecord[] {
+  const stored = db.extra.get('ftueFeedback') as FtueFeedbackRecord[] | undefined;
+  if (stored) return stored;
+  const fresh: FtueFeedbackRecord[] = [];
+  db.extra.set('ftueFeedback', fresh);
+  return fresh;
+}
+
+// The user's first-time set-up progress, kept in the account record that GET /account returns,
+// and the feedback given at its end.
 export const ftueStateRoutes: Route[] = [
   {
     method: 'POST',
@@ -18,5 +35,21 @@ export const ftueStateRoutes: Route[] = [
     method: 'GET',
     pattern: '/users/ftue-state',
     handler: (req, db) => json(db.users.get(req.userId ?? '')?.info.ftueState ?? null),
+  },
+  {
+    method: 'POST',
+    pattern: '/ftue/feedback',
+    handler: (req, db) => {
+      const body = req.json as Partial<FtueFeedbackRecord> | undefined;
+      if (typeof body?.isPostiveFeedback !== 'boolean' || typeof body.reason !== 'string') {
+        return problem(422, 'The feedback needs isPostiveFeedback and reason.');
+      }
+      ftueFeedbackOf(db).push({
+        userId: req.userId ?? '',
+        isPostiveFeedback: body.isPostiveFeedback,
+        reason: body.reason,
+      });
+      return noContent();
+    },
   },
 ];

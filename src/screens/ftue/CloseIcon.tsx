@@ -1,0 +1,35 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { svgIcons } from '@/assets/icons';
+import { pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { MainNavigatorEnums } from '@/navigation/routeNames';
+
+export interface CloseIconProps {
+  fromDrawer: boolean;
+  navigation?: { navigate: (route: MainNavigatorEnums.Tab) => void };
+}
+
+const HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
+const SIZE = pxTransform(16);
+
+/** Leaves a set-up opened from the side menu for the tab area; drawer mode stays on. */
+export function CloseIcon({ fromDrawer, navigation }: CloseIconProps) {
+  if (!fromDrawer) return null;
+  return (
+    <TouchableOpacity
+      style={styles.touch}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      onPress={() => navigation?.navigate(MainNavigatorEnums.Tab)}
+      {...testProps('ftue-close-icon')}
+    >
+      <SvgXml xml={svgIcons.closeIcon} width={SIZE} height={SIZE} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { marginLeft: pxTransform(4), padding: pxTransform(2) },
+});

@@ -1,0 +1,151 @@
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { mainApi } from '@/api';
+import { svgIcons } from '@/assets/icons';
+import { FormItem } from '@/components/FormItem';
+import { KAdvancedButton } from '@/components/KButton';
+import { KTextInput } from '@/components/KInput';
+import { messages } from '@/components/KNotice';
+import { KText } from '@/components/KText';
+import { colors, fonts, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+
+import { UserExperience } from '../ftueRoutes';
+import { useCompleteFtue } from '../useFlow';
+import {
+  canSendFeedback,
+  FEEDBACK_MAX_LENGTH,
+  feedbackFailureText,
+  feedbackRequest,
+  feedbackVariant,
+} from './feedbackRules';
+
+interface FeedbackValues {
+  reason: string;
+}
+
+const LOGO = pxTransform(48);
+
+/** The set-up's feedback form; sending it, or going home, ends the set-up. */
+export function Feedback({ userExperience }: { userExperience: UserExperience }) {
+  const { t } = useTranslation();
+  const complete = useCompleteFtue();
+  const variant = feedbackVariant(userExperience);
+  const group = `ftueFeedback.${variant}`;
+  const { control, getValues } = useForm<FeedbackValues>({ defaultValues: { reason: '' } });
+  const reason = useWatch({ control, name: 'reason' }) ?? '';
+  const [sending, setSending] = useState(false);
+  // Also in a ref, so that a second press in the same frame sees the first.
+  const sendingRef = useRef(false);
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await mainApi.submitFtueFeedback(feedbackRequest(userExperience, getValues('reason')));
+      complete();
+      messages.success(t('ftueFeedback.successMessage'));
+    } catch (failure) {
+      messages.error(feedbackFailureText(failure, t('error.smthWrong.description')));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const logo = variant === 'positive' ? svgIcons.smileyFace(colors.primary) : svgIcons.sadFace;
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 150 : 100}
+      style={styles.screen}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View {...testProps('test-ftue-feedback-logo')}>
+            <SvgXml xml={logo} width={LOGO} height={LOGO} />
+          </View>
+          <KText level="new_h2" style={styles.title} {...testProps('test-ftue-feedback-title')}>
+            {t(`${group}.title`)}
+          </KText>
+        </View>
+        <KText level="new_h2" style={styles.question} {...testProps('test-ftue-feedback-question')}>
+          {t(`${group}.question`)}
+        </KText>
+        <View style={styles.field}>
+          <FormItem control={control} name="reason" label="" containerStyles={styles.formItem}>
+            <KTextInput
+              multiline
+              textAlignVertical="top"
+              maxLength={FEEDBACK_MAX_LENGTH}
+              placeholder={t(`${group}.placeholder`)}
+              placeholderTextColor={colors.borderDefault}
+              submitBehavior="blurAndSubmit"
+              returnKeyType="done"
+              onSubmitEditing={() => Keyboard.dismiss()}
+              style={[styles.input, variant === 'positive' ? styles.inputPositive : styles.inputNegative]}
+              {...testProps('test-reason-input')}
+            />
+          </FormItem>
+          <KText style={styles.counter} {...testProps('test-reason-form-item-hint')}>
+            {`${reason.length} / ${FEEDBACK_MAX_LENGTH}`}
+          </KText>
+        </View>
+        <KAdvancedButton
+          onPress={() => void submit()}
+          enabled={canSendFeedback(reason)}
+          loading={sending}
+          textStyles={styles.label}
+          {...testProps('test-feedback-submit-button')}
+        >
+          {t(`${group}.submitButton`)}
+        </KAdvancedButton>
+        <KAdvancedButton
+          onPress={complete}
+          wrapperStyles={styles.home}
+          textStyles={styles.label}
+          {...testProps('test-feedback-go-home-button')}
+        >
+          {t(`${group}.goHomeButton`)}
+        </KAdvancedButton>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export function FeedbackPositive() {
+  return <Feedback userExperience={UserExperience.Positive} />;
+}
+
+export function FeedbackNegative() {
+  return <Feedback userExperience={UserExperience.Negative} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgLayout1 },
+  content: { paddingHorizontal: pxTransform(24) },
+  card: {
+    backgroundColor: colors.bgLayout2,
+    borderRadius: pxTransform(8),
+    padding: pxTransform(24),
+    marginBottom: pxTransform(48),
+    alignItems: 'center',
+  },
+  title: { marginTop: pxTransform(24), textAlign: 'center' },
+  question: { textAlign: 'center', marginBottom: pxTransform(16) },
+  field: { marginBottom: pxTransform(32) },
+  formItem: { marginTop: 7 },
+  input: { backgroundColor: colors.bgLayout2 },
+  inputPositive: { height: pxTransform(140) },
+  inputNegative: { height: pxTransform(200) },
+  counter: { alignSelf: 'flex-end', color: '#8C8C8C', fontSize: pxTransform(12), lineHeight: pxTransform(20) },
+  label: { fontFamily: fonts.roobertBold, lineHeight: pxTransform(48) },
+  home: { marginTop: pxTransform(16), marginBottom: pxTransform(32) },
+});
