@@ -26,8 +26,8 @@ import { AvatarForFTUEScreen } from './avatar/AvatarForFTUEScreen';
 import { CloseIcon } from './CloseIcon';
 import { FeedbackNegative, FeedbackPositive } from './completion/Feedback';
 import { SetupComplete } from './completion/SetupComplete';
-import { FTUEScreenEnum } from './ftueRoutes';
-import { FTUE_ROUTES, type FTUERouteSpec, type FTUEStackParamList } from './ftueStack';
+import { FTUEScreenEnum, type FTUERoute, type FTUEStackParamList } from './ftueRoutes';
+import { FTUE_ROUTES, type FTUERouteSpec } from './ftueStack';
 import { makeFtuePlaceholder } from './FTUEPlaceholder';
 import { chooseInitialRoute } from './initialRoute';
 import { ConnectStepsScreen } from './questions/ConnectStepsScreen';
@@ -38,7 +38,7 @@ import { InquiryKeloOne } from './questions/InquiryKeloOne';
 import { PrepareSetupScreen } from './questions/PrepareSetupScreen';
 import { SkipAddingKeloOne } from './questions/SkipAddingKeloOne';
 
-const SCREENS: Partial<Record<FTUEScreenEnum, ComponentType>> = {
+const SCREENS: Partial<Record<FTUERoute, ComponentType>> = {
   [FTUEScreenEnum.customizeAvatar]: CustomizeAvatarScreen,
   [FTUEScreenEnum.Avatar]: AvatarForFTUEScreen,
   [FTUEScreenEnum.InquiryKeloOne]: InquiryKeloOne,
@@ -53,7 +53,7 @@ const SCREENS: Partial<Record<FTUEScreenEnum, ComponentType>> = {
 };
 
 // Steps of later work stand in as placeholders until their screens arrive.
-const components = new Map<FTUEScreenEnum, ComponentType>(
+const components = new Map<FTUERoute, ComponentType>(
   FTUE_ROUTES.map(({ route }) => [route, SCREENS[route] ?? makeFtuePlaceholder(route)]),
 );
 

@@ -1,17 +1,17 @@
-import { FTUECompletedState, FTUEScreenEnum as R } from './ftueRoutes';
-import type { SafetyWarningParams } from './ftueStack';
+import { FTUECompletedState, FTUEScreenEnum as R, type FTUERoute, type SafetyWarningParams } from './ftueRoutes';
 
 /** Where a step leads: a route of the set-up, with its parameters, or the end of the set-up. */
-export type FlowStep = { to: R; params?: SafetyWarningParams } | { to: typeof FTUECompletedState };
+export type FlowStep = { to: FTUERoute; params?: SafetyWarningParams } | { to: typeof FTUECompletedState };
 
-const to = (route: R, params?: SafetyWarningParams): FlowStep => (params ? { to: route, params } : { to: route });
+const to = (route: FTUERoute, params?: SafetyWarningParams): FlowStep =>
+  params ? { to: route, params } : { to: route };
 const end: FlowStep = { to: FTUECompletedState };
 
 const pages = (prefix: string, count: number, after: FlowStep, from = 1): Record<string, { next: FlowStep }> =>
   Object.fromEntries(
     Array.from({ length: count - from + 1 }, (_, i) => {
       const page = from + i;
-      const next = page < count ? to(`${prefix}_${page + 1}` as R) : after;
+      const next = page < count ? to(`${prefix}_${page + 1}` as FTUERoute) : after;
       return [`${prefix}_${page}`, { next }];
     }),
   );

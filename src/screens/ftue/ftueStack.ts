@@ -1,10 +1,10 @@
-import { FTUEScreenEnum } from './ftueRoutes';
+import { FTUEScreenEnum, type FTUERoute } from './ftueRoutes';
 
 /** Whether a route's header asks for the back arrow: always, only in drawer mode, or never. */
 export type BackArrow = 'always' | 'drawer' | 'never';
 
 export interface FTUERouteSpec {
-  route: FTUEScreenEnum;
+  route: FTUERoute;
   titleKey: string;
   back: BackArrow;
   /** The close icon as the header's right-hand content (it shows in drawer mode only). */
@@ -15,7 +15,7 @@ export interface FTUERouteSpec {
 }
 
 const spec = (
-  route: FTUEScreenEnum,
+  route: FTUERoute,
   titleKey: string,
   back: BackArrow,
   close: boolean,
@@ -31,7 +31,7 @@ const guide = (
   checkpointFirst = false,
 ): FTUERouteSpec[] =>
   Array.from({ length: count }, (_, i) =>
-    spec(`${prefix}_${i + 1}` as FTUEScreenEnum, titleKey, 'always', close, checkpointFirst && i === 0),
+    spec(`${prefix}_${i + 1}` as FTUERoute, titleKey, 'always', close, checkpointFirst && i === 0),
   );
 
 /** The set-up stack's routes, in the order the stack declares them. */
@@ -86,16 +86,6 @@ export const FTUE_ROUTES: readonly FTUERouteSpec[] = [
 const routed: ReadonlySet<string> = new Set(FTUE_ROUTES.map(({ route }) => route));
 
 /** True for a set-up route the stack has a screen for; some stored states name none. */
-export function isRoutedFTUEScreen(value: unknown): value is FTUEScreenEnum {
+export function isRoutedFTUEScreen(value: unknown): value is FTUERoute {
   return typeof value === 'string' && routed.has(value);
 }
-
-/** What the safety warning is told: whether the user goes on through the usage guide after it. */
-export interface SafetyWarningParams {
-  IfGoThroughKeloOneGuidance?: boolean;
-}
-
-/** Route parameters of the set-up stack: only the safety warning takes any. */
-export type FTUEStackParamList = {
-  [Route in FTUEScreenEnum]: Route extends FTUEScreenEnum.SafetyWarning ? SafetyWarningParams | undefined : undefined;
-};

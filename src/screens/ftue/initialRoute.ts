@@ -1,7 +1,7 @@
 import type { PaymentMethod } from '@/api/types';
 import type { UserInfo } from '@/store/slices/auth';
 
-import { FTUEScreenEnum } from './ftueRoutes';
+import { FTUEScreenEnum, type FTUERoute } from './ftueRoutes';
 import { isRoutedFTUEScreen } from './ftueStack';
 
 export interface InitialRouteInputs {
@@ -12,7 +12,7 @@ export interface InitialRouteInputs {
 }
 
 /** Where the set-up stack starts, from the values held when it is created. */
-export function chooseInitialRoute({ fromDrawer, user, paymentCards }: InitialRouteInputs): FTUEScreenEnum {
+export function chooseInitialRoute({ fromDrawer, user, paymentCards }: InitialRouteInputs): FTUERoute {
   if (fromDrawer) return FTUEScreenEnum.PrepareSetup;
   // A stored state that names no screen of the stack falls through like an unknown one.
   if (isRoutedFTUEScreen(user?.ftueState)) return user.ftueState;

@@ -9,8 +9,8 @@ import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 
-import { FTUEScreenEnum } from '../ftueRoutes';
-import type { FTUEStackParamList } from '../ftueStack';
+import { FTUEScreenEnum, type FTUEStackParamList } from '../ftueRoutes';
+
 import { useCompleteFtue } from '../useFlow';
 import { useStateUpdating } from '../useStateUpdating';
 
