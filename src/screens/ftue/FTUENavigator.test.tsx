@@ -2,16 +2,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { MainNavigatorEnums } from '@/navigation/routeNames';
-import { Navigator } from '@/navigation/Navigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
 import { fromDrawerSelector, setFromDrawer } from '@/store/slices/ftue';
 import { fakeBackend, problem } from '@test/fakeBackend';
-import { SEED_TERMS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
-import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { openAppAtSetUp, postedSetUpStates } from '@test/helpers/setUpSteps';
 import { settle } from '@test/helpers/settle';
-import { signInWithAccount } from '@test/helpers/signedInStore';
 import { press } from '@test/helpers/userSteps';
 
 import { FTUEScreenEnum } from './ftueRoutes';
@@ -21,30 +18,6 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 cleanUpAppStoreAfterEach();
 // Drawer mode outlives sign-out on purpose; each test starts without it.
 beforeEach(() => appStore.dispatch(setFromDrawer(false)));
-
-const posted = () =>
-  fakeBackend.requestsTo('POST', '/users/ftue-state').map((request) => JSON.parse(request.body) as string);
-
-/** A verified account with a complete profile and the current terms, part-way through the set-up or not. */
-async function openSetUp(info: Record<string, unknown> = {}) {
-  const user = fakeBackend.db.addUser({
-    email: 'fay@kelo.test',
-    password: 'Password1!',
-    emailVerified: true,
-    info: {
-      firstName: 'Fay',
-      dateOfBirth: '1992-06-01',
-      country: 'US',
-      userName: { name: 'fay', suffix: 12 },
-      metadata: { termsAndConditions: { accepted: true, version: SEED_TERMS.version } },
-      ...info,
-    },
-  });
-  await signInWithAccount({ email: user.email });
-  await renderWithProviders(<Navigator />, { flags: ['ftue'] });
-  await settle(50);
-  return user;
-}
 
 const routeValues = new Set<string>(Object.values(FTUEScreenEnum));
 
@@ -68,16 +41,19 @@ const shown = () => navigationRef.getCurrentRoute()?.name;
 
 describe('set-up in the root stack', () => {
   it('resumes at the stored step with nothing behind it, so its back arrow does not show', async () => {
-    await openSetUp({ ftueState: FTUEScreenEnum.Guidance, profilePicture: 'https://avatars.kelo.test/default.png' });
+    await openAppAtSetUp({
+      ftueState: FTUEScreenEnum.Guidance,
+      profilePicture: 'https://avatars.kelo.test/default.png',
+    });
     expect(stackRoutes()).toEqual([FTUEScreenEnum.Guidance]);
     expect(screen.getByTestId('test-tab-header-title')).toHaveTextContent('Prepare to Play');
     expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
     expect(screen.queryByTestId('ftue-close-icon')).toBeNull();
-    expect(posted()).toEqual([FTUEScreenEnum.Guidance]);
+    expect(postedSetUpStates()).toEqual([FTUEScreenEnum.Guidance]);
   });
 
   it('records each checkpoint once as the road is walked, and ends when "completed" is accepted', async () => {
-    const user = await openSetUp({ profilePicture: 'https://avatars.kelo.test/default.png' });
+    const user = await openAppAtSetUp({ profilePicture: 'https://avatars.kelo.test/default.png' });
     expect(shown()).toBe(FTUEScreenEnum.customizeAvatar);
     expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
 
@@ -107,7 +83,7 @@ describe('set-up in the root stack', () => {
   });
 
   it('stays on the completion screen when the backend refuses "completed"', async () => {
-    await openSetUp({ ftueState: FTUEScreenEnum.SetupComplete });
+    await openAppAtSetUp({ ftueState: FTUEScreenEnum.SetupComplete });
     fakeBackend.override({ method: 'POST', pattern: '/users/ftue-state', handler: () => problem(500, 'down') });
     await press('test-ftue-get-ready-home-button');
     expect(screen.getByTestId('test-ftue-get-ready-header')).toBeTruthy();
@@ -116,7 +92,7 @@ describe('set-up in the root stack', () => {
   });
 
   it('starts over at the preparation question, recording nothing, when drawer mode turns on', async () => {
-    await openSetUp({ ftueState: 'AssemblingTheBase_3' });
+    await openAppAtSetUp({ ftueState: 'AssemblingTheBase_3' });
     expect(stackRoutes()).toEqual(['AssemblingTheBase_3']);
     await act(async () => {
       appStore.dispatch(setFromDrawer(true));
@@ -126,7 +102,7 @@ describe('set-up in the root stack', () => {
     expect(screen.getByTestId('ftue-close-icon')).toBeTruthy();
     await press('test-confirm-button');
     expect(shown()).toBe(FTUEScreenEnum.ChargeYourHeadset);
-    expect(posted()).toEqual([]);
+    expect(postedSetUpStates()).toEqual([]);
   });
 });
 
@@ -136,7 +112,7 @@ describe('set-up opened from the side menu', () => {
   }
 
   beforeEach(async () => {
-    await openSetUp({ ftueState: 'completed' });
+    await openAppAtSetUp({ ftueState: 'completed' });
     await screen.findByTestId('drawer-menu');
   });
 
@@ -163,7 +139,7 @@ describe('set-up opened from the side menu', () => {
     // Back from the side menu: the stack starts over, with no history.
     await openFromMenu();
     expect(stackRoutes()).toEqual([FTUEScreenEnum.PrepareSetup]);
-    expect(posted()).toEqual([]);
+    expect(postedSetUpStates()).toEqual([]);
   });
 
   it('keeps the step when the menu item is pressed while the set-up is shown', async () => {
@@ -189,7 +165,7 @@ describe('set-up opened from the side menu', () => {
     await press('test-ftue-get-ready-home-button');
     expect(fromDrawerSelector(appStore.getState())).toBe(false);
     expect(findTab()).toBe(MainNavigatorEnums.Tab);
-    expect(posted()).toEqual(['completed']);
+    expect(postedSetUpStates()).toEqual(['completed']);
   });
 });
 
