@@ -62,7 +62,7 @@ export const accountRoutes: Route[] = [
     // The service renders a picture beside the model it is handed.
     handler: (req, db) => {
       const user = signedIn(req, db);
-      const model = isRecord(req.json) ? req.json.pictureModel : undefined;
+      const model = fieldsOf(req.json).pictureModel;
       if (typeof model !== 'string' || model.trim() === '') return problem(400, 'The avatar model must be an address.');
       user.info.avatarModel = model;
       user.info.profilePicture = model.replace(/\.glb(?=$|[?#])/, '.png');

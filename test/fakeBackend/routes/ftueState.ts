@@ -1,5 +1,5 @@
-import type { FakeDb } from '../db';
-import { json, noContent, problem, type Route } from '../router';
+import { groupState } from '../db';
+import { fieldsOf, json, noContent, problem, type Route } from '../router';
 
 export interface FtueFeedbackRecord {
   userId: string;
@@ -8,13 +8,7 @@ export interface FtueFeedbackRecord {
 }
 
 /** The set-up feedback received, oldest first. */
-export function ftueFeedbackOf(db: FakeDb): FtueFeedbackRecord[] {
-  const stored = db.extra.get('ftueFeedback') as FtueFeedbackRecord[] | undefined;
-  if (stored) return stored;
-  const fresh: FtueFeedbackRecord[] = [];
-  db.extra.set('ftueFeedback', fresh);
-  return fresh;
-}
+export const ftueFeedbackOf = groupState('ftueFeedback', (): FtueFeedbackRecord[] => []);
 
 // The user's first-time set-up progress, kept in the account record that GET /account returns,
 // and the feedback given at its end.
@@ -40,8 +34,8 @@ export const ftueStateRoutes: Route[] = [
     method: 'POST',
     pattern: '/ftue/feedback',
     handler: (req, db) => {
-      const body = req.json as Partial<FtueFeedbackRecord> | undefined;
-      if (typeof body?.isPostiveFeedback !== 'boolean' || typeof body.reason !== 'string') {
+      const body = fieldsOf(req.json);
+      if (typeof body.isPostiveFeedback !== 'boolean' || typeof body.reason !== 'string') {
         return problem(422, 'The feedback needs isPostiveFeedback and reason.');
       }
       ftueFeedbackOf(db).push({
