@@ -9,6 +9,7 @@ import { defaultFlags } from '@/config/featureFlags';
 import { appStore } from '@/store';
 import { updateAvatar } from '@/store/slices/auth';
 import { fetchSubscription } from '@/store/slices/membership';
+import { FTUEScreenEnum } from '@/screens/ftue/ftueRoutes';
 import { fakeBackend, noContent } from '@test/fakeBackend';
 import { setSubscription } from '@test/fakeBackend/routes/membership';
 import { SEED_USERS } from '@test/fakeBackend/seed';
@@ -208,7 +209,9 @@ describe('drawer menu', () => {
     openDrawer();
     fireEvent.press(screen.getByTestId('drawer-btn-setup-instructions'));
     expect(appStore.getState().ftue.fromDrawer).toBe(true);
-    expect(currentRoute()).toBe(MainNavigatorEnums.FTUESetup);
+    const drawer = findState('drawer');
+    expect(drawer?.routes[drawer.index ?? 0]?.name).toBe(MainNavigatorEnums.FTUESetup);
+    expect(currentRoute()).toBe(FTUEScreenEnum.PrepareSetup);
   });
 
   it('opens the avatar editor from the avatar, closing the menu at once', async () => {
