@@ -57,7 +57,7 @@ journey(
     const areas = [
       ['drawer-btn-profile', 'placeholder-MyProfileNavigator'],
       ['drawer-btn-account', 'placeholder-AccountNavigator'],
-      ['drawer-btn-setup-instructions', 'placeholder-FTUENavigator'],
+      ['drawer-btn-setup-instructions', 'test-main-container'],
       ['drawer-btn-device-information', 'placeholder-DeviceInformationNavigator'],
       ['drawer-btn-membership', 'placeholder-MembershipNavigator'],
       ['drawer-btn-headset-storage', 'placeholder-HeadsetStorageNavigator'],

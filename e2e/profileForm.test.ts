@@ -61,7 +61,7 @@ journey(
       [savedProfile],
     );
     // The set-up flag is on in this build and the new account has not been through the set-up.
-    await page.getByTestId('placeholder-FTUENavigator').waitFor();
+    await page.getByText('Would you like to customize your avatar?').waitFor();
   },
 );
 
