@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 
 import { UserExperience } from '../ftueRoutes';
 import { useCompleteFtue } from '../useFlow';
@@ -38,25 +38,19 @@ export function Feedback({ userExperience }: { userExperience: UserExperience })
   const group = `ftueFeedback.${variant}`;
   const { control, getValues } = useForm<FeedbackValues>({ defaultValues: { reason: '' } });
   const reason = useWatch({ control, name: 'reason' }) ?? '';
-  const [sending, setSending] = useState(false);
-  // Also in a ref, so that a second press in the same frame sees the first.
-  const sendingRef = useRef(false);
+  const { busy: sending, run } = useSubmitGuard();
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await mainApi.submitFtueFeedback(feedbackRequest(userExperience, getValues('reason')));
-      complete();
-      messages.success(t('ftueFeedback.successMessage'));
-    } catch (failure) {
-      messages.error(feedbackFailureText(failure, t('error.smthWrong.description')));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    return run(async () => {
+      try {
+        await mainApi.submitFtueFeedback(feedbackRequest(userExperience, getValues('reason')));
+        complete();
+        messages.success(t('ftueFeedback.successMessage'));
+      } catch (failure) {
+        messages.error(feedbackFailureText(failure, t('error.smthWrong.description')));
+      }
+    });
   };
 
   const logo = variant === 'positive' ? svgIcons.smileyFace(colors.primary) : svgIcons.sadFace;
