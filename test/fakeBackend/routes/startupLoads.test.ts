@@ -2,7 +2,8 @@ import { mainApi, RealtimeMessageType } from '@/api';
 import { fakeBackend } from '@test/fakeBackend';
 import { controls } from '@test/fakeBackend/controls';
 import { SEED_USERS } from '@test/fakeBackend/seed';
-import { apiSignedInAs } from '@test/helpers/fakeBackendClient';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
+import { signInToFakeBackend } from '@test/helpers/signedInStore';
 
 import { setSubscription } from './membership';
 import { addCard } from './paymentMethods';
@@ -13,23 +14,26 @@ const ann = SEED_USERS.complete;
 const dan = SEED_USERS.oldTerms;
 const ben = SEED_USERS.newProfile;
 
+cleanUpAppStoreAfterEach({ realClock: true });
+
 describe('blocked users', () => {
   test("lists the caller's blocks as social rows, paged from 0", async () => {
     blockUser(fakeBackend.db, ann.userId, dan.userId);
     blockUser(fakeBackend.db, ann.userId, ben.userId);
     blockUser(fakeBackend.db, ann.userId, dan.userId);
-    const api = apiSignedInAs(ann.userId);
+    signInToFakeBackend(ann);
 
-    const whole = await api.getBlockedUsers(0, 1000);
+    const whole = await mainApi.getBlockedUsers(0, 1000);
     expect(whole?.totalCount).toBe(2);
     expect(whole?.items.map((row) => row.userId)).toEqual([dan.userId, ben.userId]);
     expect(whole?.items[0]).toMatchObject({ userId: dan.userId, userName: 'danp#77' });
 
-    await expect(api.getBlockedUsers(1, 1)).resolves.toEqual({
+    await expect(mainApi.getBlockedUsers(1, 1)).resolves.toEqual({
       items: [expect.objectContaining({ userId: ben.userId })],
       totalCount: 2,
     });
-    await expect(apiSignedInAs(dan.userId).getBlockedUsers(0, 1000)).resolves.toEqual({ items: [], totalCount: 0 });
+    signInToFakeBackend(dan);
+    await expect(mainApi.getBlockedUsers(0, 1000)).resolves.toEqual({ items: [], totalCount: 0 });
   });
 
   test('needs a signed-in user', async () => {
@@ -39,13 +43,14 @@ describe('blocked users', () => {
 
 describe('membership', () => {
   test('no membership answers with no content; a held one comes back whole', async () => {
-    const api = apiSignedInAs(ann.userId);
-    await expect(api.getCurrentUserSubscription()).resolves.toBeNull();
+    signInToFakeBackend(ann);
+    await expect(mainApi.getCurrentUserSubscription()).resolves.toBeNull();
 
     const subscription = { status: 'active', expired: false, autoRenewal: true, plan: { id: 'plan_monthly' } };
     setSubscription(fakeBackend.db, ann.userId, subscription);
-    await expect(api.getCurrentUserSubscription()).resolves.toEqual(subscription);
-    await expect(apiSignedInAs(dan.userId).getCurrentUserSubscription()).resolves.toBeNull();
+    await expect(mainApi.getCurrentUserSubscription()).resolves.toEqual(subscription);
+    signInToFakeBackend(dan);
+    await expect(mainApi.getCurrentUserSubscription()).resolves.toBeNull();
   });
 });
 
@@ -53,18 +58,20 @@ describe('saved cards', () => {
   test("lists the caller's cards, the first one default, with cursors by card id", async () => {
     const first = addCard(fakeBackend.db, ann.userId, { brand: 'visa', last4: '4242' });
     const second = addCard(fakeBackend.db, ann.userId, { brand: 'mastercard', last4: '4444' });
-    const api = apiSignedInAs(ann.userId);
+    signInToFakeBackend(ann);
 
-    const list = await api.getUserPaymentMethodList(1000);
+    const list = await mainApi.getUserPaymentMethodList(1000);
     expect(list?.data).toEqual([first, second]);
     expect(list?.data?.map((card) => card.isDefault)).toEqual([true, false]);
-    await expect(api.getUserPaymentMethodList(1000, String(first.id))).resolves.toMatchObject({ data: [second] });
-    await expect(api.getUserPaymentMethodList(1)).resolves.toMatchObject({ data: [first], hasMore: true });
-    await expect(apiSignedInAs(dan.userId).getUserPaymentMethodList(1000)).resolves.toMatchObject({ data: [] });
+    await expect(mainApi.getUserPaymentMethodList(1000, first.id)).resolves.toMatchObject({ data: [second] });
+    await expect(mainApi.getUserPaymentMethodList(1)).resolves.toMatchObject({ data: [first], hasMore: true });
+    signInToFakeBackend(dan);
+    await expect(mainApi.getUserPaymentMethodList(1000)).resolves.toMatchObject({ data: [] });
   });
 
   test('an unknown cursor is refused', async () => {
-    await expect(apiSignedInAs(ann.userId).getUserPaymentMethodList(1000, 'pm_missing')).rejects.toMatchObject({
+    signInToFakeBackend(ann);
+    await expect(mainApi.getUserPaymentMethodList(1000, 'pm_missing')).rejects.toMatchObject({
       status: 400,
     });
   });
@@ -76,15 +83,17 @@ describe('realtime messages', () => {
     const one = appendFriendUpdate(db, ann.userId, 3, 'danp#77');
     appendRealtimeMessage(db, dan.userId, RealtimeMessageType.FRIEND_UPDATE, { type: 4 });
     const three = appendRealtimeMessage(db, ann.userId, RealtimeMessageType.PARTY_INVITE, { partyId: 1 });
-    const api = apiSignedInAs(ann.userId);
+    signInToFakeBackend(ann);
 
-    const all = await api.getRealtimeMessages(-1, true);
+    const all = await mainApi.getRealtimeMessages(-1, true);
     expect(all?.map((m) => m.id)).toEqual([one.id, three.id]);
     expect(all?.[0]).toMatchObject({ type: RealtimeMessageType.FRIEND_UPDATE });
     expect(JSON.parse(all?.[0].message ?? '')).toEqual({ type: 3, userProfile: { userName: 'danp#77' } });
 
-    await expect(api.getRealtimeMessages(one.id, true)).resolves.toEqual([expect.objectContaining({ id: three.id })]);
-    await expect(api.getRealtimeMessages(three.id, true)).resolves.toEqual([]);
+    await expect(mainApi.getRealtimeMessages(one.id, true)).resolves.toEqual([
+      expect.objectContaining({ id: three.id }),
+    ]);
+    await expect(mainApi.getRealtimeMessages(three.id, true)).resolves.toEqual([]);
   });
 
   test('the control appends a friend update for a user found by e-mail or id', async () => {
@@ -100,10 +109,25 @@ describe('realtime messages', () => {
       ok: false,
     });
 
-    const messages = await apiSignedInAs(ann.userId).getRealtimeMessages(-1, true);
+    signInToFakeBackend(ann);
+    const messages = await mainApi.getRealtimeMessages(-1, true);
     expect(messages?.map((m) => [m.type, JSON.parse(m.message ?? '')])).toEqual([
       [RealtimeMessageType.FRIEND_UPDATE, { type: 4, userProfile: { userName: 'danp#77' } }],
       [RealtimeMessageType.FRIEND_UPDATE, { type: 3, userProfile: { userName: 'ben#2' } }],
     ]);
+  });
+});
+
+describe('sessions for a signed-in start', () => {
+  test('the control issues a session of the account named by e-mail, and nothing for an unknown one', async () => {
+    const issued = (await controls('session', { email: ann.email }, fakeBackend)) as Record<string, unknown>;
+    expect(issued).toEqual({
+      ok: true,
+      accessToken: expect.any(String),
+      idToken: expect.any(String),
+      refreshToken: expect.any(String),
+    });
+    expect(fakeBackend.db.userForToken(String(issued.accessToken))?.userId).toBe(ann.userId);
+    await expect(controls('session', { email: 'nobody@kelo.test' }, fakeBackend)).resolves.toEqual({ ok: false });
   });
 });
