@@ -13,6 +13,8 @@ import { testProps } from '@/components/utils/testProps';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getUserInfo, isAvatarLoadingSelector, userSelector } from '@/store/slices/auth';
 
+import type { DrawerParamList } from './paramLists';
+
 /** Tells the user that the avatar just made is still being prepared. */
 export function showAvatarIsLoadingModal(modal: KModal, t: TFunction): void {
   modal.showModal({
@@ -27,8 +29,8 @@ export function showAvatarIsLoadingModal(modal: KModal, t: TFunction): void {
 
 export interface DrawerUserAvatarProps {
   touchable?: boolean;
-  /** Route opened by a press, the avatar editor in the menu. */
-  linkTo?: string;
+  /** Drawer route opened by a press, the avatar editor in the menu. */
+  linkTo?: keyof DrawerParamList;
   /** The dialog handle whose provider is drawn inside the drawer. */
   modal: KModal;
   /** The drawer's own navigation: the menu lives outside the drawer's screens. */

@@ -16,6 +16,7 @@ import {
 export interface PagedListOptions<Item> {
   /** Asks for one page, counted from 1. The latest function given is the one called. */
   loadPage: (page: number, pageSize: number) => Promise<PagedList<Item> | null | undefined>;
+  /** Entries a page; a list read whole (the orders) is one page as large as the answer can be. */
   pageSize: number;
   /** Loads page 1 when the list is first shown; off for lists that load on focus. */
   loadOnMount?: boolean;

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
 import { images } from '@/assets/images';
+import type { DrawerParamList } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getUserInfo, userSelector } from '@/store/slices/auth';
 
@@ -16,7 +17,7 @@ export interface UserAvatarProps {
   /** The pill answers taps. */
   touchable?: boolean;
   /** Route opened before the drawer is toggled. */
-  linkTo?: string;
+  linkTo?: keyof DrawerParamList;
 }
 
 /** The user's picture beside a three-dot icon; a tap opens or closes the side drawer. */
