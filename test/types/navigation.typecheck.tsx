@@ -14,12 +14,13 @@ import {
   StoreNavigatorEnums,
   TabNavigatorEnum,
   type HomeStackParamList,
+  type LibraryStackParamList,
   type SocialStackParamList,
   type StoreStackParamList,
 } from '@/navigation/routeNames';
 import { AuthScreenNamesEnum } from '@/screens/auth/authRoutes';
 import { FTUEScreenEnum, type FTUEStackParamList } from '@/screens/ftue/ftueRoutes';
-import { MyProfileNavigatorEnums } from '@/screens/myProfile/myProfileRoutes';
+import { MyProfileNavigatorEnums, type MyProfileStackParamList } from '@/screens/myProfile/myProfileRoutes';
 
 const { MainNavigator } = RootNavigatorNamesEnum;
 const { Store, Tab } = MainNavigatorEnums;
@@ -108,6 +109,9 @@ export function sharedScreens() {
   const WithGames = createNativeStackNavigator<StoreStackParamList>();
   const WithoutGames = createNativeStackNavigator<{ [HomeNavigatorEnums.Home]: undefined }>();
   productScreens(WithGames);
+  productScreens(createNativeStackNavigator<LibraryStackParamList>());
+  productScreens(createNativeStackNavigator<SocialStackParamList>());
+  productScreens(createNativeStackNavigator<MyProfileStackParamList>());
   // @ts-expect-error a stack must declare the game routes to register the game screens
   productScreens(WithoutGames);
 }
