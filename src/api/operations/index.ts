@@ -4,6 +4,7 @@ import { achievementOperations } from './achievements';
 import { cpManagementOperations } from './adminContentProviders';
 import { adminFileOperations } from './adminFiles';
 import { adminHomeScreenOperations } from './adminHomeScreen';
+import { adminReleaseOperations, adminSubscriptionOperations, adminTreadmillOperations } from './adminReleases';
 import { adminStoreProductOperations, adminStoreReviewOperations } from './adminStore';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
@@ -66,4 +67,7 @@ export const operations = mergeGroups(
   adminHomeScreenOperations,
   adminStoreProductOperations,
   adminStoreReviewOperations,
+  adminReleaseOperations,
+  adminSubscriptionOperations,
+  adminTreadmillOperations,
 );
