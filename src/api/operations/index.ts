@@ -6,6 +6,7 @@ import { adminFileOperations } from './adminFiles';
 import { adminHomeScreenOperations } from './adminHomeScreen';
 import { adminReleaseOperations, adminSubscriptionOperations, adminTreadmillOperations } from './adminReleases';
 import { adminStoreProductOperations, adminStoreReviewOperations } from './adminStore';
+import { adminUserOperations } from './adminUsers';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
@@ -70,4 +71,5 @@ export const operations = mergeGroups(
   adminReleaseOperations,
   adminSubscriptionOperations,
   adminTreadmillOperations,
+  adminUserOperations,
 );
