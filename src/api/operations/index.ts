@@ -6,6 +6,7 @@ import { adminFileOperations } from './adminFiles';
 import { adminHomeScreenOperations } from './adminHomeScreen';
 import { adminReleaseOperations, adminSubscriptionOperations, adminTreadmillOperations } from './adminReleases';
 import { adminStoreProductOperations, adminStoreReviewOperations } from './adminStore';
+import { adminUserAuditOperations, adminUserReportOperations } from './adminUserReports';
 import { adminUserOperations } from './adminUsers';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
@@ -72,4 +73,6 @@ export const operations = mergeGroups(
   adminSubscriptionOperations,
   adminTreadmillOperations,
   adminUserOperations,
+  adminUserReportOperations,
+  adminUserAuditOperations,
 );
