@@ -8,6 +8,7 @@ import { adminReleaseOperations, adminSubscriptionOperations, adminTreadmillOper
 import { adminStoreProductOperations, adminStoreReviewOperations } from './adminStore';
 import { adminUserAuditOperations, adminUserReportOperations } from './adminUserReports';
 import { adminUserOperations } from './adminUsers';
+import { projectOperations, publishedContentOperations, publishingRequirementOperations } from './developerProjects';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
@@ -75,4 +76,7 @@ export const operations = mergeGroups(
   adminUserOperations,
   adminUserReportOperations,
   adminUserAuditOperations,
+  projectOperations,
+  publishedContentOperations,
+  publishingRequirementOperations,
 );
