@@ -112,6 +112,9 @@ export interface FailureCase {
   failure: { body: unknown } | { message: string; status: number; response?: string };
 }
 
+/** The failure of a status the row does not declare, whatever the body. */
+export const unexpected = (status: number) => ({ message: 'An unexpected server error occurred.', status });
+
 export async function expectFailure({ call, method, url, reply, failure }: FailureCase): Promise<void> {
   answer(method, url, reply);
   const before = fakeBackend.requests.length;

@@ -8,6 +8,7 @@ import {
   expectFailure,
   operationTable,
   type FailureCase,
+  unexpected,
 } from '@test/helpers/operationCases';
 
 import { projectOperations, publishedContentOperations, publishingRequirementOperations } from './developerProjects';
@@ -176,7 +177,6 @@ test.each<[string, () => unknown]>([
   ["The parameter 'productId' must be defined.", () => mainApi.upsertProductPublishingRequirements(nothing, {})],
 ])('%s', (message, call) => expectCheckFailure(call, message));
 
-const unexpected = (status: number) => ({ message: 'An unexpected server error occurred.', status });
 const refusal = { message: 'Store details are incomplete', code: 4, errors: { title: ['Required'] } };
 
 test.each<[string, FailureCase]>([

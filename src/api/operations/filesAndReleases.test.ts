@@ -6,6 +6,7 @@ import {
   expectFailure,
   operationTable,
   type FailureCase,
+  unexpected,
 } from '@test/helpers/operationCases';
 
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
@@ -104,8 +105,6 @@ test.each<[string, () => unknown]>([
   ],
   ["The parameter 'picoVersion' cannot be null.", () => mainApi.getLatest('1.8.2', null as unknown as PicoVersion)],
 ])('%s', (message, call) => expectCheckFailure(call, message));
-
-const unexpected = (status: number) => ({ message: 'An unexpected server error occurred.', status });
 
 test.each<[string, FailureCase]>([
   [
