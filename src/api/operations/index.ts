@@ -8,6 +8,7 @@ import { adminReleaseOperations, adminSubscriptionOperations, adminTreadmillOper
 import { adminStoreProductOperations, adminStoreReviewOperations } from './adminStore';
 import { adminUserAuditOperations, adminUserReportOperations } from './adminUserReports';
 import { adminUserOperations } from './adminUsers';
+import { buildOperations, cloudApiOperations } from './developerBuilds';
 import { projectOperations, publishedContentOperations, publishingRequirementOperations } from './developerProjects';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
@@ -79,4 +80,6 @@ export const operations = mergeGroups(
   projectOperations,
   publishedContentOperations,
   publishingRequirementOperations,
+  buildOperations,
+  cloudApiOperations,
 );
