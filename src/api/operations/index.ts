@@ -8,6 +8,7 @@ import { adminReleaseOperations, adminSubscriptionOperations, adminTreadmillOper
 import { adminStoreProductOperations, adminStoreReviewOperations } from './adminStore';
 import { adminUserAuditOperations, adminUserReportOperations } from './adminUserReports';
 import { adminUserOperations } from './adminUsers';
+import { collaboratorOperations, testUserOperations } from './collaborators';
 import { buildOperations, cloudApiOperations } from './developerBuilds';
 import { projectOperations, publishedContentOperations, publishingRequirementOperations } from './developerProjects';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
@@ -82,4 +83,6 @@ export const operations = mergeGroups(
   publishingRequirementOperations,
   buildOperations,
   cloudApiOperations,
+  collaboratorOperations,
+  testUserOperations,
 );
