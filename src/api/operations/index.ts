@@ -11,6 +11,7 @@ import { adminUserOperations } from './adminUsers';
 import { collaboratorOperations, testUserOperations } from './collaborators';
 import { buildOperations, cloudApiOperations } from './developerBuilds';
 import { projectOperations, publishedContentOperations, publishingRequirementOperations } from './developerProjects';
+import { contentProviderFinanceOperations, contentProviderRevenueOperations } from './developerRevenue';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
@@ -85,4 +86,6 @@ export const operations = mergeGroups(
   cloudApiOperations,
   collaboratorOperations,
   testUserOperations,
+  contentProviderRevenueOperations,
+  contentProviderFinanceOperations,
 );
