@@ -35,6 +35,13 @@ it('loads the creator page of the configured service', async () => {
   expect(avatarCreatorUrl('')).toBeUndefined();
   const view = await openAvatarStep();
   expect(view.props.source).toEqual({ uri: `${CREATOR}/avatar?bodyType=halfbody` });
+  // The creator keeps its session in page storage and cookies, some of them its service's.
+  expect(view.props).toMatchObject({
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    sharedCookiesEnabled: true,
+    thirdPartyCookiesEnabled: true,
+  });
 });
 
 describe('messages of the creator page', () => {
