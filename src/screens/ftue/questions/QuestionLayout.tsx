@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.roobertBold, lineHeight: pxTransform(48) },
   second: { marginTop: pxTransform(16), marginBottom: pxTransform(32) },
   linkWrapper: { width: 'auto' },
-  secondLabel: { fontFamily: fonts.roobertBold, lineHeight: pxTransform(24) },
+  secondLabel: { fontFamily: fonts.roobertBold, lineHeight: pxTransform(24), textAlign: 'center' },
   linkLabel: { color: colors.btnPrimary },
   outlinedLabel: { color: colors.textDefault },
 });
