@@ -137,3 +137,14 @@ export function expectCheckFailure(call: () => unknown, message: string): void {
   expect(call).toThrow(new Error(message));
   expect(fakeBackend.requests).toHaveLength(0);
 }
+
+/** A null where the signature takes no null, to reach the argument checks. */
+export const nil = <T>(): T => null as unknown as T;
+
+/** The DownloadedFile that a file answer with this text gives. */
+export const downloaded = (text: string, fileName: string, status = 200) => ({
+  fileName,
+  data: new TextEncoder().encode(text),
+  status,
+  headers: expect.any(Object),
+});

@@ -10,10 +10,13 @@ import { json, noContent } from '@test/fakeBackend';
 import {
   ACCEPT,
   CONTENT,
+  downloaded,
   expectCheckFailure,
   expectFailure,
-  operationTable,
   type FailureCase,
+  nil,
+  operationTable,
+  unexpected,
 } from '@test/helpers/operationCases';
 
 import { cpManagementOperations } from './adminContentProviders';
@@ -81,7 +84,7 @@ describe('content-provider management', () => {
         headers: ACCEPT,
       },
       reply: { status: 200, text: csv, headers: { 'Content-Disposition': 'attachment; filename="audit.csv"' } },
-      result: { fileName: 'audit.csv', data: new TextEncoder().encode(csv), status: 200, headers: expect.any(Object) },
+      result: downloaded(csv, 'audit.csv'),
     },
     {
       operation: 'getStatementsList',
@@ -175,8 +178,6 @@ describe('content-provider management', () => {
   ]);
 });
 
-const nil = <T>() => null as unknown as T;
-
 test.each<[string, () => unknown]>([
   [
     // The statuses are tested first, whatever the paging is.
@@ -211,7 +212,7 @@ test.each<[string, FailureCase]>([
       method: 'PUT',
       url: '/admin/cp-management/submissions/update-user-subscription',
       reply: { status: 422, body: { message: 'Unknown plan' } },
-      failure: { message: 'An unexpected server error occurred.', status: 422 },
+      failure: unexpected(422),
     },
   ],
   [
@@ -241,7 +242,7 @@ test.each<[string, FailureCase]>([
       method: 'GET',
       url: '/admin/cp-management/submissions',
       reply: { status: 422, body: { message: 'No' } },
-      failure: { message: 'An unexpected server error occurred.', status: 422 },
+      failure: unexpected(422),
     },
   ],
 ])('%s', (_label, c) => expectFailure(c));

@@ -6,8 +6,10 @@ import {
   CONTENT,
   expectCheckFailure,
   expectFailure,
-  operationTable,
   type FailureCase,
+  nil,
+  operationTable,
+  unexpected,
 } from '@test/helpers/operationCases';
 
 import { adminFileOperations } from './adminFiles';
@@ -172,8 +174,6 @@ describe('administration of files and firmware', () => {
   ]);
 });
 
-const nil = <T>() => null as unknown as T;
-
 test.each<[string, () => unknown]>([
   [
     // The type is tested first, whatever the paging is.
@@ -216,7 +216,7 @@ test.each<[string, FailureCase]>([
       method: 'DELETE',
       url: '/admin/files',
       reply: { status: 404, body: { message: 'Gone' } },
-      failure: { message: 'An unexpected server error occurred.', status: 404 },
+      failure: unexpected(404),
     },
   ],
   [
@@ -236,7 +236,7 @@ test.each<[string, FailureCase]>([
       method: 'POST',
       url: '/admin/files/android',
       reply: { status: 422, body: { message: 'No' } },
-      failure: { message: 'An unexpected server error occurred.', status: 422 },
+      failure: unexpected(422),
     },
   ],
 ])('%s', (_label, c) => expectFailure(c));

@@ -6,8 +6,10 @@ import {
   CONTENT,
   expectCheckFailure,
   expectFailure,
-  operationTable,
   type FailureCase,
+  nil,
+  operationTable,
+  unexpected,
 } from '@test/helpers/operationCases';
 
 import { adminHomeScreenOperations } from './adminHomeScreen';
@@ -141,8 +143,6 @@ describe('administration of the home screen', () => {
   ]);
 });
 
-const nil = <T>() => null as unknown as T;
-
 test.each<[string, () => unknown]>([
   [
     "The parameter 'pageNum' must be defined and cannot be null.",
@@ -197,7 +197,7 @@ test.each<[string, FailureCase]>([
       method: 'DELETE',
       url: '/admin/home-screen/events/ev-3',
       reply: { status: 403, body: { message: 'Staff only' } },
-      failure: { message: 'An unexpected server error occurred.', status: 403 },
+      failure: unexpected(403),
     },
   ],
 ])('%s', (_label, c) => expectFailure(c));

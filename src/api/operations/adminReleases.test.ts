@@ -3,10 +3,13 @@ import { json, noContent } from '@test/fakeBackend';
 import {
   ACCEPT,
   BOTH,
+  downloaded,
   expectCheckFailure,
   expectFailure,
-  operationTable,
   type FailureCase,
+  nil,
+  operationTable,
+  unexpected,
 } from '@test/helpers/operationCases';
 
 import { adminReleaseOperations, adminSubscriptionOperations, adminTreadmillOperations } from './adminReleases';
@@ -15,12 +18,6 @@ const release = { version: '1.9.0', picoVersion: PicoVersion.V4, mandatory: fals
 const releases = { items: [release], totalCount: 1 };
 const daily = [{ date: '2026-12-01', active: 412, newMembers: 9 }];
 const csv = 'date,active\n2026-12-01,412\n';
-const csvFile = (fileName: string, status = 200) => ({
-  fileName,
-  data: new TextEncoder().encode(csv),
-  status,
-  headers: expect.any(Object),
-});
 
 describe('administration of releases, membership statistics and treadmills', () => {
   operationTable({ ...adminReleaseOperations, ...adminSubscriptionOperations, ...adminTreadmillOperations }, [
@@ -98,7 +95,7 @@ describe('administration of releases, membership statistics and treadmills', () 
       args: [],
       sent: { method: 'GET', url: '/admin/subscriptions/stats/daily/export', headers: ACCEPT },
       reply: { status: 200, text: csv, headers: { 'Content-Disposition': 'attachment; filename="daily.csv"' } },
-      result: csvFile('daily.csv'),
+      result: downloaded(csv, 'daily.csv'),
     },
     {
       operation: 'getKeloOnlineStatsLast12Months',
@@ -120,7 +117,7 @@ describe('administration of releases, membership statistics and treadmills', () 
         text: csv,
         headers: { 'Content-Disposition': "attachment; filename*=UTF-8''monthly%20stats.csv" },
       },
-      result: csvFile('monthly stats.csv', 206),
+      result: downloaded(csv, 'monthly stats.csv', 206),
     },
     {
       operation: 'getTreadmillSummary',
@@ -132,8 +129,6 @@ describe('administration of releases, membership statistics and treadmills', () 
   ]);
 });
 
-const nil = <T>() => null as unknown as T;
-
 test.each<[string, () => unknown]>([
   ["The parameter 'pageNum' must be defined and cannot be null.", () => mainApi.getReleases(nil(), nil())],
   [
@@ -144,8 +139,6 @@ test.each<[string, () => unknown]>([
   ["The parameter 'picoVersion' cannot be null.", () => mainApi.getReleases(1, 10, '1.8.2', nil())],
   ["The parameter 'exportContent' cannot be null.", () => mainApi.exportKeloOnlineStatsLast30Days(nil())],
 ])('%s', (message, call) => expectCheckFailure(call, message));
-
-const unexpected = (status: number) => ({ message: 'An unexpected server error occurred.', status });
 
 test.each<[string, FailureCase]>([
   ...[401, 403].map((status): [string, FailureCase] => [

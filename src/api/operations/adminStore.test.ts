@@ -13,8 +13,10 @@ import {
   CONTENT,
   expectCheckFailure,
   expectFailure,
-  operationTable,
   type FailureCase,
+  nil,
+  operationTable,
+  unexpected,
 } from '@test/helpers/operationCases';
 
 import { adminStoreProductOperations, adminStoreReviewOperations } from './adminStore';
@@ -140,8 +142,6 @@ describe('administration of store products and reviews', () => {
   ]);
 });
 
-const nil = <T>() => null as unknown as T;
-
 test.each<[string, () => unknown]>([
   [
     "The parameter 'sortOrder' must be defined and cannot be null.",
@@ -158,8 +158,6 @@ test.each<[string, () => unknown]>([
   ["The parameter 'pageNumber' cannot be null.", () => mainApi.getAllProdcutReviewsForReviewing([0], 3, 0, 'x', nil())],
   ["The parameter 'reviewId' must be defined.", () => mainApi.warnPlayer(undefined as unknown as string)],
 ])('%s', (message, call) => expectCheckFailure(call, message));
-
-const unexpected = (status: number) => ({ message: 'An unexpected server error occurred.', status });
 
 test.each<[string, FailureCase]>([
   [

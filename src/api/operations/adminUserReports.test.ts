@@ -11,10 +11,13 @@ import { json, noContent } from '@test/fakeBackend';
 import {
   ACCEPT,
   CONTENT,
+  downloaded,
   expectCheckFailure,
   expectFailure,
-  operationTable,
   type FailureCase,
+  nil,
+  operationTable,
+  unexpected,
 } from '@test/helpers/operationCases';
 
 import { adminUserAuditOperations, adminUserReportOperations } from './adminUserReports';
@@ -27,12 +30,7 @@ const note = { note: 'Second offence' };
 const NOTE = JSON.stringify(note);
 const csv = 'id,status\nrep-8,0\n';
 const csvReply = { status: 200, text: csv, headers: { 'content-disposition': 'attachment; filename=reports.csv' } };
-const csvFile = {
-  fileName: 'reports.csv',
-  data: new TextEncoder().encode(csv),
-  status: 200,
-  headers: expect.any(Object),
-};
+const csvFile = downloaded(csv, 'reports.csv');
 
 describe('administration of user reports and audit logs', () => {
   operationTable({ ...adminUserReportOperations, ...adminUserAuditOperations }, [
@@ -116,8 +114,6 @@ describe('administration of user reports and audit logs', () => {
   ]);
 });
 
-const nil = <T>() => null as unknown as T;
-
 test.each<[string, () => unknown]>([
   ["The parameter 'pageNumber' must be defined and cannot be null.", () => mainApi.getUserReports(nil(), 20, [])],
   [
@@ -136,8 +132,6 @@ test.each<[string, () => unknown]>([
   ["The parameter 'id' must be defined.", () => mainApi.suspend(nil(), note)],
   ["The parameter 'id' cannot be '.' or '..'.", () => mainApi.ban('..', note)],
 ])('%s', (message, call) => expectCheckFailure(call, message));
-
-const unexpected = (status: number) => ({ message: 'An unexpected server error occurred.', status });
 
 test.each<[string, FailureCase]>([
   [

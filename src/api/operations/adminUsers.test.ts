@@ -4,10 +4,13 @@ import {
   ACCEPT,
   BOTH,
   CONTENT,
+  downloaded,
   expectCheckFailure,
   expectFailure,
-  operationTable,
   type FailureCase,
+  nil,
+  operationTable,
+  unexpected,
 } from '@test/helpers/operationCases';
 
 import { adminUserOperations } from './adminUsers';
@@ -18,12 +21,7 @@ const reason = { reason: 'Abusive chat', days: 7 };
 const REASON = JSON.stringify(reason);
 const csv = 'id,name\nu-42,ann\n';
 const csvReply = { status: 200, text: csv, headers: { 'Content-Disposition': 'attachment; filename="users.csv"' } };
-const csvFile = {
-  fileName: 'users.csv',
-  data: new TextEncoder().encode(csv),
-  status: 200,
-  headers: expect.any(Object),
-};
+const csvFile = downloaded(csv, 'users.csv');
 const filter = { searchTerm: 'ann', sortField: UserSortField.Name };
 
 describe('administration of users', () => {
@@ -188,8 +186,6 @@ describe('administration of users', () => {
   ]);
 });
 
-const nil = <T>() => null as unknown as T;
-
 test.each<[string, () => unknown]>([
   ["The parameter 'pageNum' must be defined and cannot be null.", () => mainApi.getAllUsers(nil(), 25, 'a', 1, 1)],
   ["The parameter 'searchTerm' cannot be null.", () => mainApi.getAllUsers(1, 25, nil(), nil(), nil())],
@@ -212,8 +208,6 @@ test.each<[string, () => unknown]>([
   ["The parameter 'userId' cannot be '.' or '..'.", () => mainApi.banUser('..', reason)],
   ["The parameter 'userId' cannot be '.' or '..'.", () => mainApi.warnUser('.', reason)],
 ])('%s', (message, call) => expectCheckFailure(call, message));
-
-const unexpected = (status: number) => ({ message: 'An unexpected server error occurred.', status });
 
 test.each<[string, FailureCase]>([
   ...(['warnUser', 'banUser', 'unbanUser'] as const).flatMap((name): [string, FailureCase][] => {
