@@ -12,6 +12,7 @@ import { testProps } from '@/components/utils/testProps';
 import { FTUEScreenEnum, type FTUEStackParamList } from '../ftueRoutes';
 
 import { useCompleteFtue } from '../useFlow';
+import { setUpPage } from '../questions/QuestionLayout';
 import { useStateUpdating } from '../useStateUpdating';
 
 const FACE_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -25,7 +26,7 @@ export function SetupComplete() {
   const complete = useCompleteFtue();
 
   return (
-    <View style={styles.screen} testID="test-main-container">
+    <View style={setUpPage} testID="test-main-container">
       <View>
         <View style={[styles.card, styles.firstCard]}>
           <SvgXml xml={svgIcons.setupComplete} width={pxTransform(80)} height={pxTransform(80)} />
@@ -70,12 +71,6 @@ export function SetupComplete() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: pxTransform(24),
-    backgroundColor: colors.bgLayout1,
-  },
   card: {
     backgroundColor: colors.bgLayout2,
     borderRadius: pxTransform(8),

@@ -36,7 +36,7 @@ function Picture({ picture }: { picture: QuestionLayoutProps['picture'] }) {
 export function QuestionLayout({ top, picture, titleKey, children, primary, second }: QuestionLayoutProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="test-main-container">
+    <View style={setUpPage} testID="test-main-container">
       <View style={[styles.content, { marginTop: pxTransform(top) }]}>
         <Picture picture={picture} />
         <KText level="new_h2" style={styles.title} {...testProps('test-title')}>
@@ -72,13 +72,17 @@ const outlinedBox = {
   borderRadius: pxTransform(4),
 };
 
-const styles = StyleSheet.create({
+/** The set-up's content-at-the-top, buttons-at-the-bottom page. */
+export const setUpPage = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'space-between',
     paddingHorizontal: pxTransform(24),
     backgroundColor: colors.bgLayout1,
   },
+}).screen;
+
+const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center' },
   title: { marginTop: pxTransform(24), textAlign: 'center' },
   buttons: { alignItems: 'center' },
