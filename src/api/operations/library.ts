@@ -16,6 +16,7 @@ import type {
   ProductDetail,
   ProductHealthStatistics,
 } from '../types';
+import { pageAndSort } from './pageAndSort';
 
 // The library, the home screen and a game's health figures. None of these declares 403,
 // and the library declares no 401 either: such answers are unexpected statuses.
@@ -79,13 +80,7 @@ export const libraryOperations = {
   >({
     method: 'GET',
     path: '/home-screen/events',
-    params: [
-      query('pageNum', 'PageNum'),
-      query('pageSize', 'PageSize'),
-      query('sortField', 'SortField'),
-      query('sortOrder', 'SortOrder'),
-      optQuery('searchTerm', 'SearchTerm'),
-    ],
+    params: [...pageAndSort, optQuery('searchTerm', 'SearchTerm')],
     answer: 'J 400 401 404',
   }),
   getHomeScreenEvent: op<[id: string], HomeScreenEvent>({

@@ -9,6 +9,7 @@ import type {
   PurchaseProductRequest,
   SetupIntentResult,
 } from '../types';
+import { pageAndSort } from './pageAndSort';
 
 // Saved cards, checkout and order history.
 export const paymentOperations = {
@@ -129,13 +130,7 @@ export const payoutOperations = {
   >({
     method: 'GET',
     path: '/payments/statements',
-    params: [
-      query('pageNum', 'PageNum'),
-      query('pageSize', 'PageSize'),
-      query('sortField', 'SortField'),
-      query('sortOrder', 'SortOrder'),
-      optQuery('projectId', 'ProjectId'),
-    ],
+    params: [...pageAndSort, optQuery('projectId', 'ProjectId')],
     answer: 'J 401 403',
   }),
   getLatestStatementJobStatus: op<[], unknown>({
