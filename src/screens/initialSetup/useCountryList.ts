@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { messages } from '@/components/KNotice';
+import { useMountedRef } from '@/components/utils/useMountedRef';
 import { useRetryWhileShown } from '@/components/utils/useRetryWhileShown';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { countriesSelector } from '@/store/selectors';
@@ -16,13 +17,7 @@ export function useCountryList() {
   const dispatch = useAppDispatch();
   const countries = useAppSelector(countriesSelector);
   const told = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const ask = useCallback(async () => {
     const outcome = await dispatch(getCountries());
@@ -32,7 +27,7 @@ export function useCountryList() {
     if (told.current || !mounted.current) return;
     told.current = true;
     messages.error(t('error.smthWrong.description'));
-  }, [dispatch, t]);
+  }, [dispatch, mounted, t]);
 
   useEffect(() => {
     void ask();

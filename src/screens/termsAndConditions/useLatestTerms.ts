@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 
 import { mainApi } from '@/api';
 import { messages } from '@/components/KNotice';
+import { useMountedRef } from '@/components/utils/useMountedRef';
 import { useRetryWhileShown } from '@/components/utils/useRetryWhileShown';
 import { useAppDispatch } from '@/store';
 import type { TermsRecord } from '@/store/slices/auth';
@@ -19,13 +20,7 @@ export function useLatestTerms(): TermsRecord | null {
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<TermsRecord | null>(null);
   const loaded = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // A quiet ask (the timer's) neither covers the gate with the loader nor repeats the toast.
   const load = useCallback(
@@ -49,7 +44,7 @@ export function useLatestTerms(): TermsRecord | null {
         messages.error(t('error.smthWrong.description'));
       }
     },
-    [dispatch, t],
+    [dispatch, mounted, t],
   );
 
   useEffect(() => {

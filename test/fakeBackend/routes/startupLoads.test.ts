@@ -131,3 +131,32 @@ describe('sessions for a signed-in start', () => {
     await expect(controls('session', { email: 'nobody@kelo.test' }, fakeBackend)).resolves.toEqual({ ok: false });
   });
 });
+
+describe('failing endpoints', () => {
+  const countries = { method: 'GET', pattern: '/countries' };
+
+  test('the control fails an endpoint until it recovers, then the endpoint answers as before', async () => {
+    signInToFakeBackend(ann);
+    await expect(controls('fail-endpoint', countries, fakeBackend)).resolves.toEqual({ ok: true });
+    await expect(mainApi.getCountries()).rejects.toMatchObject({ status: 503 });
+    await controls('fail-endpoint', { ...countries, status: 500 }, fakeBackend);
+    await expect(mainApi.getCountries()).rejects.toMatchObject({ status: 500 });
+    // Only that endpoint: its neighbour still answers.
+    await expect(mainApi.getCurrentUserCountryCode()).resolves.toBe('US');
+
+    await expect(controls('recover-endpoint', countries, fakeBackend)).resolves.toEqual({ ok: true });
+    expect((await mainApi.getCountries())?.length).toBeGreaterThan(1);
+  });
+
+  test('names only endpoints the backend has, and a reset forgets every failure', async () => {
+    await expect(controls('fail-endpoint', { method: 'GET', pattern: '/nowhere' }, fakeBackend)).resolves.toEqual({
+      ok: false,
+    });
+    await expect(controls('recover-endpoint', countries, fakeBackend)).resolves.toEqual({ ok: false });
+    await controls('fail-endpoint', countries, fakeBackend);
+    fakeBackend.reset();
+    signInToFakeBackend(ann);
+    expect((await mainApi.getCountries())?.length).toBeGreaterThan(1);
+    await expect(controls('recover-endpoint', countries, fakeBackend)).resolves.toEqual({ ok: false });
+  });
+});
