@@ -51,6 +51,25 @@ export interface OperationCase {
   result: unknown;
 }
 
+/** A file answer and the DownloadedFile it should give; the name is the one the caller should see. */
+export function fileExchange({
+  bytes,
+  disposition,
+  fileName,
+  status = 200,
+}: {
+  bytes: number[];
+  disposition?: string;
+  fileName?: string;
+  status?: 200 | 206;
+}): Pick<OperationCase, 'reply' | 'result'> {
+  const headers: Record<string, string> = disposition === undefined ? {} : { 'content-disposition': disposition };
+  return {
+    reply: { status, bytes: new Uint8Array(bytes), headers },
+    result: { ...(fileName !== undefined && { fileName }), data: new Uint8Array(bytes), status, headers },
+  };
+}
+
 /** Answers requests to the URL's path with reply, signed in or not, until the next reset. */
 export function answer(method: string, url: string, reply: FakeReply): void {
   fakeBackend.override({ method, pattern: new URL(url, API).pathname, anonymous: true, handler: () => reply });

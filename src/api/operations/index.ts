@@ -14,6 +14,7 @@ import { projectOperations, publishedContentOperations, publishingRequirementOpe
 import { contentProviderFinanceOperations, contentProviderRevenueOperations } from './developerRevenue';
 import { fileOperations, releaseOperations, statusOperations } from './filesAndReleases';
 import { gameCreditOperations } from './gameCredit';
+import { gameplayAnalyticsOperations } from './gameplayAnalytics';
 import { gameStatOperations, userGameStatOperations } from './gameStatistics';
 import { inviteOperations } from './invites';
 import { leaderboardDefinitionOperations, leaderboardReadOperations, leaderboardV2Operations } from './leaderboards';
@@ -88,4 +89,5 @@ export const operations = mergeGroups(
   testUserOperations,
   contentProviderRevenueOperations,
   contentProviderFinanceOperations,
+  gameplayAnalyticsOperations,
 );
