@@ -21,6 +21,7 @@ import { leaderboardDefinitionOperations, leaderboardReadOperations, leaderboard
 import { libraryOperations } from './library';
 import { membershipOperations } from './membership';
 import { paymentOperations, payoutOperations } from './payments';
+import { platformUserAnalyticsOperations } from './platformUserAnalytics';
 import { productOperations } from './products';
 import { gameSessionOperations, vrSessionOperations } from './sessions';
 import { socialOperations } from './social';
@@ -90,4 +91,5 @@ export const operations = mergeGroups(
   contentProviderRevenueOperations,
   contentProviderFinanceOperations,
   gameplayAnalyticsOperations,
+  platformUserAnalyticsOperations,
 );
