@@ -23,6 +23,7 @@ import { membershipOperations } from './membership';
 import { paymentOperations, payoutOperations } from './payments';
 import { platformUserAnalyticsOperations } from './platformUserAnalytics';
 import { productOperations } from './products';
+import { revenueAnalyticsOperations } from './revenueAnalytics';
 import { gameSessionOperations, vrSessionOperations } from './sessions';
 import { socialOperations } from './social';
 import { termsOperations } from './terms';
@@ -92,4 +93,5 @@ export const operations = mergeGroups(
   contentProviderFinanceOperations,
   gameplayAnalyticsOperations,
   platformUserAnalyticsOperations,
+  revenueAnalyticsOperations,
 );
