@@ -7,6 +7,7 @@ import {
   expectCheckFailure,
   expectFailure,
   operationTable,
+  nil,
   type FailureCase,
   unexpected,
 } from '@test/helpers/operationCases';
@@ -169,18 +170,17 @@ describe('collaborators and test users', () => {
 });
 
 const nothing = undefined as unknown as number;
-const nil = null as unknown as number;
 
 test.each<[string, () => unknown]>([
   ["The parameter 'collaboratorId' must be defined.", () => mainApi.deleteProjectCollaborator(nothing, nothing)],
-  ["The parameter 'projectId' must be defined.", () => mainApi.deleteProjectCollaborator(11, nil)],
-  ["The parameter 'id' must be defined.", () => mainApi.deleteProjectTestUser(nil, nil)],
+  ["The parameter 'projectId' must be defined.", () => mainApi.deleteProjectCollaborator(11, nil())],
+  ["The parameter 'id' must be defined.", () => mainApi.deleteProjectTestUser(nil(), nil())],
   ["The parameter 'projectId' must be defined.", () => mainApi.deleteProjectTestUser(12, nothing)],
   ["The parameter 'inviteId' must be defined.", () => mainApi.acceptTestInvitation(nothing)],
-  ["The parameter 'projectId' cannot be null.", () => mainApi.getProjectTestUsers(nil, nil, nil)],
-  ["The parameter 'pageSize' cannot be null.", () => mainApi.getProjectCollaborators(4, 1, nil)],
-  ["The parameter 'invitationId' cannot be null.", () => mainApi.getInvitationInfo(nil)],
-  ["The parameter 'userEmail' cannot be null.", () => mainApi.getUserInvitations(null as unknown as string)],
+  ["The parameter 'projectId' cannot be null.", () => mainApi.getProjectTestUsers(nil(), nil(), nil())],
+  ["The parameter 'pageSize' cannot be null.", () => mainApi.getProjectCollaborators(4, 1, nil())],
+  ["The parameter 'invitationId' cannot be null.", () => mainApi.getInvitationInfo(nil())],
+  ["The parameter 'userEmail' cannot be null.", () => mainApi.getUserInvitations(nil())],
 ])('%s', (message, call) => expectCheckFailure(call, message));
 
 const invalid = { message: 'Already a collaborator', code: 3, errors: { email: ['Taken'] } };

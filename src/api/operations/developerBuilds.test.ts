@@ -6,6 +6,7 @@ import {
   expectCheckFailure,
   expectFailure,
   operationTable,
+  nil,
   type FailureCase,
   unexpected,
 } from '@test/helpers/operationCases';
@@ -92,12 +93,9 @@ const nothing = undefined as unknown as number;
 
 test.each<[string, () => unknown]>([
   ["The parameter 'buildId' must be defined.", () => mainApi.deleteProjectBuild(nothing, nothing)],
-  ["The parameter 'projectId' must be defined.", () => mainApi.deleteProjectBuild(7, null as unknown as number)],
+  ["The parameter 'projectId' must be defined.", () => mainApi.deleteProjectBuild(7, nil())],
   ["The parameter 'projectId' must be defined.", () => mainApi.uploadProjectBuild(nothing, {})],
-  [
-    "The parameter 'releaseChannel' cannot be null.",
-    () => mainApi.getLatestProjectBuild(3, null as unknown as ReleaseChannel),
-  ],
+  ["The parameter 'releaseChannel' cannot be null.", () => mainApi.getLatestProjectBuild(3, nil())],
 ])('%s', (message, call) => expectCheckFailure(call, message));
 
 const invalid = { message: 'Build name already used', code: 3, errors: { name: ['Taken'] } };

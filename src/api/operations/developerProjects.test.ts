@@ -7,6 +7,7 @@ import {
   expectCheckFailure,
   expectFailure,
   operationTable,
+  nil,
   type FailureCase,
   unexpected,
 } from '@test/helpers/operationCases';
@@ -157,23 +158,16 @@ describe('developer projects and publishing', () => {
 });
 
 const nothing = undefined as unknown as string;
-const nil = null as unknown as number;
 
 test.each<[string, () => unknown]>([
-  ["The parameter 'projectId' must be defined.", () => mainApi.getProjectInfo(null as unknown as string)],
+  ["The parameter 'projectId' must be defined.", () => mainApi.getProjectInfo(nil())],
   ["The parameter 'projectId' must be defined.", () => mainApi.generateServerKey(nothing)],
-  ["The parameter 'sortField' cannot be null.", () => mainApi.getProjects(nil, nil)],
-  ["The parameter 'sortOrder' cannot be null.", () => mainApi.getProjects(GetAllProjectsQuerySortField.Name, nil)],
-  ["The parameter 'pageNumber' cannot be null.", () => mainApi.getPublishedContent(nil, nil)],
-  [
-    "The parameter 'includedStatuses' cannot be null.",
-    () => mainApi.getPublishedContent(1, 20, 3, 0, null as unknown as ProductStatus[], null as unknown as string),
-  ],
+  ["The parameter 'sortField' cannot be null.", () => mainApi.getProjects(nil(), nil())],
+  ["The parameter 'sortOrder' cannot be null.", () => mainApi.getProjects(GetAllProjectsQuerySortField.Name, nil())],
+  ["The parameter 'pageNumber' cannot be null.", () => mainApi.getPublishedContent(nil(), nil())],
+  ["The parameter 'includedStatuses' cannot be null.", () => mainApi.getPublishedContent(1, 20, 3, 0, nil(), nil())],
   // The search text is tested last, after the five before it passed.
-  [
-    "The parameter 'search' cannot be null.",
-    () => mainApi.getPublishedContent(1, 20, 3, 0, [1], null as unknown as string),
-  ],
+  ["The parameter 'search' cannot be null.", () => mainApi.getPublishedContent(1, 20, 3, 0, [1], nil())],
   ["The parameter 'productId' must be defined.", () => mainApi.upsertProductPublishingRequirements(nothing, {})],
 ])('%s', (message, call) => expectCheckFailure(call, message));
 

@@ -5,6 +5,7 @@ import {
   expectCheckFailure,
   expectFailure,
   operationTable,
+  nil,
   type FailureCase,
   unexpected,
 } from '@test/helpers/operationCases';
@@ -84,14 +85,12 @@ describe('developer revenue and payment-provider accounts', () => {
   ]);
 });
 
-const nil = null as unknown as string;
-
 test.each<[string, () => unknown]>([
-  ["The parameter 'productId' must be defined.", () => mainApi.getContentProviderRevenueSummary(nil)],
+  ["The parameter 'productId' must be defined.", () => mainApi.getContentProviderRevenueSummary(nil())],
   ["The parameter 'productId' must be defined.", () => mainApi.getContentProviderRevenueTimeline(undefined as never)],
-  ["The parameter 'returnUrl' cannot be null.", () => mainApi.getStripeAccountLink(undefined, nil)],
-  ["The parameter 'projectId' cannot be null.", () => mainApi.getStripeAccountLink(nil, nil)],
-  ["The parameter 'returnUrl' cannot be null.", () => mainApi.getStripeAccount(7, nil)],
+  ["The parameter 'returnUrl' cannot be null.", () => mainApi.getStripeAccountLink(undefined, nil())],
+  ["The parameter 'projectId' cannot be null.", () => mainApi.getStripeAccountLink(nil(), nil())],
+  ["The parameter 'returnUrl' cannot be null.", () => mainApi.getStripeAccount(7, nil())],
 ])('%s', (message, call) => expectCheckFailure(call, message));
 
 test.each<[string, FailureCase]>([

@@ -7,6 +7,7 @@ import {
   expectFailure,
   fileExchange,
   operationTable,
+  nil,
   type FailureCase,
   type RowCase,
   unexpected,
@@ -119,15 +120,14 @@ describe('gameplay analytics', () => {
 });
 
 const nothing = undefined as unknown as string;
-const nil = null as unknown as number;
 
 test.each<[string, () => unknown]>([
   ["The parameter 'productId' must be defined.", () => mainApi.totalAllTimeHealth(nothing)],
-  ["The parameter 'productId' must be defined.", () => mainApi.gameplayHoursMonthly(nil)],
+  ["The parameter 'productId' must be defined.", () => mainApi.gameplayHoursMonthly(nil())],
   ["The parameter 'productId' must be defined.", () => mainApi.userHealthStatistics2(nothing, nothing)],
   ["The parameter 'userId' must be defined.", () => mainApi.userHealthStatistics2(12, nothing)],
-  ["The parameter 'pageNumber' cannot be null.", () => mainApi.topUsersByPlayTimeInAllTimes(nil, nil)],
-  ["The parameter 'pageSize' cannot be null.", () => mainApi.topUsersByPlayTimeInLastNinetyDays(1, nil)],
+  ["The parameter 'pageNumber' cannot be null.", () => mainApi.topUsersByPlayTimeInAllTimes(nil(), nil())],
+  ["The parameter 'pageSize' cannot be null.", () => mainApi.topUsersByPlayTimeInLastNinetyDays(1, nil())],
 ])('%s', (message, call) => expectCheckFailure(call, message));
 
 test.each<[string, FailureCase]>([

@@ -6,6 +6,7 @@ import {
   expectFailure,
   fileExchange,
   operationTable,
+  nil,
   type FailureCase,
   unexpected,
 } from '@test/helpers/operationCases';
@@ -158,23 +159,20 @@ describe('revenue analytics', () => {
   ]);
 });
 
-const nil = null as unknown as number;
-const nilDate = null as unknown as Date;
-
 test.each<[string, () => unknown]>([
-  ["The parameter 'productId' must be defined.", () => mainApi.transactionSummaryByProductId(nil)],
+  ["The parameter 'productId' must be defined.", () => mainApi.transactionSummaryByProductId(nil())],
   ["The parameter 'productId' must be defined.", () => mainApi.getRevenuesStats(undefined as unknown as string)],
-  ["The parameter 'groupBy' must be defined and cannot be null.", () => mainApi.getGameRevenues(nil)],
+  ["The parameter 'groupBy' must be defined and cannot be null.", () => mainApi.getGameRevenues(nil())],
   [
     "The parameter 'period' must be defined and cannot be null.",
     () => mainApi.exportGameRevenues(undefined as unknown as RevenuePeriod),
   ],
   // Only the first failing value is reported.
-  ["The parameter 'productId' cannot be null.", () => mainApi.exportPaymentByProductId(nil, 1, 20, start, nilDate)],
-  ["The parameter 'pageNumber' cannot be null.", () => mainApi.getPaymentByProductId('g-9', nil, nil)],
-  ["The parameter 'pageSize' cannot be null.", () => mainApi.exportPaymentByProductId('g-9', 1, nil)],
-  ["The parameter 'dateStart' cannot be null.", () => mainApi.getPaymentByProductId('g-9', 1, 20, nilDate, nilDate)],
-  ["The parameter 'dateEnd' cannot be null.", () => mainApi.getPaymentByProductId('g-9', 1, 20, start, nilDate)],
+  ["The parameter 'productId' cannot be null.", () => mainApi.exportPaymentByProductId(nil(), 1, 20, start, nil())],
+  ["The parameter 'pageNumber' cannot be null.", () => mainApi.getPaymentByProductId('g-9', nil(), nil())],
+  ["The parameter 'pageSize' cannot be null.", () => mainApi.exportPaymentByProductId('g-9', 1, nil())],
+  ["The parameter 'dateStart' cannot be null.", () => mainApi.getPaymentByProductId('g-9', 1, 20, nil(), nil())],
+  ["The parameter 'dateEnd' cannot be null.", () => mainApi.getPaymentByProductId('g-9', 1, 20, start, nil())],
   [
     "The parameter 'dateEnd' is not a valid date.",
     () => mainApi.exportPaymentByProductId('g-9', 1, 20, start, new Date('not a date')),
