@@ -1,14 +1,19 @@
-// Size and speed figures: bundle sizes, the time to the first drawn screen in Chromium and the
+// Size and speed of the app against a floor built in the same run (scripts/bench/floor: the same
+// dependencies, one text drawn): bundle sizes, the first screen in Chromium, the idle app, and the
 // browser journeys' total time.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { startFakeServer, type StartedServer } from '../test/fakeBackend/server';
+import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { startFakeServer } from '../test/fakeBackend/server';
+import { APP_HOST, FLOOR_HOST, startPageBrowser, writeProbedPage, type PageFigures } from './bench/pageLoads';
 
 const root = path.resolve(__dirname, '..');
+const floorRoot = path.join(__dirname, 'bench', 'floor');
+const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
+const LOADS = 10;
 
 function filesUnder(dir: string, ext: string): string[] {
   const out: string[] = [];
@@ -21,43 +26,17 @@ function filesUnder(dir: string, ext: string): string[] {
 }
 
 const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function exportWeb(out: string): void {
+function exportAppWeb(out: string): void {
   execFileSync('bash', ['scripts/export-web.sh', out], { cwd: root, stdio: 'inherit' });
 }
 
-function exportAndroid(out: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], {
-    cwd: root,
+function exportExpo(projectRoot: string, platform: 'web' | 'android', out: string): void {
+  execFileSync(expoBin, ['export', '--platform', platform, '--output-dir', out, '--clear'], {
+    cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: 'https://api.example.invalid' },
   });
-}
-
-async function firstScreenTimes(dist: string, runs: number): Promise<number[]> {
-  const chromiumPath = execFileSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root }).toString().trim();
-  const server = await startFakeServer({ port: 0, staticDir: dist });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(server.url);
-      // The first screen is drawn once the root navigator has rendered a route.
-      await page.locator('[data-testid]').first().waitFor({ timeout: 30000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  return times;
 }
 
 /** Wall time of every browser journey against the exported build; a failing run gives no figure. */
@@ -73,25 +52,148 @@ function journeysTime(dist: string): number {
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** Tokens of a seeded account, stored as the web build's credential store keeps them. */
+async function storedSignIn(server: StartedServer): Promise<Record<string, string>> {
+  const user = SEED_USERS.complete;
+  const answer = await fetch(`${server.url}/api/users/authorize`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: user.email, password: user.password }),
+  });
+  const tokens = (await answer.json()) as Record<string, string>;
+  const credentials = {
+    accessToken: tokens.access_token,
+    idToken: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+  };
+  return { 'kelo.secure.auth_tokens': JSON.stringify(credentials) };
+}
+
+interface Measured {
+  app: PageFigures[];
+  floor: PageFigures[];
+  idle: PageFigures;
+}
+
+async function measurePages(appDist: string, floorDist: string): Promise<Measured> {
+  const chromiumPath = execFileSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root }).toString().trim();
+  const browser = await startPageBrowser(chromiumPath);
+  const appServer = await startFakeServer({ port: 0, host: APP_HOST, staticDir: appDist });
+  const floorServer = await startFakeServer({ port: 0, host: FLOOR_HOST, staticDir: floorDist });
+  try {
+    const appPage = writeProbedPage(appDist, 'bench-first', browser, {
+      selector: '[data-testid="test-login-button"]',
+    });
+    const floorPage = writeProbedPage(floorDist, 'bench-first', browser, {
+      selector: '[data-testid="bench-floor"]',
+    });
+    const app: PageFigures[] = [];
+    const floor: PageFigures[] = [];
+    // Alternating, so that a slow spell of the shared machine weighs on both alike.
+    for (let i = 0; i < LOADS; i += 1) {
+      app.push(await browser.load(appServer.url + appPage));
+      floor.push(await browser.load(floorServer.url + floorPage));
+    }
+    const idlePage = writeProbedPage(appDist, 'bench-idle', browser, {
+      selector: '[data-testid="drawer-menu"]',
+      session: await storedSignIn(appServer),
+      settleMs: 3000,
+      idleMs: 10000,
+    });
+    const idle = await browser.load(appServer.url + idlePage);
+    return { app, floor, idle };
+  } finally {
+    await Promise.all([appServer.close(), floorServer.close(), browser.close()]);
+  }
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const perSecond = (count: number, seconds: number) => `${(count / seconds).toFixed(2)}/s`;
+const ratio = (app: number, floor: number) => (floor > 0 ? `${(app / floor).toFixed(2)}` : '-');
+const check = (ok: boolean, target: string) => `${target} ${ok ? 'met' : 'MISSED'}`;
+
 async function main(): Promise<void> {
-  const webDist = path.join(root, 'dist-bench-web');
-  const androidDist = path.join(root, 'dist-bench-android');
-  exportWeb(webDist);
-  exportAndroid(androidDist);
-  const rows: [string, string][] = [
-    ['web bundle (JS)', kib(sizeOf(filesUnder(webDist, '.js')))],
-    ['android bundle (Hermes bytecode)', kib(sizeOf(filesUnder(androidDist, '.hbc')))],
+  const dist = (name: string) => path.join(root, `dist-bench-${name}`);
+  exportAppWeb(dist('web'));
+  exportExpo(root, 'android', dist('android'));
+  exportExpo(floorRoot, 'web', dist('floor-web'));
+  exportExpo(floorRoot, 'android', dist('floor-android'));
+
+  const webAll = { app: sizeOf(filesUnder(dist('web'), '.js')), floor: sizeOf(filesUnder(dist('floor-web'), '.js')) };
+  const hermes = {
+    app: sizeOf(filesUnder(dist('android'), '.hbc')),
+    floor: sizeOf(filesUnder(dist('floor-android'), '.hbc')),
+  };
+  const pages = await measurePages(dist('web'), dist('floor-web'));
+  const pick = (key: 'firstScreenMs' | 'scriptBytes' | 'heapBytes') => ({
+    app: median(pages.app.map((load) => load[key])),
+    floor: median(pages.floor.map((load) => load[key])),
+  });
+  const first = pick('firstScreenMs');
+  const before = pick('scriptBytes');
+  const heap = pick('heapBytes');
+
+  type Row = [string, string, string, string, string];
+  const rows: Row[] = [
+    ['web JS in all', mb(webAll.app), mb(webAll.floor), ratio(webAll.app, webAll.floor), ''],
+    [
+      'web JS loaded before the first screen',
+      mb(before.app),
+      mb(before.floor),
+      ratio(before.app, before.floor),
+      check(before.app <= 2e6, '<= 2.0 MB'),
+    ],
+    [
+      'Hermes bundle',
+      mb(hermes.app),
+      mb(hermes.floor),
+      ratio(hermes.app, hermes.floor),
+      check(hermes.app <= 5e6, '<= 5.0 MB'),
+    ],
+    [
+      `first screen, median of ${LOADS} alternating loads`,
+      ms(first.app),
+      ms(first.floor),
+      ratio(first.app, first.floor),
+      check(first.app <= 2.5 * first.floor, '<= 2.5 x floor'),
+    ],
+    ['JS heap after the first screen', mb(heap.app), mb(heap.floor), ratio(heap.app, heap.floor), ''],
   ];
-  const times = await firstScreenTimes(webDist, 5);
-  rows.push(['first screen in Chromium, median of 5', `${median(times).toFixed(0)} ms`]);
-  rows.push(['browser journeys, total time', `${(journeysTime(webDist) / 1000).toFixed(1)} s`]);
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`${'figure'.padEnd(width)} | value`);
-  console.log(`${'-'.repeat(width)} | -----`);
-  rows.forEach(([name, value]) => console.log(`${name.padEnd(width)} | ${value}`));
+  const idle = pages.idle.idle;
+  if (idle) {
+    const ticks = Math.max(idle.pollRequests, 1);
+    rows.push(
+      [`signed in, idle ${idle.seconds} s: requests`, perSecond(idle.requests, idle.seconds), '', '', ''],
+      [
+        'idle: React commits',
+        perSecond(idle.commits, idle.seconds),
+        '',
+        '',
+        check(idle.commits === 0, `${(idle.commits / ticks).toFixed(2)} per empty tick, target 0:`),
+      ],
+      [
+        'idle: storage writes',
+        perSecond(idle.writes, idle.seconds),
+        '',
+        '',
+        check(idle.writes === 0, `${(idle.writes / ticks).toFixed(2)} per empty tick, target 0:`),
+      ],
+    );
+  }
+
+  rows.push(['browser journeys, total time', `${(journeysTime(dist('web')) / 1000).toFixed(1)} s`, '', '', '']);
+
+  const header: Row = ['figure', 'app', 'floor', 'app/floor', 'target'];
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
+  const line = (row: Row) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join(' | '));
+  rows.forEach((row) => console.log(line(row)));
 }
 
 void main().catch((error: unknown) => {

@@ -1,0 +1,183 @@
+// Page loads in one headless Chromium with no debugging connection. The browser's one tab asks
+// here for the next address (/next) and goes there; the loaded page times itself (probe.js),
+// posts its figures here and asks for the next address in turn.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+export interface ProbeSettings {
+  /** The first screen is drawn once an element matches this. */
+  selector: string;
+  /** Session-storage entries written before the app loads (a stored sign-in). */
+  session?: Record<string, string>;
+  /** Waits this long after the first screen, then counts what happens in idleMs. */
+  settleMs?: number;
+  idleMs?: number;
+}
+
+export interface IdleFigures {
+  seconds: number;
+  requests: number;
+  pollRequests: number;
+  commits: number;
+  writes: number;
+}
+
+export interface PageFigures {
+  firstScreenMs: number;
+  scriptBytes: number;
+  heapBytes: number;
+  idle?: IdleFigures;
+}
+
+// Each party has a loopback address of its own, so the browser gives each its own renderer and
+// one party's heap never counts in another's.
+const BENCH_HOST = '127.0.0.3';
+export const APP_HOST = '127.0.0.1';
+export const FLOOR_HOST = '127.0.0.2';
+
+const probeSource = readFileSync(path.join(__dirname, 'probe.js'), 'utf8');
+
+// Sent by /next: a fresh navigation, so the load's own clock starts when it begins.
+const goTo = (url: string) => `<!DOCTYPE html><script>location.replace(${JSON.stringify(url)});</script>`;
+
+interface Pending {
+  url: string;
+  resolve: (figures: PageFigures) => void;
+  reject: (error: Error) => void;
+}
+
+export interface PageBrowser {
+  /** Where a probed page posts its figures, and where it goes next. */
+  reportUrl: string;
+  nextUrl: string;
+  /** One load of the address in the browser's tab; resolves with what the page reported. */
+  load(url: string): Promise<PageFigures>;
+  close(): Promise<void>;
+}
+
+export async function startPageBrowser(chromiumPath: string): Promise<PageBrowser> {
+  const queue: Pending[] = [];
+  let current: Pending | undefined;
+  let tabWaiting: http.ServerResponse | undefined;
+  let finished = false;
+
+  const handOver = () => {
+    if (!tabWaiting || current) return;
+    if (finished) {
+      tabWaiting.writeHead(200, { 'content-type': 'text/html' }).end('<!DOCTYPE html>');
+      tabWaiting = undefined;
+      return;
+    }
+    current = queue.shift();
+    if (!current) return;
+    tabWaiting.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' }).end(goTo(current.url));
+    tabWaiting = undefined;
+  };
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      if (req.url === '/next') {
+        tabWaiting = res;
+        handOver();
+      } else if (req.url === '/report' && req.method === 'POST') {
+        res.writeHead(204, { 'access-control-allow-origin': '*' }).end();
+        const done = current;
+        current = undefined;
+        const figures = JSON.parse(Buffer.concat(chunks).toString()) as PageFigures & { error?: string };
+        if (figures.error) done?.reject(new Error(figures.error));
+        else done?.resolve(figures);
+      } else {
+        res.writeHead(404).end();
+      }
+    });
+  });
+  const port = await new Promise<number>((resolve) => {
+    server.listen(0, BENCH_HOST, () => {
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : 0);
+    });
+  });
+
+  const profile = mkdtempSync(path.join(tmpdir(), 'kelo-bench-'));
+  const browser = spawn(
+    chromiumPath,
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+      // A page left behind must not weigh on the next one's heap.
+      '--disable-features=BackForwardCache',
+      '--js-flags=--expose-gc',
+      '--window-size=390,844',
+      `--user-data-dir=${profile}`,
+      `http://${BENCH_HOST}:${port}/next`,
+    ],
+    { stdio: 'ignore', detached: true },
+  );
+
+  return {
+    reportUrl: `http://${BENCH_HOST}:${port}/report`,
+    nextUrl: `http://${BENCH_HOST}:${port}/next`,
+    load(url) {
+      return new Promise<PageFigures>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no report from ${url}`)), 60000);
+        queue.push({
+          url,
+          resolve: (figures) => {
+            clearTimeout(timer);
+            resolve(figures);
+          },
+          reject: (error) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        });
+        handOver();
+      });
+    },
+    async close() {
+      finished = true;
+      handOver();
+      if (browser.pid) {
+        try {
+          process.kill(-browser.pid, 'SIGKILL');
+        } catch {
+          // Already gone.
+        }
+      }
+      await new Promise<void>((done) => server.close(() => done()));
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Writes a copy of the build's index.html that runs the probe first; returns its path on the server. */
+export function writeProbedPage(
+  dist: string,
+  name: string,
+  browser: Pick<PageBrowser, 'reportUrl' | 'nextUrl'>,
+  settings: ProbeSettings,
+): string {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const setup = JSON.stringify({ ...settings, reportUrl: browser.reportUrl, nextUrl: browser.nextUrl }).replace(
+    /</g,
+    '\\u003c',
+  );
+  const probed = html.replace(
+    '<head>',
+    `<head><script>window.__KELO_BENCH__ = ${setup};</script><script>${probeSource}</script>`,
+  );
+  writeFileSync(path.join(dist, `${name}.html`), probed);
+  return `/${name}.html`;
+}
