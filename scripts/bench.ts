@@ -56,21 +56,15 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Tokens of a seeded account, stored as the web build's credential store keeps them. */
+/** A session of a seeded account, stored as the web build's credential store keeps one. */
 async function storedSignIn(server: StartedServer): Promise<Record<string, string>> {
-  const user = SEED_USERS.complete;
-  const answer = await fetch(`${server.url}/api/users/authorize`, {
+  const answer = await fetch(`${server.url}/__control/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: user.email, password: user.password }),
+    body: JSON.stringify({ email: SEED_USERS.complete.email }),
   });
-  const tokens = (await answer.json()) as Record<string, string>;
-  const credentials = {
-    accessToken: tokens.access_token,
-    idToken: tokens.id_token,
-    refreshToken: tokens.refresh_token,
-  };
-  return { 'kelo.secure.auth_tokens': JSON.stringify(credentials) };
+  const { accessToken, idToken, refreshToken } = (await answer.json()) as Record<string, string>;
+  return { 'kelo.secure.auth_tokens': JSON.stringify({ accessToken, idToken, refreshToken }) };
 }
 
 interface Measured {
