@@ -32,6 +32,14 @@ const esmPackages = [
   'dayjs',
 ];
 
+// Jest runs CommonJS without the bundler: a screen's split import() becomes a require behind a
+// promise, as the bundler's loader resolves it in the app.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const sourceTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] },
+];
+
 module.exports = {
   preset: 'jest-expo',
   // The preset's environment, with a way for a test to move the worker's clock to another zone.
@@ -39,6 +47,7 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   transform: {
     ...expoPreset.transform,
+    '\\.[jt]sx?$': sourceTransform,
     '^.+\\.mjs$': [
       'babel-jest',
       { configFile: false, babelrc: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },

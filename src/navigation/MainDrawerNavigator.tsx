@@ -1,18 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
 
 import { colors } from '@/components/theme';
-import { AccountNavigator } from '@/screens/account/AccountNavigator';
-import { AvatarNavigator } from '@/screens/avatar/AvatarNavigator';
-import { DeviceInformationNavigator } from '@/screens/deviceInformation/DeviceInformationNavigator';
-import { FTUENavigator } from '@/screens/ftue/FTUENavigator';
-import { HeadsetStorageNavigator } from '@/screens/headsetStorage/HeadsetStorageNavigator';
-import { MembershipNavigator } from '@/screens/membership/MembershipNavigator';
-import { MyProfileNavigator } from '@/screens/myProfile/MyProfileNavigator';
-import { OrdersNavigator } from '@/screens/orders/OrdersNavigator';
-import { PaymentNavigator } from '@/screens/payment/PaymentNavigator';
 
 import { StoreDrawerContent } from './DrawerMenu';
+import { lazyScreen, type ScreenSource } from './lazyScreen';
 import type { DrawerParamList } from './paramLists';
 import { MainNavigatorEnums } from './routeNames';
 import { TabNavigator } from './TabNavigator';
@@ -21,18 +12,56 @@ export const DRAWER_MIN_WIDTH = 290;
 
 type DrawerRoute = Exclude<MainNavigatorEnums, MainNavigatorEnums.Store>;
 
-// In the order the drawer declares them.
-const DRAWER_ROUTES: readonly [DrawerRoute, ComponentType][] = [
-  [MainNavigatorEnums.Tab, TabNavigator],
-  [MainNavigatorEnums.Avatar, AvatarNavigator],
-  [MainNavigatorEnums.MyProfile, MyProfileNavigator],
-  [MainNavigatorEnums.Account, AccountNavigator],
-  [MainNavigatorEnums.Membership, MembershipNavigator],
-  [MainNavigatorEnums.HeadsetStorage, HeadsetStorageNavigator],
-  [MainNavigatorEnums.Purchases, OrdersNavigator],
-  [MainNavigatorEnums.PaymentMethods, PaymentNavigator],
-  [MainNavigatorEnums.DeviceInformation, DeviceInformationNavigator],
-  [MainNavigatorEnums.FTUESetup, FTUENavigator],
+// In the order the drawer declares them. The tabs are the main app's first screen; each menu
+// area loads when it is first opened.
+const DRAWER_ROUTES: readonly [DrawerRoute, ScreenSource][] = [
+  [MainNavigatorEnums.Tab, { component: TabNavigator }],
+  [
+    MainNavigatorEnums.Avatar,
+    { getComponent: lazyScreen(() => import('@/screens/avatar/AvatarNavigator'), 'AvatarNavigator') },
+  ],
+  [
+    MainNavigatorEnums.MyProfile,
+    { getComponent: lazyScreen(() => import('@/screens/myProfile/MyProfileNavigator'), 'MyProfileNavigator') },
+  ],
+  [
+    MainNavigatorEnums.Account,
+    { getComponent: lazyScreen(() => import('@/screens/account/AccountNavigator'), 'AccountNavigator') },
+  ],
+  [
+    MainNavigatorEnums.Membership,
+    { getComponent: lazyScreen(() => import('@/screens/membership/MembershipNavigator'), 'MembershipNavigator') },
+  ],
+  [
+    MainNavigatorEnums.HeadsetStorage,
+    {
+      getComponent: lazyScreen(
+        () => import('@/screens/headsetStorage/HeadsetStorageNavigator'),
+        'HeadsetStorageNavigator',
+      ),
+    },
+  ],
+  [
+    MainNavigatorEnums.Purchases,
+    { getComponent: lazyScreen(() => import('@/screens/orders/OrdersNavigator'), 'OrdersNavigator') },
+  ],
+  [
+    MainNavigatorEnums.PaymentMethods,
+    { getComponent: lazyScreen(() => import('@/screens/payment/PaymentNavigator'), 'PaymentNavigator') },
+  ],
+  [
+    MainNavigatorEnums.DeviceInformation,
+    {
+      getComponent: lazyScreen(
+        () => import('@/screens/deviceInformation/DeviceInformationNavigator'),
+        'DeviceInformationNavigator',
+      ),
+    },
+  ],
+  [
+    MainNavigatorEnums.FTUESetup,
+    { getComponent: lazyScreen(() => import('@/screens/ftue/FTUENavigator'), 'FTUENavigator') },
+  ],
 ];
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -54,8 +83,8 @@ export function MainDrawerNavigator() {
         drawerStyle: { minWidth: DRAWER_MIN_WIDTH, backgroundColor: colors.bgLayout2 },
       }}
     >
-      {DRAWER_ROUTES.map(([name, component]) => (
-        <Drawer.Screen key={name} name={name} component={component} />
+      {DRAWER_ROUTES.map(([name, source]) => (
+        <Drawer.Screen key={name} name={name} {...source} />
       ))}
     </Drawer.Navigator>
   );

@@ -183,6 +183,8 @@ describe('drawer menu', () => {
 
     fireEvent.press(screen.getByTestId('drawer-btn-profile'));
     expect(currentRoute()).toBe(MainNavigatorEnums.MyProfile);
+    // The area's module arrives without the clock moving on.
+    await settle(0);
     expect(screen.getByTestId('placeholder-MyProfileNavigator')).toBeTruthy();
     await settle(DRAWER_CLOSE_DELAY_MS / 2);
     expect(drawerIsOpen()).toBe(true);
@@ -211,6 +213,8 @@ describe('drawer menu', () => {
     expect(appStore.getState().ftue.fromDrawer).toBe(true);
     const drawer = findState('drawer');
     expect(drawer?.routes[drawer.index ?? 0]?.name).toBe(MainNavigatorEnums.FTUESetup);
+    // The set-up's module arrives without the clock moving on.
+    await settle(0);
     expect(currentRoute()).toBe(FTUEScreenEnum.PrepareSetup);
   });
 

@@ -1,17 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { colors } from '@/components/theme';
 import { useFeatureFlag } from '@/config/featureFlags';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
-import { FTUENavigator } from '@/screens/ftue/FTUENavigator';
-import { InitialSetupNavigator } from '@/screens/initialSetup/InitialSetupNavigator';
-import { TermsAndConditionsNavigator } from '@/screens/termsAndConditions/TermsAndConditionsNavigator';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { latestTermsAndConditionsSelector, userCredentialsSelector, userSelector } from '@/store/slices/auth';
 
-import { MainNavigator } from './MainNavigator';
+import { lazyScreen, type ScreenSource } from './lazyScreen';
 import { navigationRef, onNavigationReady } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 import { declaredRootRoutes, isUserInfoFilled } from './routeChoice';
@@ -21,12 +17,24 @@ import { useStartupLoads } from './useStartupLoads';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const components: Record<RootNavigatorNamesEnum, ComponentType> = {
-  [RootNavigatorNamesEnum.AuthNavigator]: AuthNavigator,
-  [RootNavigatorNamesEnum.TermsAndConditionsNavigator]: TermsAndConditionsNavigator,
-  [RootNavigatorNamesEnum.InitialSetupNavigator]: InitialSetupNavigator,
-  [RootNavigatorNamesEnum.MainNavigator]: MainNavigator,
-  [RootNavigatorNamesEnum.FTUENavigator]: FTUENavigator,
+// The sign-in stack is the first screen most starts show; every other area loads when first shown.
+const screens: Record<RootNavigatorNamesEnum, ScreenSource> = {
+  [RootNavigatorNamesEnum.AuthNavigator]: { component: AuthNavigator },
+  [RootNavigatorNamesEnum.TermsAndConditionsNavigator]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/termsAndConditions/TermsAndConditionsNavigator'),
+      'TermsAndConditionsNavigator',
+    ),
+  },
+  [RootNavigatorNamesEnum.InitialSetupNavigator]: {
+    getComponent: lazyScreen(() => import('@/screens/initialSetup/InitialSetupNavigator'), 'InitialSetupNavigator'),
+  },
+  [RootNavigatorNamesEnum.MainNavigator]: {
+    getComponent: lazyScreen(() => import('./MainNavigator'), 'MainNavigator'),
+  },
+  [RootNavigatorNamesEnum.FTUENavigator]: {
+    getComponent: lazyScreen(() => import('@/screens/ftue/FTUENavigator'), 'FTUENavigator'),
+  },
 };
 
 // The browser tab keeps the app's name instead of the route's.
@@ -56,7 +64,7 @@ export function Navigator() {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         {declared.map((name) => (
-          <Stack.Screen key={name} name={name} component={components[name]} />
+          <Stack.Screen key={name} name={name} {...screens[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,0 +1,51 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SEED_USERS } from '@test/fakeBackend/seed';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
+import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { settle } from '@test/helpers/settle';
+import { signInToFakeBackend } from '@test/helpers/signedInStore';
+
+import { Navigator } from './Navigator';
+
+// Pass-through stand-ins that only note when an area's module is first required.
+const mockRequired: string[] = [];
+jest.mock('@/screens/termsAndConditions/TermsAndConditionsNavigator', () => {
+  mockRequired.push('terms');
+  return jest.requireActual('@/screens/termsAndConditions/TermsAndConditionsNavigator');
+});
+jest.mock('@/screens/initialSetup/InitialSetupNavigator', () => {
+  mockRequired.push('profile form');
+  return jest.requireActual('@/screens/initialSetup/InitialSetupNavigator');
+});
+jest.mock('@/screens/ftue/FTUENavigator', () => {
+  mockRequired.push('set-up');
+  return jest.requireActual('@/screens/ftue/FTUENavigator');
+});
+jest.mock('@/navigation/MainNavigator', () => {
+  mockRequired.push('main');
+  return jest.requireActual('@/navigation/MainNavigator');
+});
+jest.mock('@/screens/myProfile/MyProfileNavigator', () => {
+  mockRequired.push('my profile');
+  return jest.requireActual('@/screens/myProfile/MyProfileNavigator');
+});
+
+cleanUpAppStoreAfterEach();
+
+describe('screens load when first opened', () => {
+  it('draws the welcome screen with no other area loaded; the main app and a menu area load as they open', async () => {
+    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+    expect(await screen.findByTestId('test-login-button')).toBeTruthy();
+    expect(mockRequired).toEqual([]);
+
+    signInToFakeBackend(SEED_USERS.complete);
+    await settle(50);
+    expect(await screen.findByTestId('drawer-menu')).toBeTruthy();
+    expect(mockRequired).toEqual(['main']);
+
+    fireEvent.press(screen.getByTestId('drawer-btn-profile'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-MyProfileNavigator')).toBeTruthy());
+    expect(mockRequired).toEqual(['main', 'my profile']);
+  });
+});
