@@ -67,11 +67,8 @@ export async function closeBrowser(): Promise<void> {
 const FAILED_ANSWER = /^Failed to load resource: the server responded with a status of (\d+)/;
 
 // Known faults of the preview whose mend is under way; each entry goes with its mend, so that the
-// journeys catch the fault if it ever comes back. The terms pages still ask a host that does not
-// exist for their fonts.
-const PENDING_MENDS: RegExp[] = [
-  /^logged: Failed to load resource: net::ERR_NAME_NOT_RESOLVED \(https:\/\/kelo-app\.invalid\/terms\/fonts\//,
-];
+// journeys catch the fault if it ever comes back.
+const PENDING_MENDS: RegExp[] = [];
 
 /** Collects what the page reports as going wrong, but the lines for answers provoked on purpose. */
 function watchErrors(page: Page, provokedStatuses: number[]): string[] {

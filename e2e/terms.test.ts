@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { LINKED_TERMS, publishTerms } from '../test/fakeBackend/routes/terms';
+import { LINKED_TERMS, publishTerms, termsPage } from '../test/fakeBackend/routes/terms';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
 import { byId, journey } from './steps';
@@ -100,5 +100,120 @@ journey(
     );
     const account = app.backend.db.users.get(user.userId)?.info.metadata as Record<string, unknown>;
     assert.deepEqual(account.termsAndConditions, { accepted: true, version: LINKED_TERMS.version });
+  },
+);
+
+/** Loads the page asks of hosts that never resolve, seen while a journey runs. */
+function watchUnresolvableLoads(page: Page): string[] {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname.endsWith('.invalid')) loads.push(request.url());
+  });
+  return loads;
+}
+
+/** Presses Tab until the focus is in the frame of `testId`; a frame that is no tab stop fails. */
+async function tabInto(page: Page, testId: string): Promise<void> {
+  for (let presses = 0; presses < 30; presses += 1) {
+    await page.keyboard.press('Tab');
+    const inFrame = await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
+    if (inFrame) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+// Long terms with nothing to focus in them: the page itself must be a tab stop.
+const PLAIN_TERMS = {
+  version: '2.2',
+  template: termsPage([
+    '<h1>Terms of Use</h1>',
+    ...Array.from({ length: 40 }, (_, i) => `<p>Section ${i + 1}. These terms apply to the Kelo One app.</p>`),
+  ]),
+};
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 1280, height: 800 },
+]) {
+  journey(
+    `keyboard users read the terms to the end with the usual keys, ${viewport.width} wide`,
+    { viewport, signedInAs: user, seed: (db) => publishTerms(db, PLAIN_TERMS) },
+    async ({ page }) => {
+      const unresolvable = watchUnresolvableLoads(page);
+      const terms = page.frameLocator('[data-testid="test-web-text-terms"]');
+      await terms.getByText('Section 40.').waitFor({ timeout: 10000 });
+      await byId(page, 'test-save-btn-disabled').waitFor();
+
+      // The frame is as tall as the document, margins included: its last line is not cut.
+      await page.waitForFunction(
+        () => (document.querySelector<HTMLElement>('[data-testid="test-web-text-terms"]')?.offsetHeight ?? 0) > 1000,
+      );
+      const { frameHeight, documentBottom } = await terms.locator('body').evaluate((body) => {
+        const last = body.lastElementChild!.getBoundingClientRect();
+        const below =
+          parseFloat(getComputedStyle(body).paddingBottom) + parseFloat(getComputedStyle(body).marginBottom);
+        return { frameHeight: window.innerHeight, documentBottom: last.bottom + window.scrollY + below };
+      });
+      assert.ok(documentBottom <= frameHeight, `the document ends at ${documentBottom}, the frame at ${frameHeight}`);
+
+      // Light text on the dark screen.
+      const textColour = await terms
+        .locator('p')
+        .first()
+        .evaluate((p) => getComputedStyle(p).color);
+      const [r, g, b] = textColour.match(/\d+/g)!.map(Number);
+      assert.ok(0.2126 * r + 0.7152 * g + 0.0722 * b > 180, `the terms are drawn in ${textColour}`);
+
+      await tabInto(page, 'test-web-text-terms');
+      await page.keyboard.press('PageDown');
+      await page.keyboard.press('Space');
+      await page.keyboard.press('ArrowDown');
+      const scroll = page.getByTestId('t-and-c-scroll-main');
+      assert.ok((await scroll.evaluate((element) => element.scrollTop)) > 0, 'the keys scroll the terms');
+      await page.keyboard.press('End');
+      await byId(page, 'test-save-btn').waitFor();
+      // The fonts came from the preview's own server (a failed load would be a logged error).
+      await page.evaluate(() => document.fonts.ready);
+      assert.deepEqual(unresolvable, []);
+    },
+  );
+}
+
+journey(
+  "a legal document's in-page link scrolls the document inside the sheet; Escape closes the sheet",
+  { signedInAs: user, seed: (db) => publishTerms(db, LINKED_TERMS) },
+  async ({ page }) => {
+    const unresolvable = watchUnresolvableLoads(page);
+    const terms = page.frameLocator('[data-testid="test-web-text-terms"]');
+    await terms.getByText('Store Terms').click({ timeout: 10000 });
+    const sheet = page.frameLocator('[data-testid="test-web-text"]');
+    await sheetAtRest(page);
+    await sheet.getByText('Community Standards').first().click();
+    await sheet.locator('h1.terms-title', { hasText: 'Community Standards' }).waitFor();
+    // Measured once the page's fonts have come in and set its lines.
+    await sheet.locator('body').evaluate(() => document.fonts.ready.then(() => undefined));
+
+    const sheetBox = await page.getByTestId('test-bottom-sheet').boundingBox();
+    const datingView = () =>
+      sheet
+        .locator('#lastupdated')
+        .evaluate((element) => ({ top: element.getBoundingClientRect().top, view: window.innerHeight }));
+    const before = await datingView();
+    assert.ok(before.top > before.view, 'the dating line starts out of view');
+    await sheet.locator('a[href="#lastupdated"]').click();
+    // The dating line comes into the document's own view; nothing around the frame moves.
+    const { top, view } = await datingView();
+    assert.ok(top >= 0 && top < view, `the dating line is at ${top} of ${view}`);
+    assert.deepEqual(await page.getByTestId('test-bottom-sheet').boundingBox(), sheetBox);
+    const shifted = await page.evaluate(
+      () => Array.from(document.querySelectorAll('*')).filter((e) => e.scrollTop > 0 || e.scrollLeft > 0).length,
+    );
+    assert.equal(shifted, 0);
+
+    // The focus is in the document after the click; Escape still reaches the sheet.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('test-web-text').waitFor({ state: 'detached' });
+    assert.deepEqual(unresolvable, []);
   },
 );

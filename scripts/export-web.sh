@@ -10,6 +10,10 @@ export EXPO_PUBLIC_AUTH0_CONNECTION="${EXPO_PUBLIC_AUTH0_CONNECTION:-Username-Pa
 export EXPO_PUBLIC_AUTH0_AUDIENCE="${EXPO_PUBLIC_AUTH0_AUDIENCE:-kelo-api}"
 export EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-preview}"
 export EXPO_PUBLIC_AVATAR_CREATOR_URL="${EXPO_PUBLIC_AVATAR_CREATOR_URL:-/avatar-creator}"
+# The maker's pages and the legal pages' fonts come from the serving origin too; mail goes to the test domain.
+export EXPO_PUBLIC_WEB_HOST="${EXPO_PUBLIC_WEB_HOST:-/}"
+export EXPO_PUBLIC_SUPPORT_EMAIL="${EXPO_PUBLIC_SUPPORT_EMAIL:-support@kelo.test}"
+export EXPO_PUBLIC_CONTACT_EMAIL="${EXPO_PUBLIC_CONTACT_EMAIL:-contact@kelo.test}"
 export EXPO_PUBLIC_DEFAULT_FLAGS_ON="${EXPO_PUBLIC_DEFAULT_FLAGS_ON:-ftue,home_screen,device_information,headset_storage,user_report}"
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
 echo "$out"

@@ -59,10 +59,10 @@ export const config: AppConfig = {
     .map((flag) => flag.trim())
     .filter(Boolean),
   DISABLE_CAROUSEL_LOOP: read(process.env.EXPO_PUBLIC_DISABLE_CAROUSEL_LOOP) === 'true',
-  WEB_HOST: read(process.env.EXPO_PUBLIC_WEB_HOST),
+  WEB_HOST: address(process.env.EXPO_PUBLIC_WEB_HOST),
   AVATAR_CREATOR_URL: address(process.env.EXPO_PUBLIC_AVATAR_CREATOR_URL),
   SUPPORT_EMAIL: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   CONTACT_EMAIL: read(process.env.EXPO_PUBLIC_CONTACT_EMAIL),
-  LEGAL_FONT_HOST: read(process.env.EXPO_PUBLIC_LEGAL_FONT_HOST),
+  LEGAL_FONT_HOST: address(process.env.EXPO_PUBLIC_LEGAL_FONT_HOST),
   WEB_FONT_SERVICE_URL: read(process.env.EXPO_PUBLIC_WEB_FONT_SERVICE_URL),
 };

@@ -2,11 +2,11 @@ import type { FakeDb } from './db';
 import { PICTURES } from './pictures';
 import { seedCountries } from './routes/countries';
 import { setGameCredit } from './routes/gameCredit';
-import { publishTerms } from './routes/terms';
+import { publishTerms, termsPage } from './routes/terms';
 
 export const SEED_TERMS = {
   version: '2.1',
-  template: '<h1>Terms of Use</h1><p>By using the Kelo One app you agree to these terms.</p>',
+  template: termsPage(['<h1>Terms of Use</h1>', '<p>By using the Kelo One app you agree to these terms.</p>']),
 };
 
 // Accounts to sign in with: one per state the root navigator tells apart.
@@ -26,7 +26,7 @@ const accepted = (version: string) => ({ termsAndConditions: { accepted: true, v
 // The accounts and catalogue every test and the preview start with.
 export function seed(db: FakeDb): void {
   seedCountries(db);
-  publishTerms(db, { version: '1.4', template: '<h1>Terms of Use</h1><p>Earlier terms.</p>' });
+  publishTerms(db, { version: '1.4', template: termsPage(['<h1>Terms of Use</h1>', '<p>Earlier terms.</p>']) });
   publishTerms(db, SEED_TERMS);
 
   const ann = db.addUser({

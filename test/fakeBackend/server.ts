@@ -9,6 +9,7 @@ import { AVATAR_CREATOR_PREFIX, avatarCreatorPage } from './avatarCreatorPage';
 import { controls } from './controls';
 import { fakeBackend } from './index';
 import { PICTURE_FILES, PICTURES_PATH } from './pictures';
+import { toWoff } from './woff';
 
 const IMAGES = path.resolve(__dirname, '..', '..', 'src', 'assets', 'images');
 
@@ -22,6 +23,7 @@ const MIME: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
@@ -60,6 +62,25 @@ async function serveStatic(root: string, urlPath: string, res: http.ServerRespon
   } catch {
     res.writeHead(404).end('Not found');
   }
+}
+
+// The legal pages ask for their web font at these paths; the preview answers with the app's own faces.
+const FONTS_DIR = path.resolve(__dirname, '../../src/assets/fonts');
+const LEGAL_FONTS: Record<string, string> = {
+  'Roobert-Regular': 'DejaVuSans.ttf',
+  'Roobert-Medium': 'DejaVuSans.ttf',
+  'Roobert-Bold': 'DejaVuSans-Bold.ttf',
+};
+
+async function serveLegalFont(urlPath: string, res: http.ServerResponse): Promise<boolean> {
+  const match = /^\/terms\/fonts\/([\w-]+)\.(woff|ttf)$/.exec(urlPath);
+  const file = match ? LEGAL_FONTS[match[1]] : undefined;
+  if (!match || !file) return false;
+  const ttf = await readFile(path.join(FONTS_DIR, file));
+  // The pages run in sandboxed frames, whose origin is opaque: the font is a cross-origin load.
+  res.writeHead(200, { 'content-type': MIME[`.${match[2]}`], 'access-control-allow-origin': '*' });
+  res.end(match[2] === 'woff' ? toWoff(ttf) : ttf);
+  return true;
 }
 
 export function startFakeServer(options: { port: number; host?: string; staticDir?: string }): Promise<StartedServer> {
@@ -117,6 +138,7 @@ export function startFakeServer(options: { port: number; host?: string; staticDi
           .end(await readFile(path.join(IMAGES, 'default-avatar.png')));
         return;
       }
+      if (await serveLegalFont(url.pathname, res)) return;
       if (options.staticDir) {
         await serveStatic(options.staticDir, url.pathname, res);
         return;

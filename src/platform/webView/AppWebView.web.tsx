@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildFrameDocument, newFrameToken, readFrameEnvelope } from './frameDocument';
+import { buildFrameDocument, newFrameToken, readFrameEnvelope, type RelayedKey } from './frameDocument';
 import { decideNavigation, loadedUrlOf, openExternalLink } from './links';
 import type { AppWebViewProps } from './types';
 
@@ -24,6 +24,34 @@ const frameStyle: CSSProperties = {
   border: 0,
   display: 'block',
 };
+
+const LINE = 40;
+
+/** The nearest box around `element` that scrolls vertically. */
+function scrollerAround(element: HTMLElement): HTMLElement | null {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    const { overflowY } = window.getComputedStyle(at);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) return at;
+  }
+  return null;
+}
+
+/** Scrolls the view around a frame whose page handed over a key, as the key scrolls a page. */
+function scrollForKey(frame: HTMLElement, key: RelayedKey, shiftKey: boolean): void {
+  const box = scrollerAround(frame);
+  if (!box) return;
+  const page = box.clientHeight * 0.875;
+  const by: Partial<Record<RelayedKey, number>> = {
+    PageDown: page,
+    PageUp: -page,
+    ' ': shiftKey ? -page : page,
+    ArrowDown: LINE,
+    ArrowUp: -LINE,
+  };
+  if (key === 'End') box.scrollTop = box.scrollHeight;
+  else if (key === 'Home') box.scrollTop = 0;
+  else box.scrollTop += by[key] ?? 0;
+}
 
 /**
  * The web build's web view: an HTML text goes into a sandboxed frame (scripts only: no access to
@@ -76,6 +104,17 @@ export function AppWebView({
       if (!envelope) return;
       if (envelope.kind === 'message') {
         onMessage?.({ data: envelope.data, senderUrl: loadedUrl });
+        return;
+      }
+      if (envelope.kind === 'key') {
+        // Told to the app as if pressed on the frame (Escape closes what holds it), then scrolled.
+        const key = new KeyboardEvent('keydown', {
+          key: envelope.key,
+          shiftKey: envelope.shiftKey,
+          bubbles: true,
+          cancelable: true,
+        });
+        if (frame.current.dispatchEvent(key)) scrollForKey(frame.current, envelope.key, envelope.shiftKey);
         return;
       }
       const decision = decideNavigation(envelope.url, loadedUrl, allowNavigation);

@@ -11,7 +11,7 @@ const page = `<!DOCTYPE html><html><head><title>T</title></head><body>
 <a id="away" href="/ca-privacy-notice">Notice</a>
 <a id="mail" href="mailto:support@kelo.example">Mail</a>
 <a id="cancelled" href="/" onclick="window.ReactNativeWebView.postMessage('online'); return false;">Back</a>
-<p id="lastupdated">Last Updated</p>
+<main id="main" style="overflow-y: auto"><p id="lastupdated">Last Updated</p><input id="field"></main>
 </body></html>`;
 
 let dom: JSDOM;
@@ -56,12 +56,63 @@ describe('the web frame document', () => {
     ]);
   });
 
-  it('jumps to an anchor itself instead of loading the base page', () => {
+  it('jumps to an anchor by scrolling only its own scrollers, never what holds the frame', () => {
     load();
-    const scrolled = jest.fn();
-    dom.window.document.getElementById('lastupdated')!.scrollIntoView = scrolled;
+    const { document } = dom.window;
+    const main = document.getElementById('main')!;
+    const spot = document.getElementById('lastupdated')!;
+    // jsdom lays nothing out: the main area scrolls, and the dating line sits 500 below its top.
+    Object.defineProperty(main, 'scrollHeight', { value: 2000 });
+    Object.defineProperty(main, 'clientHeight', { value: 400 });
+    spot.getBoundingClientRect = () => ({ top: 500 - main.scrollTop }) as DOMRect;
+    const intoView = jest.fn();
+    spot.scrollIntoView = intoView;
+
     click('jump');
-    expect(scrolled).toHaveBeenCalled();
+    expect(main.scrollTop).toBe(500);
+    expect(intoView).not.toHaveBeenCalled();
+  });
+
+  it('hands the app the keys that would scroll a page that cannot scroll itself, and Escape', async () => {
+    const { posted } = load();
+    const { window } = dom;
+    await new Promise((resolve) => window.setTimeout(resolve, 0));
+    const press = (target: Element, key: string, shiftKey = false) => {
+      const event = new window.KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const { body } = window.document;
+    // Reachable by Tab although the page has nothing focusable of its own.
+    expect(body.tabIndex).toBe(0);
+    expect([press(body, 'PageDown'), press(body, ' ', true), press(body, 'End'), press(body, 'Escape')]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    // Typing stays in a field; other keys stay in the page.
+    expect([press(window.document.getElementById('field')!, 'End'), press(body, 'a')]).toEqual([false, false]);
+    expect(posted).toEqual(
+      [
+        ['PageDown', false],
+        [' ', true],
+        ['End', false],
+        ['Escape', false],
+      ].map(([key, shiftKey]) => ({ channel: FRAME_CHANNEL, token: TOKEN, kind: 'key', key, shiftKey })),
+    );
+  });
+
+  it('lets a page that can still scroll take its scrolling keys', () => {
+    const { posted } = load();
+    const { document } = dom.window;
+    const main = document.getElementById('main')!;
+    Object.defineProperty(main, 'scrollHeight', { value: 2000 });
+    Object.defineProperty(main, 'clientHeight', { value: 400 });
+    const event = new dom.window.KeyboardEvent('keydown', { key: 'PageDown', bubbles: true, cancelable: true });
+    document.getElementById('lastupdated')!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+    expect(posted).toEqual([]);
   });
 
   it('runs the injected script once the page has loaded', () => {
@@ -87,6 +138,7 @@ describe('readFrameEnvelope', () => {
     ['another channel', { channel: 'x', token: TOKEN, kind: 'message', data: 'x' }],
     ['a message without text', { channel: FRAME_CHANNEL, token: TOKEN, kind: 'message', data: 5 }],
     ['an unknown kind', { channel: FRAME_CHANNEL, token: TOKEN, kind: 'eval', data: 'x' }],
+    ['a key the frame does not hand over', { channel: FRAME_CHANNEL, token: TOKEN, kind: 'key', key: 'Tab' }],
     ['a bare text', 'privacyPolicy'],
     ['nothing', null],
   ])('ignores %s', (_case, value) => {

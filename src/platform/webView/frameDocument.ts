@@ -1,9 +1,14 @@
 /** Marks the envelopes that the frame's bridge sends to the app. */
 export const FRAME_CHANNEL = 'kelo-web-view';
 
+/** Keys that a frame hands to the app when nothing inside the frame acts on them. */
+export const RELAYED_KEYS = ['PageDown', 'PageUp', ' ', 'End', 'Home', 'ArrowDown', 'ArrowUp', 'Escape'] as const;
+export type RelayedKey = (typeof RELAYED_KEYS)[number];
+
 export type FrameEnvelope =
   | { channel: typeof FRAME_CHANNEL; token: string; kind: 'message'; data: string }
-  | { channel: typeof FRAME_CHANNEL; token: string; kind: 'navigate'; url: string };
+  | { channel: typeof FRAME_CHANNEL; token: string; kind: 'navigate'; url: string }
+  | { channel: typeof FRAME_CHANNEL; token: string; kind: 'key'; key: RelayedKey; shiftKey: boolean };
 
 /** A fresh secret for one loaded document; a document the frame goes on to cannot know it. */
 export function newFrameToken(): string {
@@ -25,17 +30,41 @@ function attributeValue(value: string): string {
 
 // Runs first in the frame. It gives the page the same message bridge as the phones' web view
 // and keeps the frame on its document: a srcdoc document resolves "#top" against its base URL,
-// which would load the base page, so jumps within the page are done here.
+// which would load the base page, so jumps within the page are done here, and only the page's
+// own scrollers move (scrolling into view would move the app's views around the frame too).
+// A page sized to its content cannot scroll itself: keys that would scroll it, and Escape, go to
+// the app, which scrolls the view around the frame as it would for the wheel. The body is a tab
+// stop, so a page without links can be reached by keyboard at all.
 function bridgeScript(token: string, injectedJavaScript: string | undefined): string {
   const injected = injectedJavaScript
     ? `window.addEventListener("load", function () { try { (new Function(${scriptString(injectedJavaScript)}))(); } catch (e) {} });`
     : '';
   return `(function () {
   var token = ${scriptString(token)};
+  var relayed = ${JSON.stringify(RELAYED_KEYS)};
   function send(envelope) {
     envelope.channel = ${scriptString(FRAME_CHANNEL)};
     envelope.token = token;
     window.parent.postMessage(envelope, "*");
+  }
+  function scrollers(node) {
+    var found = [];
+    for (var at = node && node.parentElement; at && at !== document.documentElement; at = at.parentElement) {
+      if (/(auto|scroll)/.test(window.getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) found.push(at);
+    }
+    found.push(document.scrollingElement || document.documentElement);
+    return found;
+  }
+  function scrollToSpot(spot) {
+    scrollers(spot).forEach(function (box) {
+      var top = box === document.scrollingElement || box === document.documentElement ? 0 : box.getBoundingClientRect().top;
+      box.scrollTop += spot.getBoundingClientRect().top - top;
+    });
+  }
+  function canScroll(node, down) {
+    return scrollers(node).some(function (box) {
+      return down ? box.scrollTop + box.clientHeight < box.scrollHeight - 1 : box.scrollTop > 0;
+    });
   }
   window.ReactNativeWebView = { postMessage: function (data) { send({ kind: "message", data: String(data) }); } };
   window.open = function (url) {
@@ -52,13 +81,27 @@ function bridgeScript(token: string, injectedJavaScript: string | undefined): st
     if (raw.charAt(0) === "#") {
       var name = decodeURIComponent(raw.slice(1));
       var spot = name ? document.getElementById(name) || document.getElementsByName(name)[0] : null;
-      if (spot) spot.scrollIntoView();
-      else if (name === "" || name.toLowerCase() === "top") window.scrollTo(0, 0);
+      if (spot) scrollToSpot(spot);
+      else if (name === "" || name.toLowerCase() === "top") scrollers(link).forEach(function (box) { box.scrollTop = 0; });
       return;
     }
     send({ kind: "navigate", url: link.href });
   });
+  document.addEventListener("keydown", function (event) {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (relayed.indexOf(event.key) < 0) return;
+    var node = event.target && event.target.nodeType === 1 ? event.target : document.body;
+    if (node.isContentEditable || /^(INPUT|TEXTAREA|SELECT|BUTTON)$/.test(node.tagName)) return;
+    var down = event.key === "PageDown" || event.key === "End" || event.key === "ArrowDown" || (event.key === " " && !event.shiftKey);
+    if (event.key !== "Escape" && canScroll(node, down)) return;
+    event.preventDefault();
+    send({ kind: "key", key: event.key, shiftKey: event.shiftKey });
+  });
   document.addEventListener("submit", function (event) { event.preventDefault(); });
+  // A tab stop even without links: keyboard users reach the page and read it with the keys above.
+  document.addEventListener("DOMContentLoaded", function () {
+    if (document.body && !document.body.hasAttribute("tabindex")) document.body.tabIndex = 0;
+  });
   ${injected}
 })();`;
 }
@@ -84,6 +127,10 @@ export function readFrameEnvelope(value: unknown, token: string): FrameEnvelope 
   }
   if (envelope.kind === 'navigate' && typeof envelope.url === 'string') {
     return { channel: FRAME_CHANNEL, token, kind: 'navigate', url: envelope.url };
+  }
+  const key = RELAYED_KEYS.find((known) => known === envelope.key);
+  if (envelope.kind === 'key' && key !== undefined) {
+    return { channel: FRAME_CHANNEL, token, kind: 'key', key, shiftKey: envelope.shiftKey === true };
   }
   return null;
 }

@@ -1,8 +1,9 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
 import { legalPagesBaseUrl } from '@/legal';
 import { AppWebView, type WebViewMessage } from '@/platform/webView';
 
@@ -25,6 +26,7 @@ export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocu
   function LegalDocumentSheet({ document, onMessage }, ref) {
     const sheet = useRef<BottomSheetModal>(null);
     const isOpen = useRef(false);
+    const [shown, setShown] = useState(false);
 
     useImperativeHandle(
       ref,
@@ -32,6 +34,7 @@ export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocu
         open: () => {
           if (isOpen.current) return;
           isOpen.current = true;
+          setShown(true);
           sheet.current?.present();
         },
       }),
@@ -40,7 +43,11 @@ export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocu
 
     const handleDismiss = useCallback(() => {
       isOpen.current = false;
+      setShown(false);
     }, []);
+
+    const close = useCallback(() => sheet.current?.dismiss(), []);
+    useCloseOnBack(shown, close);
 
     return (
       <BottomSheetModal

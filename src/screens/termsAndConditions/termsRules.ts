@@ -16,10 +16,24 @@ export function hasReadToBottom({ visibleHeight, offsetY, contentHeight }: Scrol
 }
 
 // Runs in the terms page once it has loaded: the page reports its full height, so that the
-// outer scroll view, not the web view, scrolls it.
+// outer scroll view, not the web view, scrolls it. The document's own height holds the body's
+// margins (and those of its first and last blocks), which the body's height leaves out; late
+// fonts and a new width rewrap the text, so a changed height is posted again.
 export const PAGE_HEIGHT_SCRIPT = `setTimeout(function () {
+  var root = document.documentElement;
   var body = document.body;
-  window.ReactNativeWebView.postMessage(String(Math.max(body.offsetHeight, body.scrollHeight)));
+  var posted = 0;
+  function post() {
+    var style = window.getComputedStyle(body);
+    var framed = body.getBoundingClientRect().height + parseFloat(style.marginTop) + parseFloat(style.marginBottom);
+    var height = Math.ceil(Math.max(root.scrollHeight, body.scrollHeight, body.offsetHeight, framed));
+    if (height === posted) return;
+    posted = height;
+    window.ReactNativeWebView.postMessage(String(height));
+  }
+  post();
+  if (document.fonts && document.fonts.ready) document.fonts.ready.then(post);
+  if (window.ResizeObserver) new ResizeObserver(post).observe(body);
 }, 100);
 true;`;
 

@@ -19,6 +19,7 @@ export function publishTerms(db: FakeDb, terms: { version: string; template: str
 
 const plain = (html: string) =>
   html
+    .replace(/<(style|script|title)[^>]*>[\s\S]*?<\/\1>/gi, ' ')
     .replace(/<[^>]*>/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
@@ -51,6 +52,26 @@ export const termsRoutes: Route[] = [
   },
 ];
 
+// Light text on the app's dark background, in the face the legal pages use, from the server
+// that serves the page; the web view draws the page over the screen without a background of its own.
+const PAGE_STYLE = `@font-face { font-family: "Roobert"; font-weight: 400; font-display: swap; src: url("/terms/fonts/Roobert-Regular.woff") format("woff"); }
+@font-face { font-family: "Roobert"; font-weight: 700; font-display: swap; src: url("/terms/fonts/Roobert-Bold.woff") format("woff"); }
+body { margin: 16px 0; color: #EAEDEF; background: transparent; font-family: "Roobert", sans-serif; font-size: 16px; line-height: 24px; }
+h1 { margin: 0 0 16px; font-size: 28px; line-height: 34px; color: #fff; }
+p { margin: 0 0 16px; }
+a { color: #82DC36; text-decoration: none; }`;
+
+/** A whole terms page around the given blocks, styled as the backend's pages are. */
+export function termsPage(blocks: string[]): string {
+  return [
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>Terms</title><style>${PAGE_STYLE}</style></head><body>`,
+    ...blocks,
+    '</body></html>',
+  ].join('');
+}
+
 /**
  * A terms page as the backend serves one: long enough to need scrolling, with links that ask the
  * app for two legal documents and a mail address.
@@ -62,15 +83,12 @@ export function linkedTermsTemplate(paragraphs = 40): string {
     { length: paragraphs },
     (_, i) => `<p>Section ${i + 1}. These terms apply to the use of the Kelo One app and its services.</p>`,
   );
-  return [
-    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Terms</title></head>',
-    '<body style="margin:0;color:#fff;font-size:18px;line-height:28px">',
+  return termsPage([
     '<h1>Terms of Use</h1>',
     `<p>Read our ${post('Privacy Policy', 'privacyPolicy')} and the ${post('Store Terms', 'storeTerms')}.</p>`,
     ...body,
     `<p>Questions: ${post('support', 'mailto:support@kelo.test')}.</p>`,
-    '</body></html>',
-  ].join('');
+  ]);
 }
 
 /** Published above the seeded terms, with the same major version. */
