@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { LINKED_TERMS, publishTerms } from '../test/fakeBackend/routes/terms';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { byId, clickWhenEnabled, journey } from './steps';
+import { byId, clickWhenEnabled, fillSignInForm, journey, waitForWelcome } from './steps';
 
 /**
  * What is drawn wrongly on the shown screen: controls outside the column, and pairs of controls
@@ -64,3 +65,60 @@ journey(
     assert.deepEqual(await layoutFaults(page), []);
   },
 );
+
+/** Buttons whose label is drawn, even in part, outside the button or cut by its edge. */
+async function spilledLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    for (const button of Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))) {
+      if (!button.checkVisibility() || !button.textContent?.trim()) continue;
+      // The box that clips what spills: the nearest one that hides its overflow.
+      let clip: HTMLElement = button;
+      for (let at: HTMLElement | null = button; at; at = at.parentElement) {
+        if (getComputedStyle(at).overflow === 'hidden') {
+          clip = at;
+          break;
+        }
+      }
+      const own = button.getBoundingClientRect();
+      const shown = clip.getBoundingClientRect();
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        // Across, the glyphs themselves; up and down, the lines' whole height.
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const lines = Array.from(range.getClientRects());
+        const label = text.parentElement!.getBoundingClientRect();
+        const inside = [own, shown].every(
+          (box) =>
+            lines.every((line) => line.left >= box.left - 0.5 && line.right <= box.right + 0.5) &&
+            label.top >= box.top - 0.5 &&
+            label.bottom <= box.bottom + 0.5,
+        );
+        if (!inside) faults.push(`"${text.textContent}" spills out of its button`);
+      }
+    }
+    return faults;
+  });
+}
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  journey(
+    `every button's label stays inside its button, ${viewport.width} wide`,
+    { viewport, seed: (db) => publishTerms(db, LINKED_TERMS) },
+    async ({ page }) => {
+      await waitForWelcome(page);
+      assert.deepEqual(await spilledLabels(page), [], 'welcome screen');
+      await byId(page, 'test-login-button').click();
+      assert.deepEqual(await spilledLabels(page), [], 'sign-in form');
+      await fillSignInForm(page, SEED_USERS.oldTerms.email, SEED_USERS.oldTerms.password);
+      // The locked Accept button has the longest label of all.
+      await byId(page, 'test-save-btn-disabled').waitFor({ timeout: 10000 });
+      assert.deepEqual(await spilledLabels(page), [], 'terms gate');
+    },
+  );
+}

@@ -55,7 +55,8 @@ export function KAdvancedButton({
   return (
     <View style={[{ width: containerStyles.width || '100%' }, wrapperStyles]}>
       <RectPressable style={pressableStyle} onPress={handlePress}>
-        <View accessible accessibilityRole="button" style={innerStyle}>
+        {/* Not a tab stop of its own: the pressable around it is the button's one stop. */}
+        <View accessible accessibilityRole="button" focusable={false} style={innerStyle}>
           <KText level="new_h4" style={[enabled ? styles.label : styles.labelDisabled, textStyles]} {...labelProps}>
             {loading ? t(loadingText) : children}
           </KText>
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     borderColor: colors.borderDefault,
     borderRadius: DEFAULT_RADIUS,
   },
-  label: { color: colors.bgLayout1, lineHeight: pxTransform(16) },
-  labelDisabled: { color: colors.bgLayout4, lineHeight: pxTransform(16) },
+  label: { color: colors.bgLayout1, lineHeight: pxTransform(16), textAlign: 'center' },
+  labelDisabled: { color: colors.bgLayout4, lineHeight: pxTransform(16), textAlign: 'center' },
 });

@@ -93,7 +93,12 @@ describe('KButton', () => {
         Label
       </KButton>,
     );
-    expect(flat(screen.getByTestId('b-button-text'))).toEqual({ ...levels.new_h5, color: colors.error });
+    // Centred, so that a label that wraps stays centred in the button.
+    expect(flat(screen.getByTestId('b-button-text'))).toEqual({
+      ...levels.new_h5,
+      color: colors.error,
+      textAlign: 'center',
+    });
   });
 
   it.each([
@@ -182,6 +187,7 @@ describe('KAdvancedButton', () => {
       ...levels.new_h4,
       color: colors.bgLayout1,
       lineHeight: pxTransform(16),
+      textAlign: 'center',
     });
   });
 

@@ -79,10 +79,11 @@ export function KButton({
       ]}
     >
       <RectPressable style={styles.pressable} disabled={!enabled} {...pressableProps}>
-        <View accessible accessibilityRole="button" style={styles.inner}>
+        {/* Not a tab stop of its own: the pressable around it is the button's one stop. */}
+        <View accessible accessibilityRole="button" focusable={false} style={styles.inner}>
           <KText
             level={textLevel}
-            style={[look.textColor ? { color: look.textColor } : null, textStyle]}
+            style={[styles.label, look.textColor ? { color: look.textColor } : null, textStyle]}
             {...testProps(identifier ? `${identifier}-button-text` : '')}
           >
             {loading ? t('kloader.loading') : (children ?? '')}
@@ -100,7 +101,9 @@ export function KButton({
 
 const styles = StyleSheet.create({
   outer: { minHeight: pxTransform(40), borderWidth: 1, overflow: 'hidden' },
-  pressable: { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inner: { width: '100%', alignItems: 'center' },
+  // Grows with a label that wraps, instead of letting it spill out of a box of fixed height.
+  pressable: { width: '100%', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  inner: { width: '100%', alignItems: 'center', paddingHorizontal: 8 },
+  label: { textAlign: 'center' },
   spinner: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
     bottom: 20,
     left: 20,
     right: 20,
-    height: 48,
+    // The locked label wraps on narrow phones; the button grows upwards into the free space.
+    minHeight: 48,
     justifyContent: 'center',
     alignItems: 'center',
   },
