@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { byId, closeDrawer, journey, openDrawer, pickTab, waitForDrawer } from './steps';
+import { byId, closeDrawer, journey, openDrawer, pickTab, signIn, waitForDrawer, waitForWelcome } from './steps';
 
 const user = SEED_USERS.complete;
 
@@ -95,5 +95,84 @@ journey(
         (id) => `drawer-btn-${id}`,
       ),
     );
+  },
+);
+
+/** Width and height of the touch area of a control, and its role. */
+async function touchArea(page: Page, id: string): Promise<{ width: number; height: number; role: string | null }> {
+  const control = byId(page, id).first();
+  const box = await control.boundingBox();
+  return {
+    width: Math.floor(box?.width ?? 0),
+    height: Math.floor(box?.height ?? 0),
+    role: await control.getAttribute('role'),
+  };
+}
+
+journey(
+  'small icons take touches over at least 44 × 44 points and are buttons',
+  { signedInAs: user },
+  async ({ page }) => {
+    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+    const pill = await touchArea(page, 'test-account-icon');
+    assert.ok(pill.width >= 44 && pill.height >= 44 && pill.role === 'button', `avatar pill: ${JSON.stringify(pill)}`);
+    // The drawing keeps its size.
+    const picture = await byId(page, 'user-avatar-picture').first().boundingBox();
+    assert.ok(picture && picture.height < 34, `the avatar is drawn ${picture?.height} high`);
+
+    await openDrawer(page);
+    for (const id of ['drawer-close-icon', 'drawer-btn-profile', 'drawer-btn-logout']) {
+      const area = await touchArea(page, id);
+      assert.ok(area.width >= 44 && area.height >= 44 && area.role === 'button', `${id}: ${JSON.stringify(area)}`);
+    }
+  },
+);
+
+journey(
+  'Tab never enters the closed menu, leaves nothing shifted, and stops once on each button',
+  {},
+  async ({ page }) => {
+    const width = page.viewportSize()!.width;
+    const tabAround = async (presses: number) => {
+      const stops: string[] = [];
+      for (let i = 0; i < presses; i += 1) {
+        await page.keyboard.press('Tab');
+        const seen = await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement | null;
+          const menu = document.querySelector('[data-testid="drawer-menu"]');
+          return {
+            id: active?.getAttribute('data-testid') ?? active?.tagName ?? '',
+            inMenu: Boolean(menu && active && menu.contains(active)),
+            shifted: Array.from(document.querySelectorAll('*')).some((element) => element.scrollLeft !== 0),
+          };
+        });
+        assert.equal(seen.shifted, false, `Tab to ${seen.id} scrolled the layout sideways`);
+        stops.push(`${seen.inMenu ? 'menu:' : ''}${seen.id}`);
+      }
+      return stops.filter((stop) => stop !== 'BODY');
+    };
+
+    // Each button of the welcome screen is one stop.
+    await waitForWelcome(page);
+    assert.deepEqual([...new Set(await tabAround(4))].sort(), ['test-login-button', 'test-signup-button']);
+
+    await signIn(page, user);
+    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+
+    const closedStops = await tabAround(25);
+    assert.deepEqual(
+      closedStops.filter((stop) => stop.startsWith('menu:')),
+      [],
+    );
+    const menu = await page.getByTestId('drawer-menu').boundingBox();
+    assert.ok(!menu || menu.x >= width - 1, 'the closed menu stays out of the window');
+
+    await openDrawer(page);
+    const menuButtons = await page
+      .getByTestId('drawer-menu')
+      .locator('[role="button"]')
+      .evaluateAll((elements) => elements.map((element) => `menu:${element.getAttribute('data-testid')}`));
+    const openStops = (await tabAround(menuButtons.length + 12)).filter((stop) => stop.startsWith('menu:'));
+    assert.deepEqual([...new Set(openStops)].sort(), [...menuButtons].sort());
   },
 );

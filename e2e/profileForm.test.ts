@@ -71,7 +71,14 @@ journey(
   async ({ page }) => {
     await page.getByTestId('test-init-setup-header').waitFor({ timeout: 15000 });
     await page.getByTestId('test-initial-first-name-value').fill('Ben');
-    await page.getByTestId('test-goback-arrow').click();
+    // The arrow is drawn small and takes touches over at least 44 × 44 around it.
+    const arrow = page.getByTestId('test-goback-arrow');
+    const area = await arrow.boundingBox();
+    const drawn = await arrow.locator('img').boundingBox();
+    assert.ok(area && area.width >= 44 && area.height >= 44, `the arrow takes touches over ${JSON.stringify(area)}`);
+    assert.ok(drawn && drawn.width < 30, `the arrow is drawn ${drawn?.width} wide`);
+    assert.equal(await arrow.getAttribute('role'), 'button');
+    await arrow.click();
     await page.getByTestId('test-init-setup-header').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('modal-text').count(), 0);
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('kelo.secure.auth_tokens')), null);

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,8 +10,9 @@ import { svgIcons } from '@/assets/icons';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
 import { clearWaitingNotices } from '@/components/KNotice';
 import { KText } from '@/components/KText';
-import { colors, commonStyles, gridSize, pxTransform } from '@/components/theme';
+import { colors, commonStyles, gridSize, pxTransform, touchInset } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useOutOfReach } from '@/components/utils/useOutOfReach';
 import { appVersion } from '@/config/appVersion';
 import { useFeatureFlag } from '@/config/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -27,6 +28,8 @@ import { MainNavigatorEnums } from './routeNames';
 export const DRAWER_CLOSE_DELAY_MS = 400;
 
 const ICON_SIZE = pxTransform(24);
+// Touch areas of at least 44 × 44 around icons drawn smaller; the margins keep the layout as drawn.
+const ICON_INSET = touchInset(ICON_SIZE);
 const ITEM_HIT_SLOP = { top: 20, bottom: 20, left: 0, right: 0 };
 const CLOSE_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 
@@ -163,66 +166,70 @@ function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const items = MENU_ITEMS.filter((item) => !item.flag || flagOn[item.flag]);
   const expiresSoon = subscription?.aboutToExpireIn30Days === true;
   const fullName = `${user?.firstName ?? ''} ${user?.lastName ?? ''}`.trim();
+  // The closed menu lies beside the screen: out of the focus order and hidden from screen readers.
+  const outOfReach = useOutOfReach(useDrawerStatus() === 'closed');
 
   return (
-    <ScrollView
-      bounces={false}
-      style={commonStyles.flx1}
-      contentContainerStyle={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      testID="drawer-menu"
-    >
-      <TouchableOpacity
-        style={styles.close}
-        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-        hitSlop={CLOSE_HIT_SLOP}
-        accessibilityRole="button"
-        {...testProps('drawer-close-icon')}
+    <View style={commonStyles.flx1} {...outOfReach}>
+      <ScrollView
+        bounces={false}
+        style={commonStyles.flx1}
+        contentContainerStyle={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="drawer-menu"
       >
-        <SvgXml xml={svgIcons.closeIcon} width={ICON_SIZE} height={ICON_SIZE} />
-      </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+          hitSlop={CLOSE_HIT_SLOP}
+          accessibilityRole="button"
+          {...testProps('drawer-close-icon')}
+        >
+          <SvgXml xml={svgIcons.closeIcon} width={ICON_SIZE} height={ICON_SIZE} />
+        </TouchableOpacity>
 
-      <View style={[commonStyles.flxRow, styles.user]}>
-        <View style={styles.names}>
-          <KText level="new_h4" numberOfLines={1} ellipsizeMode="tail" {...testProps('test-users-name')}>
-            {fullName}
-          </KText>
-          <KText level="hint" inverted {...testProps('test-username')}>
-            {withSuffix(user?.userName?.name, user?.userName?.suffix)}
+        <View style={[commonStyles.flxRow, styles.user]}>
+          <View style={styles.names}>
+            <KText level="new_h4" numberOfLines={1} ellipsizeMode="tail" {...testProps('test-users-name')}>
+              {fullName}
+            </KText>
+            <KText level="hint" inverted {...testProps('test-username')}>
+              {withSuffix(user?.userName?.name, user?.userName?.suffix)}
+            </KText>
+          </View>
+          <DrawerUserAvatar linkTo={MainNavigatorEnums.Avatar} modal={KModal} navigation={navigation} />
+          <KModalProvider />
+        </View>
+
+        <Divider />
+
+        {items.map((item) => (
+          <MenuRow
+            key={item.route}
+            icon={item.icon}
+            title={t(item.titleKey)}
+            id={`drawer-btn-${item.id}`}
+            onPress={() => onItemPress(item)}
+            trailing={
+              item.route === MainNavigatorEnums.Membership && expiresSoon ? (
+                <View style={styles.trailing} {...testProps('test-expiration-warning-icon')}>
+                  <SvgXml xml={svgIcons.warning} width={ICON_SIZE} height={ICON_SIZE} />
+                </View>
+              ) : null
+            }
+          />
+        ))}
+
+        <Divider />
+
+        <MenuRow icon={svgIcons.logoutIcon} title={t('storeDrawer.logOut')} id="drawer-btn-logout" onPress={onLogout} />
+
+        <View style={styles.foot}>
+          <KText level="p1" inverted style={styles.version}>
+            {t('storeDrawer.version', { version: appVersion })}
           </KText>
         </View>
-        <DrawerUserAvatar linkTo={MainNavigatorEnums.Avatar} modal={KModal} navigation={navigation} />
-        <KModalProvider />
-      </View>
-
-      <Divider />
-
-      {items.map((item) => (
-        <MenuRow
-          key={item.route}
-          icon={item.icon}
-          title={t(item.titleKey)}
-          id={`drawer-btn-${item.id}`}
-          onPress={() => onItemPress(item)}
-          trailing={
-            item.route === MainNavigatorEnums.Membership && expiresSoon ? (
-              <View style={styles.trailing} {...testProps('test-expiration-warning-icon')}>
-                <SvgXml xml={svgIcons.warning} width={ICON_SIZE} height={ICON_SIZE} />
-              </View>
-            ) : null
-          }
-        />
-      ))}
-
-      <Divider />
-
-      <MenuRow icon={svgIcons.logoutIcon} title={t('storeDrawer.logOut')} id="drawer-btn-logout" onPress={onLogout} />
-
-      <View style={styles.foot}>
-        <KText level="p1" inverted style={styles.version}>
-          {t('storeDrawer.version', { version: appVersion })}
-        </KText>
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
@@ -231,11 +238,22 @@ export const StoreDrawerContent = memo(DrawerMenu);
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingHorizontal: gridSize(3) },
-  close: { alignSelf: 'flex-start', marginTop: gridSize(2) },
+  close: {
+    alignSelf: 'flex-start',
+    padding: ICON_INSET,
+    marginTop: gridSize(2) - ICON_INSET,
+    marginLeft: -ICON_INSET,
+    marginBottom: -ICON_INSET,
+  },
   user: { justifyContent: 'flex-end', alignItems: 'center', marginTop: gridSize(3) },
   names: { flexShrink: 1, alignItems: 'flex-end', marginRight: gridSize(2) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bgLayout4, marginVertical: gridSize(3) },
-  item: { flexDirection: 'row', alignItems: 'center', marginVertical: gridSize(1.5) },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ICON_INSET,
+    marginVertical: gridSize(1.5) - ICON_INSET,
+  },
   itemTitle: { marginLeft: gridSize(2) },
   trailing: { marginLeft: 'auto' },
   foot: { flex: 1, justifyContent: 'flex-end', marginBottom: gridSize(3) },

@@ -210,6 +210,10 @@ describe('UserAvatar', () => {
     await waitFor(() =>
       expect(screen.getByTestId('user-avatar-picture').props.source).toEqual({ uri: 'https://img.test/me.png' }),
     );
+
+    // A picture that cannot be loaded gives way to the default portrait.
+    fireEvent(screen.getByTestId('user-avatar-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('user-avatar-picture').props.source).toBe(images.defaultAvatar);
   });
 
   it('opens and closes the side drawer', async () => {

@@ -1,5 +1,5 @@
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getUserInfo, userSelector } from '@/store/slices/auth';
 
 import { colors } from '../theme/colors';
-import { pxTransform } from '../theme/layout';
+import { pxTransform, touchInset } from '../theme/layout';
 import { testProps } from '../utils/testProps';
 
 export interface UserAvatarProps {
@@ -25,6 +25,9 @@ export function UserAvatar({ touchable = true, linkTo }: UserAvatarProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profilePicture = useAppSelector(userSelector)?.profilePicture;
+  // The address whose picture failed to load; the default avatar stands in for it.
+  const [failedPicture, setFailedPicture] = useState<string | null>(null);
+  const showPicture = profilePicture && profilePicture !== failedPicture;
 
   // Every header that shows the pill refreshes the account; a failure leaves the held user as it is.
   useEffect(() => {
@@ -40,7 +43,8 @@ export function UserAvatar({ touchable = true, linkTo }: UserAvatarProps) {
     <View style={styles.pill}>
       <Image
         style={styles.picture}
-        source={profilePicture ? { uri: profilePicture } : images.defaultAvatar}
+        source={showPicture ? { uri: profilePicture } : images.defaultAvatar}
+        onError={() => setFailedPicture(profilePicture ?? null)}
         testID="user-avatar-picture"
       />
       <SvgXml xml={svgIcons.verticalDashActionPrimary} width={pxTransform(24)} height={pxTransform(24)} />
@@ -50,13 +54,22 @@ export function UserAvatar({ touchable = true, linkTo }: UserAvatarProps) {
   if (!touchable) return pill;
 
   return (
-    <TouchableOpacity onPress={onPress} {...testProps('test-account-icon')}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.touch}
+      accessibilityRole="button"
+      {...testProps('test-account-icon')}
+    >
       {pill}
     </TouchableOpacity>
   );
 }
 
+const PILL_HEIGHT = pxTransform(28) + pxTransform(4) * 2;
+
 const styles = StyleSheet.create({
+  // A touch area at least 44 high around the pill; the margins keep the pill where it is drawn.
+  touch: { paddingVertical: touchInset(PILL_HEIGHT), marginVertical: -touchInset(PILL_HEIGHT) },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import { userGameCreditSelect } from '@/store/slices/auth';
 
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
-import { pxTransform } from '../theme/layout';
+import { pxTransform, touchInset } from '../theme/layout';
 import { testProps } from '../utils/testProps';
 import { UserAvatar } from './UserAvatar';
 
@@ -92,7 +92,12 @@ export function KTabHeader({
         <View style={styles.row}>
           <View style={styles.left}>
             {showArrow ? (
-              <TouchableOpacity onPress={onBack} {...testProps('test-goback-arrow')}>
+              <TouchableOpacity
+                onPress={onBack}
+                style={styles.arrowTouch}
+                accessibilityRole="button"
+                {...testProps('test-goback-arrow')}
+              >
                 <Image source={images.navigatorBackArrow} style={styles.arrow} />
               </TouchableOpacity>
             ) : null}
@@ -115,6 +120,8 @@ export function KTabHeader({
   );
 }
 
+const ARROW_SIZE = pxTransform(24);
+
 const styles = StyleSheet.create({
   container: {
     paddingBottom: pxTransform(16),
@@ -132,7 +139,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: pxTransform(24), height: pxTransform(24) },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
+  // A touch area of at least 44 × 44 around the arrow; the margins keep the arrow where it is drawn.
+  arrowTouch: { padding: touchInset(ARROW_SIZE), margin: -touchInset(ARROW_SIZE) },
   titles: { marginLeft: pxTransform(8) },
   credits: { color: colors.selectSelected },
 });

@@ -10,5 +10,7 @@ export {
   gridSize,
   iconMultiplier,
   iconSize,
+  MIN_TOUCH_SIZE,
   pxTransform,
+  touchInset,
 } from './layout';

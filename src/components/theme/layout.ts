@@ -30,3 +30,11 @@ export function gridSize(n: number): number {
 export function iconSize(n: number): number {
   return n * iconMultiplier;
 }
+
+/** Smallest width and height, in points, of anything that takes touches. */
+export const MIN_TOUCH_SIZE = 44;
+
+/** Room to add on each side of a drawing `size` points long for a touch area of `MIN_TOUCH_SIZE`. */
+export function touchInset(size: number): number {
+  return Math.max(0, (MIN_TOUCH_SIZE - size) / 2);
+}

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { commonStyles } from './commonStyles';
 import { fontAssets, fonts } from './fonts';
-import { createPxTransform, gridSize, iconSize } from './layout';
+import { createPxTransform, gridSize, iconSize, MIN_TOUCH_SIZE, touchInset } from './layout';
 
 describe('pxTransform', () => {
   it.each([
@@ -91,5 +91,17 @@ describe('fonts', () => {
     for (const file of files) {
       expect(fs.readFileSync(path.join(__dirname, file)).readUInt32BE(0)).toBe(signature);
     }
+  });
+});
+
+describe('touchInset', () => {
+  it.each([
+    [24, 10],
+    [20.5, 11.75],
+    [44, 0],
+    [58, 0],
+  ])('a drawing %p points long gets %p points on each side', (size, inset) => {
+    expect(touchInset(size)).toBe(inset);
+    expect(size + 2 * touchInset(size)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 });
