@@ -172,7 +172,17 @@ journey(
       .getByTestId('drawer-menu')
       .locator('[role="button"]')
       .evaluateAll((elements) => elements.map((element) => `menu:${element.getAttribute('data-testid')}`));
+    // Tabbing starts while the menu still slides in.
     const openStops = (await tabAround(menuButtons.length + 12)).filter((stop) => stop.startsWith('menu:'));
     assert.deepEqual([...new Set(openStops)].sort(), [...menuButtons].sort());
+    // The menu comes to rest whole against the window's right edge.
+    await page.waitForFunction(
+      () => {
+        const menu = document.querySelector('[data-testid="drawer-menu"]')!.getBoundingClientRect();
+        return Math.abs(menu.right - window.innerWidth) < 1 && menu.left >= 0;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
   },
 );

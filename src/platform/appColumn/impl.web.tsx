@@ -1,3 +1,4 @@
+import { createElement, useEffect, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
@@ -7,18 +8,40 @@ import { APP_COLUMN_MAX_WIDTH, type AppColumnProps } from './types';
 /** A desktop window gets a phone-wide column, so design units keep a phone's scale. */
 export const columnWidthFor = (windowWidth: number): number => Math.min(windowWidth, APP_COLUMN_MAX_WIDTH);
 
+// A browser scrolls even a box that hides its overflow to bring a focused control into view:
+// tabbing to a control that is off screen, or still sliding in, would leave the layout shifted.
+// The column clips instead (a clipping box never scrolls); boxes inside are put back at once.
+function keepClippedBoxesInPlace(event: Event) {
+  const box = event.target;
+  if (!(box instanceof HTMLElement)) return;
+  const { overflowX, overflowY } = window.getComputedStyle(box);
+  if (overflowX === 'hidden' && box.scrollLeft !== 0) box.scrollLeft = 0;
+  if (overflowY === 'hidden' && box.scrollTop !== 0) box.scrollTop = 0;
+}
+
+// Overlays placed inside the app (sheets, toasts, the drawer) stay inside the column.
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  width: '100%',
+  maxWidth: APP_COLUMN_MAX_WIDTH,
+  position: 'relative',
+  overflow: 'clip',
+};
+
 export function AppColumn({ children }: AppColumnProps) {
+  useEffect(() => {
+    // Scroll events do not bubble; the capture phase sees every box's.
+    document.addEventListener('scroll', keepClippedBoxesInPlace, true);
+    return () => document.removeEventListener('scroll', keepClippedBoxesInPlace, true);
+  }, []);
+
   return (
-    <View style={styles.window}>
-      <View style={styles.column} testID="app-column">
-        {children}
-      </View>
-    </View>
+    <View style={styles.window}>{createElement('div', { style: column, 'data-testid': 'app-column' }, children)}</View>
   );
 }
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: colors.bgLayout2 },
-  // Overlays placed inside the app (sheets, toasts, the drawer) stay inside the column.
-  column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });
