@@ -23,6 +23,13 @@ export function pagingOfQuery(query: URLSearchParams, defaultSize?: number): Pag
   return paging(query.get('pageNumber'), query.get('pageSize'), defaultSize);
 }
 
+/** `PageNum` and `PageSize` of the query, as the store and library lists send them: pages counted from 1. */
+export function pagingOfPageNum(query: URLSearchParams): Paging | undefined {
+  const page = Number(query.get('PageNum'));
+  if (!Number.isInteger(page) || page < 1) return undefined;
+  return paging(page - 1, query.get('PageSize'));
+}
+
 /** `pageNumber` and `pageSize` of a JSON body, as the search endpoints take them. */
 export function pagingOfBody(body: unknown, defaultSize?: number): Paging | undefined {
   const { pageNumber, pageSize } = fieldsOf(body);

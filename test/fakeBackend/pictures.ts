@@ -8,6 +8,8 @@ export const PICTURES = {
   /** The backend's picture of an account that has no avatar of its own yet: its URL says "default". */
   defaultAvatar: `${PICTURES_PATH}default.png`,
   fullAvatar: `${PICTURES_PATH}avatar-full.png`,
+  /** A game's cover; every game of the catalogue wears it. */
+  cover: `${PICTURES_PATH}cover.png`,
 };
 
 /** The file of the app's images that stands in for each picture. */
@@ -15,4 +17,5 @@ export const PICTURE_FILES: Record<string, string> = {
   'avatar.png': 'default-avatar.png',
   'default.png': 'default-avatar.png',
   'avatar-full.png': 'default-avatar.png',
+  'cover.png': 'controller.png',
 };

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
 import { productScreens } from '@/navigation/productScreens';
 import { LibraryNavigatorEnums, type LibraryStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
-const LibraryScreen = makePlaceholder('LibraryScreen');
+import { LibraryScreen } from './LibraryScreen';
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 

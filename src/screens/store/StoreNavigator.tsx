@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
 import { productScreens } from '@/navigation/productScreens';
 import { StoreNavigatorEnums, type StoreStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
-const StoreScreen = makePlaceholder('StoreScreen');
+import { StoreScreen } from './StoreScreen';
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 

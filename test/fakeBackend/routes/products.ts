@@ -1,7 +1,16 @@
-import { ReleaseChannel, UserProductStatus } from '@/api/enums';
-import type { InstallStateRequest, ProductDetail, ProductHealthStatistics } from '@/api/types';
+import { MovementMode, ReleaseChannel, SortOrder, UserProductStatus } from '@/api/enums';
+import type {
+  InstallStateRequest,
+  LibraryItem,
+  OwnedProduct as OwnedProductEntry,
+  ProductDetail,
+  ProductHealthStatistics,
+  StoreProduct,
+} from '@/api/types';
 
 import { groupState, type FakeDb } from '../db';
+import { pagedAnswer, pagingOfPageNum } from '../paging';
+import { PICTURES } from '../pictures';
 import { fieldsOf, json, problem, type Route } from '../router';
 
 // The catalogue, what each user owns with its wanted install state, and per-game figures.
@@ -28,6 +37,7 @@ export const productState = groupState('products', (): ProductState => ({
 export function addProduct(db: FakeDb, product: ProductDetail): ProductDetail {
   const record: ProductDetail = {
     name: `Game ${product.productId}`,
+    imageUrl: PICTURES.cover,
     price: 0,
     packageName: `com.kelo.${product.productId}`,
     galleryItems: [],
@@ -68,10 +78,82 @@ export function setHealthStatistics(
   productState(db).health.set(`${userId}/${productId}`, stats);
 }
 
+/**
+ * Adds `count` games named "Game 01", "Game 02", ... (ids "game-01", ...): every fifth is free, every
+ * third has Kelo movements, the others cost 9.99 and up.
+ */
+export function seedCatalogue(db: FakeDb, count: number): ProductDetail[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = String(i + 1).padStart(2, '0');
+    return addProduct(db, {
+      productId: `game-${n}`,
+      name: `Game ${n}`,
+      price: (i + 1) % 5 === 0 ? 0 : 9.99 + i,
+      movementModes: (i + 1) % 3 === 0 ? [MovementMode.KeloMovements] : [MovementMode.RoomScale],
+    });
+  });
+}
+
+const coverOf = (product: ProductDetail) => (typeof product.imageUrl === 'string' ? product.imageUrl : undefined);
+
+function storeEntry(db: FakeDb, userId: string, product: ProductDetail): StoreProduct {
+  const { productId, name, price, movementModes } = product;
+  const imageUrl = coverOf(product);
+  return { productId, name, imageUrl, price, movementModes, acquired: Boolean(ownedProduct(db, userId, productId)) };
+}
+
+function libraryEntry(product: ProductDetail, owned: OwnedProduct): LibraryItem {
+  const { productId, name, movementModes } = product;
+  return {
+    productId,
+    name,
+    imageUrl: coverOf(product),
+    movementModes,
+    releaseChannelId: owned.releaseChannel,
+    userProductStatus: owned.userProductStatus,
+  };
+}
+
 const isStatus = (value: unknown): value is UserProductStatus =>
   typeof value === 'number' && Object.values(UserProductStatus).includes(value);
 
 export const productRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/products',
+    handler: (req, db) =>
+      pagedAnswer(
+        [...productState(db).catalogue.values()].map((product) => storeEntry(db, req.userId ?? '', product)),
+        pagingOfPageNum(req.query),
+      ),
+  },
+  {
+    method: 'GET',
+    pattern: '/users/products',
+    handler: (req, db) => {
+      const owned = productState(db).owned.get(req.userId ?? '') ?? [];
+      const entries: OwnedProductEntry[] = owned.map(({ productId }) => ({ id: productId, productId }));
+      return pagedAnswer(entries, pagingOfPageNum(req.query));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/library',
+    // Sorted by name; the status filter is the backend's, though the app filters on the phone.
+    handler: (req, db) => {
+      const { catalogue, owned } = productState(db);
+      const status = req.query.get('Status');
+      const descending = Number(req.query.get('SortOrder')) === SortOrder.DESC;
+      const entries = (owned.get(req.userId ?? '') ?? [])
+        .filter((entry) => status === null || entry.userProductStatus === Number(status))
+        .flatMap((entry) => {
+          const product = catalogue.get(entry.productId);
+          return product ? [libraryEntry(product, entry)] : [];
+        })
+        .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '') * (descending ? -1 : 1));
+      return pagedAnswer(entries, pagingOfPageNum(req.query));
+    },
+  },
   {
     method: 'GET',
     pattern: '/products/{id}',

@@ -1,0 +1,63 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StoreProduct } from '@/api';
+import { KPagedList, usePagedList } from '@/components/KPagedList';
+import { colors, pxTransform } from '@/components/theme';
+import { useAppDispatch } from '@/store';
+import { fetchSubscription } from '@/store/slices/membership';
+import { COUNT_PER_PAGE } from '@/store/slices/product';
+import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
+
+import { STORE_ROW_HEIGHT, STORE_ROW_WIDTH, StoreCard } from './StoreCard';
+import { SubscriptionExpirationNotice } from './SubscriptionExpirationNotice';
+import { loadStorePage, withoutPrice } from './storeList';
+
+/** The Store tab: every game of the store, twenty at a time, and the membership's expiry notice. */
+export function StoreScreen() {
+  const dispatch = useAppDispatch();
+  const list = usePagedList({ loadPage: loadStorePage, pageSize: COUNT_PER_PAGE });
+  const { updateItems } = list;
+
+  useEffect(() => {
+    void dispatch(fetchSubscription());
+  }, [dispatch]);
+
+  useEffect(() => {
+    // A game bought anywhere in the app reads "Purchased" here without a reload.
+    const acquired = (productId: string) =>
+      updateItems((items) =>
+        items.map((item) => (item.productId === productId && item.price !== undefined ? withoutPrice(item) : item)),
+      );
+    appEventBus.on(EVENT_PRODUCT_ACQUIRED, acquired);
+    return () => appEventBus.off(EVENT_PRODUCT_ACQUIRED, acquired);
+  }, [updateItems]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoreProduct; index: number }) => (
+      <View style={styles.row}>
+        <StoreCard product={item} index={index} />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SubscriptionExpirationNotice />
+      <KPagedList
+        list={list}
+        testID="test-image-list"
+        contentContainerStyle={styles.content}
+        keyExtractor={(item) => item.productId}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgLayout1, paddingTop: pxTransform(12) },
+  content: { paddingHorizontal: pxTransform(16) },
+  row: { width: STORE_ROW_WIDTH, height: STORE_ROW_HEIGHT },
+});

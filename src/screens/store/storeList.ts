@@ -1,0 +1,39 @@
+import { mainApi, type PagedList, type StoreProduct } from '@/api';
+import { COUNT_PER_PAGE } from '@/store/slices/product';
+import { moneyFormat } from '@/utils/format';
+
+/** Owned games are looked up as one page this large. */
+export const OWNED_LOOKUP_SIZE = 500;
+
+export type PriceLine = { kind: 'free' } | { kind: 'purchased' } | { kind: 'value'; text: string };
+
+/**
+ * What a card's price line says. An owned game has no price at all; the backend sends free games
+ * with 0, null or an empty text.
+ */
+export function priceLine(price: unknown): PriceLine {
+  if (price === undefined) return { kind: 'purchased' };
+  if (price === null || price === '' || Number(price) === 0) return { kind: 'free' };
+  return { kind: 'value', text: moneyFormat(Number(price)) };
+}
+
+/** The entry as an owned game: its price cleared, so its card reads "Purchased". */
+export function withoutPrice(product: StoreProduct): StoreProduct {
+  const { price: _price, ...rest } = product;
+  return rest;
+}
+
+/** Clears the price of the games the user owns: those among the owned ids that the store also calls acquired. */
+export function markOwned(products: StoreProduct[], ownedIds: ReadonlySet<string>): StoreProduct[] {
+  return products.map((product) =>
+    product.acquired === true && ownedIds.has(product.productId) ? withoutPrice(product) : product,
+  );
+}
+
+/** One page of the store with the owned games marked; fails when either request fails. */
+export async function loadStorePage(page: number, pageSize = COUNT_PER_PAGE): Promise<PagedList<StoreProduct>> {
+  const products = await mainApi.getProducts(page, pageSize);
+  const owned = await mainApi.getPlayerProducts(1, OWNED_LOOKUP_SIZE);
+  const ownedIds = new Set((owned?.items ?? []).map((entry) => entry.id));
+  return { items: markOwned(products?.items ?? [], ownedIds), totalCount: products?.totalCount ?? 0 };
+}
