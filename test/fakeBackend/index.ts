@@ -43,6 +43,28 @@ export class FakeBackend {
     this.overrides.unshift(route);
   }
 
+  /**
+   * Lets the requests of one route that `when` picks (all by default) take the usual answer, or
+   * the replacement that `answer` gives, `ms` later or at once; until the next reset.
+   */
+  answerWith(
+    method: string,
+    pattern: string,
+    { ms = 0, when = () => true, answer }: { ms?: number; when?: (req: FakeRequest) => boolean; answer?: FakeReply },
+  ): void {
+    const usual = allRoutes.find((route) => route.method === method && route.pattern === pattern);
+    if (!usual) throw new Error(`the fake backend has no route ${method} ${pattern}`);
+    this.override({
+      method,
+      pattern,
+      handler: async (req, db) => {
+        if (!when(req)) return usual.handler(req, db);
+        if (ms > 0) await new Promise((done) => setTimeout(done, ms));
+        return answer ?? usual.handler(req, db);
+      },
+    });
+  }
+
   requestsTo(method: string, pathPrefix: string): RecordedRequest[] {
     return this.requests.filter((r) => r.method === method && new URL(r.url).pathname.includes(pathPrefix));
   }
