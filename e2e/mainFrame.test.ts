@@ -28,8 +28,8 @@ journey(
     // The build turns every flag on, so the Home tab comes first and is shown.
     await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
     const tabs = [
-      ['store', 'Store', 'placeholder-StoreScreen'],
-      ['library', 'Library', 'placeholder-LibraryScreen'],
+      ['store', 'Store', 'test-image-list'],
+      ['library', 'Library', 'library-menu-container'],
       ['social', 'Social', 'placeholder-SocialeNavigator'],
       ['home', 'Home', 'placeholder-HomeScreen'],
     ];
@@ -85,7 +85,7 @@ journey(
   'without the Home flag the Store tab comes first and the menu leaves out the flagged areas',
   { signedInAs: user, flags: ['ftue'] },
   async ({ page }) => {
-    await byId(page, 'placeholder-StoreScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'test-image-list').waitFor({ timeout: 15000 });
     assert.equal(await byId(page, 'home-btn-label').count(), 0);
     await openDrawer(page);
     const items = await drawerItems(page);

@@ -16,7 +16,8 @@ import { fieldsOf, json, problem, type Route } from '../router';
 // The catalogue, what each user owns with its wanted install state, and per-game figures.
 interface OwnedProduct {
   productId: string;
-  userProductStatus: UserProductStatus;
+  /** Absent for a game the headset has never reported on. */
+  userProductStatus?: UserProductStatus;
   releaseChannel: ReleaseChannel;
 }
 
