@@ -18,49 +18,84 @@ const DRAWER_ROUTES: readonly [DrawerRoute, ScreenSource][] = [
   [MainNavigatorEnums.Tab, { component: TabNavigator }],
   [
     MainNavigatorEnums.Avatar,
-    { getComponent: lazyScreen(() => import('@/screens/avatar/AvatarNavigator'), 'AvatarNavigator') },
+    {
+      getComponent: lazyScreen(
+        async () => (await import('@/screens/avatar/AvatarNavigator')).AvatarNavigator,
+        'AvatarNavigator',
+      ),
+    },
   ],
   [
     MainNavigatorEnums.MyProfile,
-    { getComponent: lazyScreen(() => import('@/screens/myProfile/MyProfileNavigator'), 'MyProfileNavigator') },
+    {
+      getComponent: lazyScreen(
+        async () => (await import('@/screens/myProfile/MyProfileNavigator')).MyProfileNavigator,
+        'MyProfileNavigator',
+      ),
+    },
   ],
   [
     MainNavigatorEnums.Account,
-    { getComponent: lazyScreen(() => import('@/screens/account/AccountNavigator'), 'AccountNavigator') },
+    {
+      getComponent: lazyScreen(
+        async () => (await import('@/screens/account/AccountNavigator')).AccountNavigator,
+        'AccountNavigator',
+      ),
+    },
   ],
   [
     MainNavigatorEnums.Membership,
-    { getComponent: lazyScreen(() => import('@/screens/membership/MembershipNavigator'), 'MembershipNavigator') },
+    {
+      getComponent: lazyScreen(
+        async () => (await import('@/screens/membership/MembershipNavigator')).MembershipNavigator,
+        'MembershipNavigator',
+      ),
+    },
   ],
   [
     MainNavigatorEnums.HeadsetStorage,
     {
       getComponent: lazyScreen(
-        () => import('@/screens/headsetStorage/HeadsetStorageNavigator'),
+        async () => (await import('@/screens/headsetStorage/HeadsetStorageNavigator')).HeadsetStorageNavigator,
         'HeadsetStorageNavigator',
       ),
     },
   ],
   [
     MainNavigatorEnums.Purchases,
-    { getComponent: lazyScreen(() => import('@/screens/orders/OrdersNavigator'), 'OrdersNavigator') },
+    {
+      getComponent: lazyScreen(
+        async () => (await import('@/screens/orders/OrdersNavigator')).OrdersNavigator,
+        'OrdersNavigator',
+      ),
+    },
   ],
   [
     MainNavigatorEnums.PaymentMethods,
-    { getComponent: lazyScreen(() => import('@/screens/payment/PaymentNavigator'), 'PaymentNavigator') },
+    {
+      getComponent: lazyScreen(
+        async () => (await import('@/screens/payment/PaymentNavigator')).PaymentNavigator,
+        'PaymentNavigator',
+      ),
+    },
   ],
   [
     MainNavigatorEnums.DeviceInformation,
     {
       getComponent: lazyScreen(
-        () => import('@/screens/deviceInformation/DeviceInformationNavigator'),
+        async () => (await import('@/screens/deviceInformation/DeviceInformationNavigator')).DeviceInformationNavigator,
         'DeviceInformationNavigator',
       ),
     },
   ],
   [
     MainNavigatorEnums.FTUESetup,
-    { getComponent: lazyScreen(() => import('@/screens/ftue/FTUENavigator'), 'FTUENavigator') },
+    {
+      getComponent: lazyScreen(
+        async () => (await import('@/screens/ftue/FTUENavigator')).FTUENavigator,
+        'FTUENavigator',
+      ),
+    },
   ],
 ];
 

@@ -22,18 +22,22 @@ const screens: Record<RootNavigatorNamesEnum, ScreenSource> = {
   [RootNavigatorNamesEnum.AuthNavigator]: { component: AuthNavigator },
   [RootNavigatorNamesEnum.TermsAndConditionsNavigator]: {
     getComponent: lazyScreen(
-      () => import('@/screens/termsAndConditions/TermsAndConditionsNavigator'),
+      async () =>
+        (await import('@/screens/termsAndConditions/TermsAndConditionsNavigator')).TermsAndConditionsNavigator,
       'TermsAndConditionsNavigator',
     ),
   },
   [RootNavigatorNamesEnum.InitialSetupNavigator]: {
-    getComponent: lazyScreen(() => import('@/screens/initialSetup/InitialSetupNavigator'), 'InitialSetupNavigator'),
+    getComponent: lazyScreen(
+      async () => (await import('@/screens/initialSetup/InitialSetupNavigator')).InitialSetupNavigator,
+      'InitialSetupNavigator',
+    ),
   },
   [RootNavigatorNamesEnum.MainNavigator]: {
-    getComponent: lazyScreen(() => import('./MainNavigator'), 'MainNavigator'),
+    getComponent: lazyScreen(async () => (await import('./MainNavigator')).MainNavigator, 'MainNavigator'),
   },
   [RootNavigatorNamesEnum.FTUENavigator]: {
-    getComponent: lazyScreen(() => import('@/screens/ftue/FTUENavigator'), 'FTUENavigator'),
+    getComponent: lazyScreen(async () => (await import('@/screens/ftue/FTUENavigator')).FTUENavigator, 'FTUENavigator'),
   },
 };
 
