@@ -63,6 +63,21 @@ journey(
 
     await page.getByTestId('test-init-setup-header').waitFor({ timeout: 10000 });
     assert.deepEqual(await layoutFaults(page), []);
+
+    // What opens over the screen opens in the column too (it may still be sliding up).
+    const dialog = page.locator('[aria-modal="true"]');
+    const across = async () => {
+      const box = await dialog.boundingBox();
+      return box && { x: box.x, width: box.width };
+    };
+    await page.getByTestId('test-initial-date-birth-value').first().click();
+    await page.getByTestId('datepicker-input').waitFor();
+    assert.deepEqual(await across(), { x: 400, width: 480 });
+    await page.getByTestId('datepicker-cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('test-country-selector').click();
+    await page.getByTestId('country-select-option-Canada').waitFor();
+    assert.deepEqual(await across(), { x: 400, width: 480 });
   },
 );
 

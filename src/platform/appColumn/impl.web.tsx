@@ -30,11 +30,39 @@ const column: CSSProperties = {
   overflow: 'clip',
 };
 
+// Modals are drawn in boxes of their own at the end of the page's body, outside the column: each
+// such box becomes the column's twin, and its transform makes it the frame of the modal's fixed
+// layers. The box itself lets presses through; what a modal draws in it takes them.
+const MODAL_COLUMN_RULES = `body > div:not(#root) {
+  position: fixed;
+  top: 0;
+  bottom: 0;
+  left: 50%;
+  width: 100%;
+  max-width: ${APP_COLUMN_MAX_WIDTH}px;
+  transform: translateX(-50%);
+  pointer-events: none;
+}
+body > div:not(#root) > * {
+  pointer-events: auto;
+}`;
+
+function placeModalsInColumn(): () => void {
+  const rules = document.createElement('style');
+  rules.textContent = MODAL_COLUMN_RULES;
+  document.head.appendChild(rules);
+  return () => rules.remove();
+}
+
 export function AppColumn({ children }: AppColumnProps) {
   useEffect(() => {
     // Scroll events do not bubble; the capture phase sees every box's.
     document.addEventListener('scroll', keepClippedBoxesInPlace, true);
-    return () => document.removeEventListener('scroll', keepClippedBoxesInPlace, true);
+    const removeRules = placeModalsInColumn();
+    return () => {
+      document.removeEventListener('scroll', keepClippedBoxesInPlace, true);
+      removeRules();
+    };
   }, []);
 
   return (
