@@ -5,15 +5,28 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { UserProductStatus } from '../src/api/enums';
+import { fakeBackend } from '../test/fakeBackend';
+import { grantProduct, seedCatalogue } from '../test/fakeBackend/routes/products';
 import { startFakeServer, type StartedServer } from '../test/fakeBackend/server';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { APP_HOST, FLOOR_HOST, startPageBrowser, writeProbedPage, type PageFigures } from './bench/pageLoads';
+import {
+  APP_HOST,
+  FLOOR_HOST,
+  startPageBrowser,
+  writeProbedPage,
+  type ListFigures,
+  type ListSettings,
+  type PageBrowser,
+  type PageFigures,
+} from './bench/pageLoads';
 
 const root = path.resolve(__dirname, '..');
 const floorRoot = path.join(__dirname, 'bench', 'floor');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
 const LOADS = 10;
+const LIST_LOADS = 3;
 
 function filesUnder(dir: string, ext: string): string[] {
   const out: string[] = [];
@@ -67,10 +80,63 @@ async function storedSignIn(server: StartedServer): Promise<Record<string, strin
   return { 'kelo.secure.auth_tokens': JSON.stringify({ accessToken, idToken, refreshToken }) };
 }
 
+// The two paged lists, each opened from the Home tab with 45 games.
+const LISTS = {
+  store: {
+    tab: 'store-btn-label',
+    listId: 'test-image-list',
+    cardId: 'test-product-card-',
+    card: 'StoreCard',
+    pageSize: 20,
+    shortOfEnd: 600,
+  },
+  library: {
+    tab: 'library-btn-label',
+    listId: 'test-library-list',
+    cardId: 'test-library-item-card-',
+    card: 'LibraryCard',
+    pageSize: 20,
+    shortOfEnd: 600,
+  },
+} satisfies Record<string, ListSettings>;
+
+type ListName = keyof typeof LISTS;
+
+/** Every list load of each list: a catalogue of 45 games, all owned, so the library holds 45 too. */
+async function measureLists(
+  appDist: string,
+  browser: PageBrowser,
+  server: StartedServer,
+): Promise<Record<ListName, ListFigures[]>> {
+  const games = seedCatalogue(fakeBackend.db, 45);
+  games.forEach((game) =>
+    grantProduct(fakeBackend.db, SEED_USERS.complete.userId, game.productId, UserProductStatus.Installed),
+  );
+  const figures: Record<ListName, ListFigures[]> = { store: [], library: [] };
+  try {
+    for (let i = 0; i < LIST_LOADS; i += 1) {
+      for (const name of Object.keys(LISTS) as ListName[]) {
+        const page = writeProbedPage(appDist, `bench-${name}`, browser, {
+          selector: '[data-testid="placeholder-HomeScreen"]',
+          session: await storedSignIn(server),
+          list: LISTS[name],
+        });
+        const { list } = await browser.load(server.url + page);
+        if (!list) throw new Error(`no list figures from the ${name} load`);
+        figures[name].push(list);
+      }
+    }
+  } finally {
+    fakeBackend.reset();
+  }
+  return figures;
+}
+
 interface Measured {
   app: PageFigures[];
   floor: PageFigures[];
   idle: PageFigures;
+  lists: Record<ListName, ListFigures[]>;
 }
 
 async function measurePages(appDist: string, floorDist: string): Promise<Measured> {
@@ -99,7 +165,8 @@ async function measurePages(appDist: string, floorDist: string): Promise<Measure
       idleMs: 10000,
     });
     const idle = await browser.load(appServer.url + idlePage);
-    return { app, floor, idle };
+    const lists = await measureLists(appDist, browser, appServer);
+    return { app, floor, idle, lists };
   } finally {
     await Promise.all([appServer.close(), floorServer.close(), browser.close()]);
   }
@@ -176,6 +243,31 @@ async function main(): Promise<void> {
         '',
         '',
         check(idle.writes === 0, `${(idle.writes / ticks).toFixed(2)} per empty tick, target 0:`),
+      ],
+    );
+  }
+
+  for (const name of Object.keys(LISTS) as ListName[]) {
+    const loads = pages.lists[name];
+    const most = (key: keyof ListFigures) => Math.max(...loads.map((load) => load[key]));
+    const again = most('earlierCardsAgain');
+    rows.push(
+      [
+        `${name}: tab opened to its first 20 games drawn, median of ${LIST_LOADS}`,
+        ms(median(loads.map((load) => load.firstPageMs))),
+        '',
+        '',
+        `${most('firstPageCards')} cards drawn (those near the window)`,
+      ],
+      [
+        `${name}: end of the list to games 21-40 drawn, median of ${LIST_LOADS}`,
+        ms(median(loads.map((load) => load.nextPageMs))),
+        '',
+        '',
+        check(
+          again === 0 && most('nextPageCards') <= 20,
+          `${most('nextPageCards')} new cards drawn, ${again} earlier drawn again; only new cards:`,
+        ),
       ],
     );
   }

@@ -15,6 +15,30 @@ export interface ProbeSettings {
   /** Waits this long after the first screen, then counts what happens in idleMs. */
   settleMs?: number;
   idleMs?: number;
+  /** After the first screen, opens a paged list's tab and times its first and second page. */
+  list?: ListSettings;
+}
+
+export interface ListSettings {
+  /** Test id of the tab's button, of the list and the prefix of its cards' ids. */
+  tab: string;
+  listId: string;
+  cardId: string;
+  /** The card component's display name, whose renders are counted. */
+  card: string;
+  pageSize: number;
+  /** How far before the end the list is scrolled first, beyond its end distance. */
+  shortOfEnd: number;
+}
+
+export interface ListFigures {
+  firstPageMs: number;
+  /** Cards drawn until the first page showed (the recycling list draws only those near the window). */
+  firstPageCards: number;
+  nextPageMs: number;
+  nextPageCards: number;
+  /** Cards of the first page drawn again while the next page came: 0 when only new cards draw. */
+  earlierCardsAgain: number;
 }
 
 export interface IdleFigures {
@@ -30,6 +54,7 @@ export interface PageFigures {
   scriptBytes: number;
   heapBytes: number;
   idle?: IdleFigures;
+  list?: ListFigures;
 }
 
 // Each party has a loopback address of its own, so the browser gives each its own renderer and

@@ -4,6 +4,8 @@
 (function () {
   let options = window.__KELO_BENCH__;
   let counts = { commits: 0, writes: 0 };
+  // In list mode: every card drawn, with its list index and the time of its commit.
+  let cardsDrawn = [];
 
   Object.keys(options.session || {}).forEach(function (key) {
     window.sessionStorage.setItem(key, options.session[key]);
@@ -17,13 +19,31 @@
       return 1;
     },
     onScheduleFiberRoot: function () {},
-    onCommitFiberRoot: function () {
+    onCommitFiberRoot: function (_id, root) {
       counts.commits += 1;
+      if (options.list) countCards(root);
     },
     onCommitFiberUnmount: function () {},
     onPostCommitFiberRoot: function () {},
     checkDCE: function () {},
   };
+
+  // Walks what a commit changed, as the developer tools do: a subtree whose child list is the one of
+  // its previous version was not rendered again; a fiber rendered when it is new or did work.
+  function countCards(root) {
+    let stack = [root.current];
+    while (stack.length > 0) {
+      let fiber = stack.pop();
+      let previous = fiber.alternate;
+      let type = fiber.elementType;
+      // PerformedWork is the first flag bit.
+      if (type && type.displayName === options.list.card && (previous === null || (fiber.flags & 1) === 1)) {
+        cardsDrawn.push({ index: fiber.memoizedProps ? fiber.memoizedProps.index : -1, at: performance.now() });
+      }
+      if (previous !== null && fiber.child === previous.child) continue;
+      for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+    }
+  }
 
   let setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function () {
@@ -84,11 +104,81 @@
     }, options.settleMs);
   }
 
+  function whenShown(selector, then) {
+    if (document.querySelector(selector)) return then();
+    let seen = new MutationObserver(function () {
+      if (!document.querySelector(selector)) return;
+      seen.disconnect();
+      then();
+    });
+    seen.observe(document.documentElement, { childList: true, subtree: true });
+  }
+  function scrollerOf(element) {
+    for (let node = element; node; node = node.firstElementChild) {
+      if (node.scrollHeight > node.clientHeight + 1) return node;
+    }
+    return element;
+  }
+
+  // The time from `since` to the last card drawn, once the list has drawn nothing more for 500 ms.
+  function whenSettled(since, then) {
+    let count = -1;
+    let check = function () {
+      if (cardsDrawn.length === count) {
+        let last = cardsDrawn.length > 0 ? cardsDrawn[cardsDrawn.length - 1].at : since;
+        return then(last - since);
+      }
+      count = cardsDrawn.length;
+      setTimeout(check, 500);
+    };
+    check();
+  }
+
+  // Opens the list's tab and times its first page, then scrolls to the end and times the next page.
+  function list(result) {
+    let settings = options.list;
+    let card = function (index) {
+      return '[data-testid="' + settings.cardId + index + '"]';
+    };
+    let opened = performance.now();
+    cardsDrawn = [];
+    document.querySelector('[data-testid="' + settings.tab + '"]').click();
+    whenShown(card(0), function () {
+      whenSettled(opened, function (firstPageMs) {
+        let firstPageCards = cardsDrawn.length;
+        let scroller = scrollerOf(document.querySelector('[data-testid="' + settings.listId + '"]'));
+        // Short of the end first, so that what the last step draws is the next page alone.
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - settings.shortOfEnd;
+        whenSettled(performance.now(), function () {
+          cardsDrawn = [];
+          let reached = performance.now();
+          scroller.scrollTop = scroller.scrollHeight;
+          whenShown(card(settings.pageSize), function () {
+            whenSettled(reached, function (nextPageMs) {
+              let earlier = cardsDrawn.filter(function (drawn) {
+                return drawn.index < settings.pageSize;
+              }).length;
+              result.list = {
+                firstPageMs: firstPageMs,
+                firstPageCards: firstPageCards,
+                nextPageMs: nextPageMs,
+                nextPageCards: cardsDrawn.length - earlier,
+                earlierCardsAgain: earlier,
+              };
+              report(result);
+            });
+          });
+        });
+      });
+    });
+  }
+
   function drawn() {
     requestAnimationFrame(function () {
       let result = { firstScreenMs: performance.now(), scriptBytes: scriptBytes() };
       result.heapBytes = heap();
       if (options.idleMs) idle(result);
+      else if (options.list) list(result);
       else report(result);
     });
   }
