@@ -253,14 +253,14 @@ async function main(): Promise<void> {
     const again = most('earlierCardsAgain');
     rows.push(
       [
-        `${name}: tab opened to its first 20 games drawn, median of ${LIST_LOADS}`,
+        `${name}: tab opened to page 1 (20 games) shown, median of ${LIST_LOADS}`,
         ms(median(loads.map((load) => load.firstPageMs))),
         '',
         '',
-        `${most('firstPageCards')} cards drawn (those near the window)`,
+        `${most('firstPageCards')} cards drawn: those within the draw distance`,
       ],
       [
-        `${name}: end of the list to games 21-40 drawn, median of ${LIST_LOADS}`,
+        `${name}: end of the list to page 2 (games 21-40) shown, median of ${LIST_LOADS}`,
         ms(median(loads.map((load) => load.nextPageMs))),
         '',
         '',

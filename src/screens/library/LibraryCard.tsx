@@ -14,13 +14,14 @@ import { LibraryNavigatorEnums, type LibraryStackParamList } from '@/navigation/
 import { productParams, shownName } from './libraryRules';
 
 /** A grid cell: half the window less the list's side insets; the name's line below the square cover. */
-export const LIBRARY_CELL_WIDTH = pxTransform(DESIGN_WIDTH - 32) / 2;
-export const LIBRARY_CELL_HEIGHT = LIBRARY_CELL_WIDTH + pxTransform(32);
+const LIBRARY_CELL_WIDTH = pxTransform(DESIGN_WIDTH - 32) / 2;
+const LIBRARY_CELL_HEIGHT = LIBRARY_CELL_WIDTH + pxTransform(32);
 const CARD_WIDTH = pxTransform(DESIGN_WIDTH - 48) / 2;
 
 export interface LibraryCardProps {
   product: LibraryItem;
   index: number;
+  /** The card's alignment in its cell. */
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -28,35 +29,38 @@ function LibraryCardView({ product, index, containerStyle }: LibraryCardProps) {
   const navigation = useNavigation<NavigationProp<LibraryStackParamList>>();
   const kelo = product.movementModes?.includes(MovementMode.KeloMovements) ?? false;
   return (
-    <View style={[styles.card, containerStyle]} {...testProps(`test-library-item-card-${index}`)}>
-      <RectPressable
-        onPress={() => navigation.navigate(LibraryNavigatorEnums.ProductDetails, productParams(product))}
-        accessibilityRole="button"
-        {...testProps(`test-library-item-${index}`)}
-      >
-        <KImageCached
-          imageUrl={product.imageUrl}
-          style={styles.cover}
-          contentFit="fill"
-          {...testProps(`test-library-item-image-${index}`)}
-        />
-        {kelo ? (
-          <Image
-            source={images.movementEnabled}
-            style={styles.icon}
-            {...testProps(`test-library-item-kelo-movements-${index}`)}
+    // The cell; the card keeps to one side of it.
+    <View style={[styles.cell, containerStyle]} testID={`test-library-item-card-${index}`}>
+      <View style={styles.card}>
+        <RectPressable
+          onPress={() => navigation.navigate(LibraryNavigatorEnums.ProductDetails, productParams(product))}
+          accessibilityRole="button"
+          {...testProps(`test-library-item-${index}`)}
+        >
+          <KImageCached
+            imageUrl={product.imageUrl}
+            style={styles.cover}
+            contentFit="fill"
+            {...testProps(`test-library-item-image-${index}`)}
           />
-        ) : null}
-      </RectPressable>
-      <KText
-        level="new_h5"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.name}
-        {...testProps(`test-library-item-name-${index}`)}
-      >
-        {shownName(product)}
-      </KText>
+          {kelo ? (
+            <Image
+              source={images.movementEnabled}
+              style={styles.icon}
+              {...testProps(`test-library-item-kelo-movements-${index}`)}
+            />
+          ) : null}
+        </RectPressable>
+        <KText
+          level="new_h5"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.name}
+          {...testProps(`test-library-item-name-${index}`)}
+        >
+          {shownName(product)}
+        </KText>
+      </View>
     </View>
   );
 }
@@ -66,6 +70,7 @@ export const LibraryCard = memo(LibraryCardView);
 LibraryCard.displayName = 'LibraryCard';
 
 const styles = StyleSheet.create({
+  cell: { width: LIBRARY_CELL_WIDTH, height: LIBRARY_CELL_HEIGHT },
   card: { width: CARD_WIDTH },
   cover: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: 4 },
   icon: {

@@ -10,7 +10,7 @@ import { colors, pxTransform } from '@/components/theme';
 import { COUNT_PER_PAGE } from '@/store/slices/product';
 
 import { EmptyPage } from './EmptyPage';
-import { LIBRARY_CELL_HEIGHT, LIBRARY_CELL_WIDTH, LibraryCard } from './LibraryCard';
+import { LibraryCard } from './LibraryCard';
 import { LibraryMenu } from './LibraryMenu';
 import { loadLibraryPage, type LibraryFilter } from './libraryRules';
 
@@ -64,9 +64,7 @@ export function LibraryScreen() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: LibraryItem; index: number }) => (
-      <View style={[styles.cell, index % 2 === 1 ? styles.right : styles.left]}>
-        <LibraryCard product={item} index={index} />
-      </View>
+      <LibraryCard product={item} index={index} containerStyle={index % 2 === 1 ? styles.right : styles.left} />
     ),
     [],
   );
@@ -91,7 +89,6 @@ export function LibraryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgLayout1 },
   content: { paddingHorizontal: pxTransform(16), paddingTop: pxTransform(20) },
-  cell: { width: LIBRARY_CELL_WIDTH, height: LIBRARY_CELL_HEIGHT },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
 });

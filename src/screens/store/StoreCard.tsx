@@ -43,7 +43,7 @@ function StoreCardView({ product, index, containerStyle }: StoreCardProps) {
   const navigation = useNavigation<NavigationProp<StoreStackParamList>>();
   const kelo = product.movementModes?.includes(MovementMode.KeloMovements) ?? false;
   return (
-    <View style={containerStyle} {...testProps(`test-product-card-${index}`)}>
+    <View style={containerStyle} testID={`test-product-card-${index}`}>
       <RectPressable
         onPress={() => navigation.navigate(StoreNavigatorEnums.ProductDetails, { productId: product.productId })}
         accessibilityRole="button"
