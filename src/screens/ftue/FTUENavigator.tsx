@@ -28,6 +28,7 @@ import { FeedbackNegative, FeedbackPositive } from './completion/Feedback';
 import { SetupComplete } from './completion/SetupComplete';
 import { FTUEScreenEnum, type FTUERoute, type FTUEStackParamList } from './ftueRoutes';
 import { FTUE_ROUTES, type FTUERouteSpec } from './ftueStack';
+import { GUIDE_SCREENS } from './guide';
 import { makeFtuePlaceholder } from './FTUEPlaceholder';
 import { chooseInitialRoute } from './initialRoute';
 import { ConnectStepsScreen } from './questions/ConnectStepsScreen';
@@ -39,6 +40,7 @@ import { PrepareSetupScreen } from './questions/PrepareSetupScreen';
 import { SkipAddingKeloOne } from './questions/SkipAddingKeloOne';
 
 const SCREENS: Partial<Record<FTUERoute, ComponentType>> = {
+  ...GUIDE_SCREENS,
   [FTUEScreenEnum.customizeAvatar]: CustomizeAvatarScreen,
   [FTUEScreenEnum.Avatar]: AvatarForFTUEScreen,
   [FTUEScreenEnum.InquiryKeloOne]: InquiryKeloOne,

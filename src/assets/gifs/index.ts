@@ -1,0 +1,42 @@
+import type { ImageRequireSource } from 'react-native';
+
+/** The set-up guide's animations, packaged with the app, by key. */
+export const gifs = Object.freeze({
+  AssemblingTheBase_1: require('./assemblingTheBase_1.gif') as ImageRequireSource,
+  AssemblingTheBase_2: require('./assemblingTheBase_2.gif') as ImageRequireSource,
+  AssemblingTheBase_3: require('./assemblingTheBase_3.gif') as ImageRequireSource,
+  AssemblingTheBase_4: require('./assemblingTheBase_4.gif') as ImageRequireSource,
+  AssemblingTheBase_5: require('./assemblingTheBase_5.gif') as ImageRequireSource,
+  AssemblingTheBase_6: require('./assemblingTheBase_6.gif') as ImageRequireSource,
+  AssemblingTheBase_7: require('./assemblingTheBase_7.gif') as ImageRequireSource,
+  InsertingTheArm_1: require('./insertingTheArm_1.gif') as ImageRequireSource,
+  InsertingTheArm_2: require('./insertingTheArm_2.gif') as ImageRequireSource,
+  InsertingTheArm_3: require('./insertingTheArm_3.gif') as ImageRequireSource,
+  InsertingTheArm_4: require('./insertingTheArm_4.gif') as ImageRequireSource,
+  InsertingTheArm_5: require('./insertingTheArm_5.gif') as ImageRequireSource,
+  InsertingTheArm_6: require('./insertingTheArm_6.gif') as ImageRequireSource,
+  AttachingTheVest_1: require('./attachingTheVest_1.gif') as ImageRequireSource,
+  AttachingTheVest_2: require('./attachingTheVest_2.gif') as ImageRequireSource,
+  AttachingTheVest_3: require('./attachingTheVest_3.gif') as ImageRequireSource,
+  AttachingTheVest_4: require('./attachingTheVest_4.gif') as ImageRequireSource,
+  PluggingInYourKeloOne_1: require('./pluggingInYourKeloOne_1.gif') as ImageRequireSource,
+  PluggingInYourKeloOne_2: require('./pluggingInYourKeloOne_2.gif') as ImageRequireSource,
+  PreparingToPlay_1: require('./preparingToPlay_1.gif') as ImageRequireSource,
+  PreparingToPlay_2: require('./preparingToPlay_2.gif') as ImageRequireSource,
+  PreparingToPlay_3: require('./preparingToPlay_3.gif') as ImageRequireSource,
+  PreparingToPlay_4: require('./preparingToPlay_4.gif') as ImageRequireSource,
+  PreparingToPlay_5: require('./preparingToPlay_5.gif') as ImageRequireSource,
+  PreparingToPlay_7: require('./preparingToPlay_7.gif') as ImageRequireSource,
+  PreparingToPlay_8: require('./preparingToPlay_8.gif') as ImageRequireSource,
+  PreparingToPlay_9: require('./preparingToPlay_9.gif') as ImageRequireSource,
+  PreparingToPlay_10: require('./preparingToPlay_10.gif') as ImageRequireSource,
+  PreparingToPlay_11: require('./preparingToPlay_11.gif') as ImageRequireSource,
+  PreparingToPlay_13: require('./preparingToPlay_13.gif') as ImageRequireSource,
+  FirstSteps_1: require('./FirstSteps_1.gif') as ImageRequireSource,
+  FirstSteps_3: require('./FirstSteps_3.gif') as ImageRequireSource,
+  FirstSteps_4: require('./FirstSteps_4.gif') as ImageRequireSource,
+  FirstSteps_6: require('./FirstSteps_6.gif') as ImageRequireSource,
+  FirstSteps_7: require('./FirstSteps_7.gif') as ImageRequireSource,
+});
+
+export type GifKey = keyof typeof gifs;
