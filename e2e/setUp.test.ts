@@ -83,8 +83,8 @@ journey(
     await byId(page, 'drawer-btn-setup-instructions').click();
     await page.getByText('Is your Kelo One already set up?').waitFor();
     await byId(page, 'test-confirm-button').click();
-    await byId(page, 'placeholder-chargeYourHeadset').waitFor();
-    await byId(page, 'ftue-placeholder-next').click();
+    await byId(page, 'test-description').waitFor();
+    await byId(page, 'test-confirm-button').click();
     await byId(page, 'ftue-close-icon').click();
     await byId(page, 'placeholder-HomeScreen').waitFor();
 

@@ -22,6 +22,8 @@ export interface KTextProps extends Omit<TextProps, 'style' | 'onPress' | 'child
   /** Draws the text in `textInverted`, whatever colour the level or the style sets. */
   inverted?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
+  /** A link inside a surrounding text: the press goes to the text itself, which stays in the line. */
+  inline?: boolean;
   /** Laid over the pressable wrapper's defaults; a hit slop given here replaces the default one whole. */
   touchProps?: TouchableOpacityProps;
   children?: ReactNode;
@@ -30,7 +32,16 @@ export interface KTextProps extends Omit<TextProps, 'style' | 'onPress' | 'child
 const DEFAULT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 /** The app's one text primitive. It never follows the phone's text-size setting. */
-export function KText({ level = 'p1', style, inverted = false, onPress, touchProps, children, ...rest }: KTextProps) {
+export function KText({
+  level = 'p1',
+  style,
+  inverted = false,
+  onPress,
+  inline = false,
+  touchProps,
+  children,
+  ...rest
+}: KTextProps) {
   const textStyle: TextStyle = {
     ...styles[level],
     ...StyleSheet.flatten(style),
@@ -38,12 +49,12 @@ export function KText({ level = 'p1', style, inverted = false, onPress, touchPro
   };
 
   const text = (
-    <Text {...rest} style={textStyle} allowFontScaling={false}>
+    <Text {...rest} style={textStyle} allowFontScaling={false} onPress={inline ? onPress : undefined}>
       {children}
     </Text>
   );
 
-  if (!onPress) return text;
+  if (!onPress || inline) return text;
 
   return (
     <TouchableOpacity hitSlop={DEFAULT_HIT_SLOP} onPress={onPress} {...touchProps}>

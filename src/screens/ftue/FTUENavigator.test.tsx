@@ -126,10 +126,10 @@ describe('set-up opened from the side menu', () => {
     await press('test-confirm-button');
     expect(shown()).toBe(FTUEScreenEnum.ChargeYourHeadset);
     expect(screen.queryByTestId('ftue-close-icon')).toBeNull();
-    await press('ftue-placeholder-next');
+    await press('test-confirm-button');
     expect(shown()).toBe('AssemblingTheBase_1');
     expect(screen.getByTestId('ftue-close-icon')).toBeTruthy();
-    await press('ftue-placeholder-next');
+    await press('test-confirm-button');
     expect(shown()).toBe('AssemblingTheBase_2');
 
     await press('ftue-close-icon');
@@ -158,7 +158,7 @@ describe('set-up opened from the side menu', () => {
     await press('ftue-placeholder-pairedWithMembership');
     expect(shown()).toBe(FTUEScreenEnum.Guidance);
     await press('test-skip-button');
-    await press('ftue-placeholder-acknowledged');
+    await press('test-confirm-button');
     expect(shown()).toBe(FTUEScreenEnum.SetupComplete);
 
     fakeBackend.override({ method: 'POST', pattern: '/users/ftue-state', handler: () => problem(500, 'down') });

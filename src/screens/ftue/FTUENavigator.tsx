@@ -38,6 +38,7 @@ import { Guidance } from './questions/Guidance';
 import { InquiryKeloOne } from './questions/InquiryKeloOne';
 import { PrepareSetupScreen } from './questions/PrepareSetupScreen';
 import { SkipAddingKeloOne } from './questions/SkipAddingKeloOne';
+import { SafetyWarning } from './safetyWarning/SafetyWarning';
 
 const SCREENS: Partial<Record<FTUERoute, ComponentType>> = {
   ...GUIDE_SCREENS,
@@ -49,6 +50,7 @@ const SCREENS: Partial<Record<FTUERoute, ComponentType>> = {
   [FTUEScreenEnum.ConnectSteps]: ConnectStepsScreen,
   [FTUEScreenEnum.SkipAddingKeloOne]: SkipAddingKeloOne,
   [FTUEScreenEnum.Guidance]: Guidance,
+  [FTUEScreenEnum.SafetyWarning]: SafetyWarning,
   [FTUEScreenEnum.SetupComplete]: SetupComplete,
   [FTUEScreenEnum.FeedbackPositive]: FeedbackPositive,
   [FTUEScreenEnum.FeedbackNegative]: FeedbackNegative,

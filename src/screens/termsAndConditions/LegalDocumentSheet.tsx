@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
@@ -7,26 +7,30 @@ import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
 import { legalPagesBaseUrl } from '@/legal';
 import { AppWebView, type WebViewMessage } from '@/platform/webView';
 
-const SNAP_POINTS = ['25%', '92%'];
-const OPEN_AT = 1;
+const SNAP_POINTS = ['25%', '92%'] as const;
 
 export interface LegalDocumentSheetHandle {
-  /** Shows the sheet at 92 % unless it is already open, where it stays where the user left it. */
+  /** Shows the sheet at its upper snap point unless it is already open, where it stays where the user left it. */
   open: () => void;
 }
 
 export interface LegalDocumentSheetProps {
   /** The HTML page shown; nothing is drawn while there is none. */
   document: string | null;
-  onMessage: (message: WebViewMessage) => void;
+  /** Messages of the document; without it the sheet listens to none. */
+  onMessage?: (message: WebViewMessage) => void;
+  /** A lower and an upper height; the sheet opens at the upper one. */
+  snapPoints?: readonly [string, string];
 }
 
-/** The bottom sheet in which the terms gate shows a legal document. */
+/** The bottom sheet in which a legal document is shown (the terms gate, the set-up's safety warning). */
 export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocumentSheetProps>(
-  function LegalDocumentSheet({ document, onMessage }, ref) {
+  function LegalDocumentSheet({ document, onMessage, snapPoints = SNAP_POINTS }, ref) {
     const sheet = useRef<BottomSheetModal>(null);
     const isOpen = useRef(false);
     const [shown, setShown] = useState(false);
+    const [lower, upper] = snapPoints;
+    const points = useMemo(() => [lower, upper], [lower, upper]);
 
     useImperativeHandle(
       ref,
@@ -52,8 +56,8 @@ export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocu
     return (
       <BottomSheetModal
         ref={sheet}
-        snapPoints={SNAP_POINTS}
-        index={OPEN_AT}
+        snapPoints={points}
+        index={1}
         enableDynamicSizing={false}
         // Dragging inside the document scrolls it; only the handle moves the sheet.
         enableContentPanningGesture={false}

@@ -10,6 +10,9 @@ export interface FtueFeedbackRecord {
 /** The set-up feedback received, oldest first. */
 export const ftueFeedbackOf = groupState('ftueFeedback', (): FtueFeedbackRecord[] => []);
 
+/** The users who acknowledged the safety warning, once per acknowledgement, oldest first. */
+export const safetyAcknowledgementsOf = groupState('safetyAcknowledgements', (): string[] => []);
+
 // The user's first-time set-up progress, kept in the account record that GET /account returns,
 // and the feedback given at its end.
 export const ftueStateRoutes: Route[] = [
@@ -29,6 +32,16 @@ export const ftueStateRoutes: Route[] = [
     method: 'GET',
     pattern: '/users/ftue-state',
     handler: (req, db) => json(db.users.get(req.userId ?? '')?.info.ftueState ?? null),
+  },
+  {
+    method: 'POST',
+    pattern: '/users/ftue-acknowledge-safety-warning',
+    handler: (req, db) => {
+      const user = db.users.get(req.userId ?? '');
+      if (!user) return problem(401, 'Unauthorized');
+      safetyAcknowledgementsOf(db).push(user.userId);
+      return json(true);
+    },
   },
   {
     method: 'POST',

@@ -115,7 +115,7 @@ describe('set-up feedback form', () => {
     await press('test-confirm-button');
     await press('ftue-placeholder-pairedWithMembership');
     await press('test-skip-button');
-    await press('ftue-placeholder-acknowledged');
+    await press('test-confirm-button');
     await press('test-ftue-get-ready-positive-icon');
 
     const drawerModeAtToast: boolean[] = [];
