@@ -87,3 +87,20 @@ export async function closeDrawer(page: Page): Promise<void> {
 export async function pickTab(page: Page, tab: string): Promise<void> {
   await byId(page, `${tab}-btn-label`).click();
 }
+
+/** Waits until the sheet has finished rising: a tap while it moves lands somewhere else. */
+export async function sheetAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="test-bottom-sheet"]');
+      if (!sheet) return false;
+      const seen = window as unknown as { lastSheetTop?: number };
+      const top = sheet.getBoundingClientRect().top;
+      const still = seen.lastSheetTop === top;
+      seen.lastSheetTop = top;
+      return still;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}

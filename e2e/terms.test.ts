@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { LINKED_TERMS, publishTerms, termsPage } from '../test/fakeBackend/routes/terms';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { byId, journey } from './steps';
+import { byId, journey, sheetAtRest } from './steps';
 
 /** Scrolls the gate's scroll view as a finger would, to `offset` points from the top. */
 async function scrollTermsTo(scroll: Locator, offset: number): Promise<void> {
@@ -13,23 +13,6 @@ async function scrollTermsTo(scroll: Locator, offset: number): Promise<void> {
     element.scrollTop = y;
     element.dispatchEvent(new Event('scroll'));
   }, offset);
-}
-
-/** Waits until the sheet has finished rising: a tap while it moves lands somewhere else. */
-async function sheetAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const sheet = document.querySelector('[data-testid="test-bottom-sheet"]');
-      if (!sheet) return false;
-      const seen = window as unknown as { lastSheetTop?: number };
-      const top = sheet.getBoundingClientRect().top;
-      const still = seen.lastSheetTop === top;
-      seen.lastSheetTop = top;
-      return still;
-    },
-    undefined,
-    { polling: 100 },
-  );
 }
 
 async function dragDown(page: Page, handle: Locator): Promise<void> {

@@ -23,14 +23,13 @@ const ACKNOWLEDGE = '/users/ftue-acknowledge-safety-warning';
 const shown = () => navigationRef.getCurrentRoute()?.name;
 const acknowledgements = () => fakeBackend.requestsTo('POST', ACKNOWLEDGE);
 
-/** The warning as it opens when the set-up resumes at it, then with the given parameters. */
+/** The warning reached as a user reaches it: from the guide, from the guidance question, or resumed. */
 async function openWarning(params?: SafetyWarningParams) {
-  const user = await openAppAtSetUp({ ftueState: R.SafetyWarning });
-  if (params) {
-    await act(async () => {
-      navigationRef.navigate(R.SafetyWarning as never, params as never);
-    });
-  }
+  if (!params) return openAppAtSetUp({ ftueState: R.SafetyWarning });
+  const fromGuide = params.IfGoThroughKeloOneGuidance === true;
+  const user = await openAppAtSetUp({ ftueState: fromGuide ? R.FirstSteps_1 : R.Guidance });
+  await press(fromGuide ? 'test-confirm-button' : 'test-skip-button');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: R.SafetyWarning, params });
   return user;
 }
 
