@@ -150,6 +150,21 @@ export async function startPageBrowser(chromiumPath: string): Promise<PageBrowse
     ],
     { stdio: 'ignore', detached: true },
   );
+  // The browser runs in a process group of its own; it goes with the bench, however the bench ends.
+  const stopBrowser = () => {
+    if (browser.pid) {
+      try {
+        process.kill(-browser.pid, 'SIGKILL');
+      } catch {
+        // Already gone.
+      }
+    }
+    rmSync(profile, { recursive: true, force: true });
+  };
+  const interrupted = () => process.exit(130);
+  process.once('exit', stopBrowser);
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
 
   return {
     reportUrl: `http://${BENCH_HOST}:${port}/report`,
@@ -174,15 +189,11 @@ export async function startPageBrowser(chromiumPath: string): Promise<PageBrowse
     async close() {
       finished = true;
       handOver();
-      if (browser.pid) {
-        try {
-          process.kill(-browser.pid, 'SIGKILL');
-        } catch {
-          // Already gone.
-        }
-      }
+      stopBrowser();
+      process.off('exit', stopBrowser);
+      process.off('SIGINT', interrupted);
+      process.off('SIGTERM', interrupted);
       await new Promise<void>((done) => server.close(() => done()));
-      rmSync(profile, { recursive: true, force: true });
     },
   };
 }
