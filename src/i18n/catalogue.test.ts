@@ -44,10 +44,17 @@ describe('English table', () => {
     expect(withoutText).toEqual([]);
   });
 
-  it('holds no key beyond the inventory except the two that screens quote on their own', () => {
+  it('holds no key beyond the inventory except the texts that screens quote on their own', () => {
     const inventory = new Set(inventoryKeys);
     expect(translationKeys().filter((key) => !inventory.has(key))).toEqual([
       'productDetails.uninstallSuccess.description',
+      'paymentMethods.cardAdded',
+      'cardEntry.serverError',
+      'cardEntry.initPaymentError',
+      'cardEntry.paymentError',
+      'cardEntry.setDefaultError',
+      'cardEntry.unavailable.title',
+      'cardEntry.unavailable.message',
       'membership.onboarding.desc.p2',
     ]);
   });

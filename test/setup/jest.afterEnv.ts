@@ -1,6 +1,7 @@
 import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { cardEntrySheetImpl as fakeCardEntrySheet } from '@/platform/cardEntry/fake';
 import { runtimePermissionsImpl as fakePermissions } from '@/platform/permissions/fake';
+import { systemAlertImpl as fakeSystemAlert } from '@/platform/systemAlert/fake';
 import { fakeBackend } from '@test/fakeBackend';
 import { server } from '@test/fakeBackend/msw';
 import { recordMissingKeys, takeMissingKeys } from '@test/helpers/missingKeys';
@@ -19,6 +20,7 @@ beforeEach(() => fakeBackend.reset());
 beforeEach(() => {
   fakePermissions.reset();
   fakeCardEntrySheet.reset();
+  fakeSystemAlert.reset();
 });
 afterEach(() => server.resetHandlers());
 afterEach(() => setTestTimeZone());

@@ -45,6 +45,18 @@ export const accountTexts = {
   'paymentMethods.options.delete.title': 'Delete',
   'paymentMethods.options.delete.description': 'Remove this card from your payment methods.',
   'paymentMethods.options.delete.success': 'Credit card ending in {{lastNumbers}} was successfully deleted.',
+  'paymentMethods.cardAdded': 'The credit card was successfully added.',
+  // Card entry reports in system alerts, the same from every place that adds a card.
+  cardEntry: {
+    serverError: 'Server Error',
+    initPaymentError: 'Init Payment Error',
+    paymentError: 'Payment Error',
+    setDefaultError: 'Set Default Payment error',
+    unavailable: {
+      title: 'Card entry unavailable',
+      message: 'Add a card in the Kelo One app on your phone; cards saved there can be used here.',
+    },
+  },
   membership: {
     onboarding: {
       title: {

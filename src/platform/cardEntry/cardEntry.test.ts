@@ -62,6 +62,7 @@ describe("the card-entry sheet over the provider's library", () => {
 
 describe('the card-entry sheet of the web build', () => {
   it('reports card entry as unavailable, before and after preparing', async () => {
+    expect(web.available).toBe(false);
     const prepared = await web.prepare(setup);
     expect(prepared).toEqual({ kind: 'failed', message: expect.stringContaining('not available') });
     expect(await web.present()).toEqual(prepared);

@@ -1,6 +1,8 @@
 import type { CardEntryOutcome, CardEntryPreparation, CardEntrySetup, CardEntrySheet } from './types';
 
 export interface FakeCardEntrySheet extends CardEntrySheet {
+  /** False plays the browser build, where the sheet cannot run; true again after a reset. */
+  available: boolean;
   /** The setups the sheet was prepared with, in order. */
   readonly prepared: CardEntrySetup[];
   /** How often the sheet was shown. */
@@ -22,6 +24,7 @@ export function createFakeCardEntrySheet(): FakeCardEntrySheet {
   let preparations: CardEntryPreparation[] = [];
   let outcomes: CardEntryOutcome[] = [];
   return {
+    available: true,
     prepared,
     get presented() {
       return presented;
@@ -33,6 +36,7 @@ export function createFakeCardEntrySheet(): FakeCardEntrySheet {
       outcomes.push(...next);
     },
     reset() {
+      this.available = true;
       prepared.length = 0;
       ready = false;
       presented = 0;

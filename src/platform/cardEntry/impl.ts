@@ -24,6 +24,7 @@ const appearance = {
 };
 
 export const cardEntrySheetImpl: CardEntrySheet = {
+  available: true,
   async prepare({ customerId, setupIntentClientSecret }) {
     const { error } = await initPaymentSheet({
       customerId,

@@ -5,6 +5,7 @@ import type { CardEntrySheet } from './types';
 export const CARD_ENTRY_UNAVAILABLE = 'Card entry is not available in the browser. Please use the Kelo One app.';
 
 export const cardEntrySheetImpl: CardEntrySheet = {
+  available: false,
   prepare: async () => ({ kind: 'failed', message: CARD_ENTRY_UNAVAILABLE }),
   present: async () => ({ kind: 'failed', message: CARD_ENTRY_UNAVAILABLE }),
 };

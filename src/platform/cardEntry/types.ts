@@ -16,6 +16,8 @@ export type CardEntryOutcome =
 
 /** The payment provider's own card-entry sheet: card details never pass through the app's code. */
 export interface CardEntrySheet {
+  /** False where the provider's sheet cannot run (the browser build): ask the backend for nothing. */
+  readonly available: boolean;
   prepare(setup: CardEntrySetup): Promise<CardEntryPreparation>;
   /** Shows the prepared sheet and completes when it closes. */
   present(): Promise<CardEntryOutcome>;

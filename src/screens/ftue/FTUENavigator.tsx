@@ -31,6 +31,7 @@ import { FTUE_ROUTES, type FTUERouteSpec } from './ftueStack';
 import { GUIDE_SCREENS } from './guide';
 import { makeFtuePlaceholder } from './FTUEPlaceholder';
 import { chooseInitialRoute } from './initialRoute';
+import { PaymentMethodForFTUE } from './payment/PaymentMethodForFTUE';
 import { ConnectStepsScreen } from './questions/ConnectStepsScreen';
 import { CustomizeAvatarScreen } from './questions/CustomizeAvatarScreen';
 import { DontHaveKeloOne } from './questions/DontHaveKeloOne';
@@ -44,6 +45,7 @@ const SCREENS: Partial<Record<FTUERoute, ComponentType>> = {
   ...GUIDE_SCREENS,
   [FTUEScreenEnum.customizeAvatar]: CustomizeAvatarScreen,
   [FTUEScreenEnum.Avatar]: AvatarForFTUEScreen,
+  [FTUEScreenEnum.PaymentDetails]: PaymentMethodForFTUE,
   [FTUEScreenEnum.InquiryKeloOne]: InquiryKeloOne,
   [FTUEScreenEnum.DontHaveKeloOne]: DontHaveKeloOne,
   [FTUEScreenEnum.PrepareSetup]: PrepareSetupScreen,

@@ -1,3 +1,21 @@
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const PaymentNavigator = makePlaceholder('PaymentNavigator');
+import { tabHeaderOptions } from '@/navigation/stackHeader';
+
+import { PaymentNamesEnum, type PaymentStackParamList } from './paymentRoutes';
+import { PaymentScreen } from './PaymentScreen';
+
+const Stack = createNativeStackNavigator<PaymentStackParamList>();
+
+/** The side menu's payment methods: one screen, the saved cards. */
+export function PaymentNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={PaymentNamesEnum.PaymentMethods}>
+      <Stack.Screen
+        name={PaymentNamesEnum.PaymentMethods}
+        component={PaymentScreen}
+        options={tabHeaderOptions('paymentMethods.screenTitle', true)}
+      />
+    </Stack.Navigator>
+  );
+}

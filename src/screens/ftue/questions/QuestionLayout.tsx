@@ -12,6 +12,8 @@ import { testProps } from '@/components/utils/testProps';
 export interface QuestionButton {
   labelKey: string;
   onPress: () => void;
+  /** The question screens' own identifier unless given. */
+  testID?: string;
 }
 
 export interface QuestionLayoutProps {
@@ -45,7 +47,11 @@ export function QuestionLayout({ top, picture, titleKey, children, primary, seco
         {children}
       </View>
       <View style={[styles.buttons, second ? null : styles.lastButton]}>
-        <KAdvancedButton onPress={primary.onPress} textStyles={styles.label} {...testProps('test-confirm-button')}>
+        <KAdvancedButton
+          onPress={primary.onPress}
+          textStyles={styles.label}
+          {...testProps(primary.testID ?? 'test-confirm-button')}
+        >
           {t(primary.labelKey)}
         </KAdvancedButton>
         {second ? (
@@ -54,7 +60,7 @@ export function QuestionLayout({ top, picture, titleKey, children, primary, seco
             wrapperStyles={[styles.second, second.look === 'link' ? styles.linkWrapper : null]}
             containerStyles={second.look === 'link' ? linkBox : outlinedBox}
             textStyles={[styles.secondLabel, second.look === 'link' ? styles.linkLabel : styles.outlinedLabel]}
-            {...testProps('test-skip-button')}
+            {...testProps(second.testID ?? 'test-skip-button')}
           >
             {t(second.labelKey)}
           </KAdvancedButton>

@@ -1,0 +1,2 @@
+export type { SystemAlert } from './types';
+export { systemAlertImpl as systemAlert } from './impl';

@@ -1,0 +1,130 @@
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { AsyncThunk } from '@reduxjs/toolkit';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import type { PaymentMethod } from '@/api/types';
+import { svgIcons } from '@/assets/icons';
+import { CustomBackdrop } from '@/components/KConfirmation';
+import { messages } from '@/components/KNotice';
+import { toastFailure } from '@/components/KPaymentMethodSheet';
+import { KText } from '@/components/KText';
+import { colors } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { useAppDispatch } from '@/store';
+import { deletePaymentMethod, setUserDefaultPaymentMethod } from '@/store/slices/payment';
+
+export interface OptionsBottomSheetProps {
+  /** After a card was made the default or deleted. */
+  onSuccess: () => void;
+}
+
+export interface OptionsBottomSheetHandle {
+  open: (card: PaymentMethod) => void;
+  close: () => void;
+}
+
+type CardAction = AsyncThunk<void, string, object>;
+
+/** What to do with one saved card: make it the default, or delete it (no confirmation). */
+export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBottomSheetProps>(
+  function OptionsBottomSheet({ onSuccess }, ref) {
+    const { t } = useTranslation();
+    const dispatch = useAppDispatch();
+    const insets = useSafeAreaInsets();
+    const sheet = useRef<BottomSheetModal>(null);
+    const [card, setCard] = useState<PaymentMethod>();
+    // One action at a time; a ref, so a second press in the same frame is refused too.
+    const busy = useRef(false);
+
+    const close = useCallback(() => sheet.current?.dismiss(), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: (next: PaymentMethod) => {
+          setCard(next);
+          sheet.current?.present();
+        },
+        close,
+      }),
+      [close],
+    );
+
+    const run = async (action: CardAction, successKey: string) => {
+      if (!card || busy.current) return;
+      busy.current = true;
+      const outcome = await dispatch(action(card.id));
+      busy.current = false;
+      if (action.fulfilled.match(outcome)) {
+        messages.success(t(successKey, { lastNumbers: card.card?.last4 ?? '' }));
+        close();
+        onSuccess();
+      } else toastFailure(outcome);
+    };
+
+    const renderBackdrop = useCallback(
+      (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onPress={close} color="transparent" />,
+      [close],
+    );
+
+    return (
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handle}
+        backdropComponent={renderBackdrop}
+      >
+        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+          {card && !card.isDefault ? (
+            <>
+              <Pressable
+                style={styles.entry}
+                onPress={() => void run(setUserDefaultPaymentMethod, 'paymentMethods.options.default.success')}
+                accessibilityRole="button"
+                {...testProps('paymentMethods-options-default-title')}
+              >
+                <SvgXml xml={svgIcons.checkMark} />
+                <View style={styles.texts}>
+                  <KText level="title">{t('paymentMethods.options.default.title')}</KText>
+                  <KText level="label3" {...testProps('paymentMethods-options-default-description')}>
+                    {t('paymentMethods.options.default.description')}
+                  </KText>
+                </View>
+              </Pressable>
+              <View style={styles.divider} />
+            </>
+          ) : null}
+          <Pressable
+            style={styles.entry}
+            onPress={() => void run(deletePaymentMethod, 'paymentMethods.options.delete.success')}
+            accessibilityRole="button"
+            {...testProps('delete-button')}
+          >
+            <SvgXml xml={svgIcons.trash} {...testProps('delete-icon')} />
+            <View style={styles.texts}>
+              <KText level="title" {...testProps('paymentMethods-options-delete-title')}>
+                {t('paymentMethods.options.delete.title')}
+              </KText>
+              <KText level="label3" {...testProps('paymentMethods-options-delete-description')}>
+                {t('paymentMethods.options.delete.description')}
+              </KText>
+            </View>
+          </Pressable>
+        </BottomSheetView>
+      </BottomSheetModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.bgLayout2 },
+  handle: { backgroundColor: colors.grey3, width: 36, height: 5 },
+  content: { marginHorizontal: 20 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  texts: { marginLeft: 16, flex: 1 },
+  divider: { height: 1, backgroundColor: colors.main7 },
+});
