@@ -30,6 +30,18 @@ describe('crash report scrubbing', () => {
     expect(event.request).toMatchObject({ headers: { Accept: '*/*' } });
     expect(event.breadcrumbs[2].data).toMatchObject({ url: 'https://api.kelo.test/account' });
   });
+
+  it("strips a card set-up's client secret from the setup intent's request and answer", () => {
+    const answer = '{"id":"seti_1","customerId":"cus_1","clientSecret":"seti_1_secret_abc"}';
+    const event = scrubEvent({
+      breadcrumbs: [
+        { data: { url: 'https://api.kelo.test/payments/intents/setup', method: 'POST', response: answer } },
+        { data: { url: 'https://api.kelo.test/payments/intents/setup', body: answer } },
+      ],
+    });
+    expect(JSON.stringify(event)).not.toContain('seti_1_secret_abc');
+    expect(event.breadcrumbs[0].data).toMatchObject({ method: 'POST', response: '[Filtered]' });
+  });
 });
 
 describe('crash reporter start', () => {

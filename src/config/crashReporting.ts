@@ -2,7 +2,14 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { config } from './index';
 
-const SECRET_BODY_PATHS = ['/users/authorize', '/users/create', '/dbconnections/change_password', '/account/password'];
+// Bodies that carry passwords, tokens or a card set-up's client secret, asked for or answered.
+const SECRET_BODY_PATHS = [
+  '/users/authorize',
+  '/users/create',
+  '/dbconnections/change_password',
+  '/account/password',
+  '/payments/intents/setup',
+];
 const REFRESH_PATH = /(\/users\/refresh-token\/)[^/?#\s]+/g;
 
 /** Removes refresh tokens that travel in a path segment. */
@@ -30,6 +37,7 @@ function scrubRecord(record: Scrubbable | undefined): void {
   if (url && SECRET_BODY_PATHS.some((path) => url.includes(path))) {
     if ('data' in record) record.data = '[Filtered]';
     if ('body' in record) record.body = '[Filtered]';
+    if ('response' in record) record.response = '[Filtered]';
   }
 }
 

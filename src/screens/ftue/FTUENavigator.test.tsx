@@ -61,7 +61,7 @@ describe('set-up in the root stack', () => {
     await press('test-skip-button');
     expect(shown()).toBe(FTUEScreenEnum.PaymentDetails);
     expect(screen.getByTestId('test-payment-details-header')).toBeTruthy();
-    await press('ftue-placeholder-skip');
+    await press('accept-skip-button');
     expect(shown()).toBe(FTUEScreenEnum.InquiryKeloOne);
     expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
     await press('test-skip-button');

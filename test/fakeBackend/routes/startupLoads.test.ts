@@ -6,7 +6,7 @@ import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
 
 import { setSubscription } from './membership';
-import { addCard } from './paymentMethods';
+import { addCard, savedCards } from './paymentMethods';
 import { appendFriendUpdate, appendRealtimeMessage } from './realtime';
 import { blockUser } from './social';
 
@@ -56,14 +56,16 @@ describe('membership', () => {
 
 describe('saved cards', () => {
   test("lists the caller's cards, the first one default, with cursors by card id", async () => {
-    const first = addCard(fakeBackend.db, ann.userId, { brand: 'visa', last4: '4242' });
-    const second = addCard(fakeBackend.db, ann.userId, { brand: 'mastercard', last4: '4444' });
+    // The seeded account holds two cards; a third is added after them.
+    const [first, second] = savedCards(fakeBackend.db).get(ann.userId) ?? [];
+    const third = addCard(fakeBackend.db, ann.userId, { brand: 'amex', last4: '0005' });
     signInToFakeBackend(ann);
 
     const list = await mainApi.getUserPaymentMethodList(1000);
-    expect(list?.data).toEqual([first, second]);
-    expect(list?.data?.map((card) => card.isDefault)).toEqual([true, false]);
-    await expect(mainApi.getUserPaymentMethodList(1000, first.id)).resolves.toMatchObject({ data: [second] });
+    expect(list?.data).toEqual([first, second, third]);
+    expect(list?.data?.map((card) => card.card?.last4)).toEqual(['4242', '4444', '0005']);
+    expect(list?.data?.map((card) => card.isDefault)).toEqual([true, false, false]);
+    await expect(mainApi.getUserPaymentMethodList(1000, second.id)).resolves.toMatchObject({ data: [third] });
     await expect(mainApi.getUserPaymentMethodList(1)).resolves.toMatchObject({ data: [first], hasMore: true });
     signInToFakeBackend(dan);
     await expect(mainApi.getUserPaymentMethodList(1000)).resolves.toMatchObject({ data: [] });
