@@ -62,7 +62,7 @@ journey(
       ['drawer-btn-membership', 'placeholder-MembershipNavigator'],
       ['drawer-btn-headset-storage', 'placeholder-HeadsetStorageNavigator'],
       ['drawer-btn-orders', 'placeholder-OrdersNavigator'],
-      ['drawer-btn-payment', 'placeholder-PaymentNavigator'],
+      ['drawer-btn-payment', 'payment-methods-card-title-label'],
       ['test-account-icon', 'placeholder-AvatarNavigator'],
     ];
     for (const [item, shown] of areas) {

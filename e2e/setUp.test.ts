@@ -33,7 +33,7 @@ const options = { seed: seedNewAccountPastProfile, signedInAs: NEW_ACCOUNT };
 async function skipToHome(page: Page): Promise<void> {
   await page.getByText('Would you like to customize your avatar?').waitFor({ timeout: 15000 });
   await byId(page, 'test-skip-button').click();
-  await byId(page, 'ftue-placeholder-skip').click();
+  await byId(page, 'accept-skip-button').click();
   await byId(page, 'test-skip-button').click();
   await byId(page, 'test-confirm-button').click();
   await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 10000 });
@@ -50,14 +50,20 @@ journey(
     const creator = page.frameLocator('[data-testid="test-avatar-creator"]');
     await creator.getByTestId('creator-finish').click({ timeout: 10000 });
     await page.getByText('Your avatar was saved successfully.').waitFor();
-    await byId(page, 'placeholder-payment-detail').waitFor();
+    await page.getByText('Would you like to set up your payment details?').waitFor();
+    // The browser build takes no card: the set-up button says so and the step stays.
+    const dialog = page.waitForEvent('dialog');
+    await byId(page, 'test-setup-button').click();
+    const shown = await dialog;
+    assert.equal(shown.message().split('\n')[0], 'Card entry unavailable');
+    await shown.dismiss();
     const avatars = backend
       .requestsTo('PUT', '/account/avatar')
       .map((r) => JSON.parse(r.body) as { pictureModel: string });
     assert.equal(avatars.length, 1);
     assert.match(avatars[0].pictureModel, /\/avatar-creator\/models\/.+\.glb$/);
 
-    await byId(page, 'ftue-placeholder-skip').click();
+    await byId(page, 'accept-skip-button').click();
     await page.getByText('Do you already have your Kelo One?').waitFor();
     await byId(page, 'test-skip-button').click();
     await page.getByText("Alright, you're all set.").waitFor();

@@ -85,11 +85,13 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
                 style={styles.entry}
                 onPress={() => void run(setUserDefaultPaymentMethod, 'paymentMethods.options.default.success')}
                 accessibilityRole="button"
-                {...testProps('paymentMethods-options-default-title')}
+                {...testProps('default-button')}
               >
                 <SvgXml xml={svgIcons.checkMark} />
                 <View style={styles.texts}>
-                  <KText level="title">{t('paymentMethods.options.default.title')}</KText>
+                  <KText level="title" {...testProps('paymentMethods-options-default-title')}>
+                    {t('paymentMethods.options.default.title')}
+                  </KText>
                   <KText level="label3" {...testProps('paymentMethods-options-default-description')}>
                     {t('paymentMethods.options.default.description')}
                   </KText>
