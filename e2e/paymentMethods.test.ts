@@ -4,19 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { byId, journey, openDrawer } from './steps';
+import { byId, dialogAfterClick, journey, openDrawer } from './steps';
 
 const brands = (page: Page) => byId(page, 'card-brand').allTextContents();
-
-/** Presses a control and gives the text of the browser dialog it opens, once dismissed. */
-async function dialogAfter(page: Page, id: string): Promise<string> {
-  const dialog = page.waitForEvent('dialog');
-  await byId(page, id).click();
-  const shown = await dialog;
-  const text = shown.message();
-  await shown.dismiss();
-  return text;
-}
 
 journey(
   'payment methods: the saved cards, a new default, a deletion, and no card entry in the browser',
@@ -47,7 +37,7 @@ journey(
     assert.equal(await byId(page, 'card-default').count(), 1);
 
     assert.equal(
-      await dialogAfter(page, 'test-initial-saveAndContinueBtn'),
+      await dialogAfterClick(page, 'test-initial-saveAndContinueBtn'),
       'Card entry unavailable\n\nAdd a card in the Kelo One app on your phone; cards saved there can be used here.',
     );
     assert.equal(backend.requestsTo('POST', '/payments/intents/setup').length, 0);

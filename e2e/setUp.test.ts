@@ -6,7 +6,7 @@ import type { FakeDb } from '../test/fakeBackend/db';
 import { PICTURES } from '../test/fakeBackend/pictures';
 import { SEED_TERMS } from '../test/fakeBackend/seed';
 
-import { byId, journey, openDrawer } from './steps';
+import { byId, dialogAfterClick, journey, openDrawer } from './steps';
 
 const NEW_ACCOUNT = { email: 'gus@kelo.test', password: 'Password1!' };
 
@@ -52,11 +52,8 @@ journey(
     await page.getByText('Your avatar was saved successfully.').waitFor();
     await page.getByText('Would you like to set up your payment details?').waitFor();
     // The browser build takes no card: the set-up button says so and the step stays.
-    const dialog = page.waitForEvent('dialog');
-    await byId(page, 'test-setup-button').click();
-    const shown = await dialog;
-    assert.equal(shown.message().split('\n')[0], 'Card entry unavailable');
-    await shown.dismiss();
+    const alert = await dialogAfterClick(page, 'test-setup-button');
+    assert.equal(alert.split('\n')[0], 'Card entry unavailable');
     const avatars = backend
       .requestsTo('PUT', '/account/avatar')
       .map((r) => JSON.parse(r.body) as { pictureModel: string });

@@ -83,6 +83,21 @@ export async function closeDrawer(page: Page): Promise<void> {
   await waitForDrawer(page, false);
 }
 
+/**
+ * Clicks a control that opens the browser's own dialog (a system alert of the web build) and gives
+ * the dialog's text once dismissed. The click ends only after the dialog is handled.
+ */
+export async function dialogAfterClick(page: Page, id: string): Promise<string> {
+  const text = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    });
+  });
+  await byId(page, id).click();
+  return text;
+}
+
 /** Picks a tab of the tab bar by its name ("home", "store", "library", "social"). */
 export async function pickTab(page: Page, tab: string): Promise<void> {
   await byId(page, `${tab}-btn-label`).click();
