@@ -87,6 +87,9 @@ journey(
     await byId(page, 'test-safety-document-link').click();
     const sheet = page.frameLocator('[data-testid="test-web-text"]');
     await sheet.locator('h1', { hasText: 'Health and Safety Warnings and Instructions' }).waitFor();
+    // Dark text on the page's own light ground, over the dark sheet.
+    const ground = await sheet.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor);
+    assert.equal(ground, 'rgb(255, 255, 255)');
     await sheetAtRest(page);
     const box = await page.getByTestId('test-bottom-sheet').boundingBox();
     const viewport = page.viewportSize();

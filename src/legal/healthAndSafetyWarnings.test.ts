@@ -10,6 +10,8 @@ describe('the set-up safety document', () => {
     expect(page).toContain('<title>HEALTH AND SAFETY WARNINGS AND INSTRUCTIONS</title>');
     expect(page).toMatch(/font-family: 'Roobert', sans-serif;/);
     expect(page).toMatch(/max-width: 1280px;[\s\S]*color: #292e33;/);
+    // Dark text on a ground of its own, whatever the web view draws behind it.
+    expect(page).toMatch(/html,\nbody {\n  background: #ffffff;\n}/);
     // Nothing is fetched from outside.
     expect(page).not.toMatch(/\ssrc=|url\(|@import|<script/);
     expect(page.length).toBeGreaterThan(28000);

@@ -2,14 +2,19 @@ import { item, prose } from '../prose';
 import { legalSettings, makerPage } from '../settings';
 import { escapeHtml, plainLink, termsOfUseLink } from '../template';
 
-// The set-up's safety document: a page of its own (not the terms gate's frame), dark text on
-// the web view's light ground. Stand-in wording until the maker's text is delivered.
+// The set-up's safety document: a page of its own (not the terms gate's frame), dark text on a
+// light ground. The page brings the ground itself: a web view drawn see-through over the dark
+// sheet would leave the text unreadable. Stand-in wording until the maker's text is delivered.
 
 const styles = `* {
   margin: 0;
   padding: 0;
   box-sizing: border-box;
   font-family: 'Roobert', sans-serif;
+}
+html,
+body {
+  background: #ffffff;
 }
 .container {
   max-width: 1280px;
