@@ -61,7 +61,7 @@ journey(
       ['drawer-btn-device-information', 'placeholder-DeviceInformationNavigator'],
       ['drawer-btn-membership', 'placeholder-MembershipNavigator'],
       ['drawer-btn-headset-storage', 'placeholder-HeadsetStorageNavigator'],
-      ['drawer-btn-orders', 'placeholder-OrdersNavigator'],
+      ['drawer-btn-orders', 'emptyPage-main-container'],
       ['drawer-btn-payment', 'payment-methods-card-title-label'],
       ['test-account-icon', 'placeholder-AvatarNavigator'],
     ];

@@ -1,3 +1,21 @@
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const OrdersNavigator = makePlaceholder('OrdersNavigator');
+import { tabHeaderOptions } from '@/navigation/stackHeader';
+
+import { OrdersNavigatorEnums, type OrdersStackParamList } from './ordersRoutes';
+import { OrdersScreen } from './OrdersScreen';
+
+const Stack = createNativeStackNavigator<OrdersStackParamList>();
+
+/** The side menu's order history. */
+export function OrdersNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={OrdersNavigatorEnums.PurchaseHistory}>
+      <Stack.Screen
+        name={OrdersNavigatorEnums.PurchaseHistory}
+        component={OrdersScreen}
+        options={tabHeaderOptions('storeDrawer.orderHistory', true)}
+      />
+    </Stack.Navigator>
+  );
+}

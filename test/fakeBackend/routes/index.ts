@@ -6,6 +6,7 @@ import { ftueStateRoutes } from './ftueState';
 import { gameCreditRoutes } from './gameCredit';
 import { identityRoutes } from './identity';
 import { membershipRoutes } from './membership';
+import { orderRoutes } from './orders';
 import { paymentMethodRoutes } from './paymentMethods';
 import { productRoutes } from './products';
 import { realtimeRoutes } from './realtime';
@@ -21,6 +22,7 @@ export const allRoutes: Route[] = [
   ...gameCreditRoutes,
   ...termsRoutes,
   ...membershipRoutes,
+  ...orderRoutes,
   ...paymentMethodRoutes,
   ...productRoutes,
   ...realtimeRoutes,

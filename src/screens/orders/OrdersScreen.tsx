@@ -1,0 +1,126 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { Order } from '@/api/types/payments';
+import { images } from '@/assets/images';
+import { KImageCached } from '@/components/KImageCached';
+import { DRAW_DISTANCE } from '@/components/KPagedList';
+import { KText } from '@/components/KText';
+import { colors, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { EmptyPage } from '@/screens/library/EmptyPage';
+import { useAppDispatch } from '@/store';
+import { getOrders } from '@/store/slices/orders';
+
+import { orderAmountText, orderCardText, orderDateText } from './orderRow';
+
+const ROW_HEIGHT = pxTransform(68);
+
+const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} testID="order-item">
+      {order.productImageURI ? (
+        <KImageCached imageUrl={order.productImageURI} style={styles.picture} {...testProps('order-item-image')} />
+      ) : (
+        <Image source={images.movementEnabled} style={styles.picture} {...testProps('order-item-image')} />
+      )}
+      <View style={styles.middle}>
+        <KText level="new_h4" numberOfLines={2} style={styles.name} {...testProps('order-item-productName')}>
+          {order.productName ?? ''}
+        </KText>
+        <KText style={styles.secondary} {...testProps('order-item-cardNumber')}>
+          {orderCardText(order, t)}
+        </KText>
+      </View>
+      <View style={styles.right}>
+        <KText {...testProps('order-item-amount')}>{orderAmountText(order, t)}</KText>
+        <KText style={styles.secondary} {...testProps('order-item-purchaseDate')}>
+          {orderDateText(order)}
+        </KText>
+      </View>
+    </View>
+  );
+});
+
+/** The user's past orders, read whole on opening and on each pull to refresh. */
+export function OrdersScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [orders, setOrders] = useState<Order[]>([]);
+
+  const loadOrders = useCallback(
+    () =>
+      dispatch(getOrders()).then((outcome) => {
+        setLoading(false);
+        // A failed load keeps what is shown.
+        if (getOrders.fulfilled.match(outcome)) setOrders([...outcome.payload]);
+      }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    void loadOrders();
+  }, [loadOrders]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadOrders();
+    setRefreshing(false);
+  }, [loadOrders]);
+
+  let content;
+  if (loading && orders.length === 0) {
+    content = (
+      <View style={styles.loading} testID="orders-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (orders.length === 0) {
+    content = <EmptyPage title={t('orderHistory.noOrdersText')} hideButton />;
+  } else {
+    content = (
+      <FlashList
+        testID="order-list"
+        data={orders}
+        renderItem={({ item }) => <OrderRow order={item} />}
+        showsVerticalScrollIndicator={false}
+        drawDistance={DRAW_DISTANCE}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={colors.refreshColor} />
+        }
+      />
+    );
+  }
+  return <View style={styles.page}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgLayout1, paddingHorizontal: pxTransform(20) },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: pxTransform(20) },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: pxTransform(1),
+    borderBottomColor: '#4D5257',
+    paddingTop: pxTransform(12),
+    paddingBottom: pxTransform(16),
+  },
+  picture: {
+    width: pxTransform(36),
+    height: pxTransform(36),
+    borderRadius: pxTransform(4),
+    marginRight: pxTransform(16),
+  },
+  middle: { flex: 1 },
+  name: { lineHeight: pxTransform(20) },
+  secondary: { color: colors.main8 },
+  right: { width: pxTransform(100), marginLeft: pxTransform(16) },
+});
