@@ -1,4 +1,5 @@
 import { installFetchInterceptor } from '@/api/fetchInterceptor';
+import { bluetoothCentralImpl as fakeCentral } from '@/platform/bluetooth/fake';
 import { cardEntrySheetImpl as fakeCardEntrySheet } from '@/platform/cardEntry/fake';
 import { runtimePermissionsImpl as fakePermissions } from '@/platform/permissions/fake';
 import { systemAlertImpl as fakeSystemAlert } from '@/platform/systemAlert/fake';
@@ -21,6 +22,7 @@ beforeEach(() => {
   fakePermissions.reset();
   fakeCardEntrySheet.reset();
   fakeSystemAlert.reset();
+  fakeCentral.reset();
 });
 afterEach(() => server.resetHandlers());
 afterEach(() => setTestTimeZone());

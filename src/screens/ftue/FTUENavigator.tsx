@@ -32,6 +32,7 @@ import { GUIDE_SCREENS } from './guide';
 import { makeFtuePlaceholder } from './FTUEPlaceholder';
 import { chooseInitialRoute } from './initialRoute';
 import { PaymentMethodForFTUE } from './payment/PaymentMethodForFTUE';
+import { KeloOneSetup } from './keloOneConnect/KeloOneSetup';
 import { ConnectStepsScreen } from './questions/ConnectStepsScreen';
 import { CustomizeAvatarScreen } from './questions/CustomizeAvatarScreen';
 import { DontHaveKeloOne } from './questions/DontHaveKeloOne';
@@ -50,6 +51,7 @@ const SCREENS: Partial<Record<FTUERoute, ComponentType>> = {
   [FTUEScreenEnum.DontHaveKeloOne]: DontHaveKeloOne,
   [FTUEScreenEnum.PrepareSetup]: PrepareSetupScreen,
   [FTUEScreenEnum.ConnectSteps]: ConnectStepsScreen,
+  [FTUEScreenEnum.KeloOneConnect]: KeloOneSetup,
   [FTUEScreenEnum.SkipAddingKeloOne]: SkipAddingKeloOne,
   [FTUEScreenEnum.Guidance]: Guidance,
   [FTUEScreenEnum.SafetyWarning]: SafetyWarning,

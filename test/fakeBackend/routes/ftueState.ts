@@ -7,6 +7,9 @@ export interface FtueFeedbackRecord {
   reason: string;
 }
 
+/** The treadmill serial number each account posted last, by user id. */
+export const treadmillSerialsOf = groupState('treadmillSerials', () => new Map<string, string>());
+
 /** The set-up feedback received, oldest first. */
 export const ftueFeedbackOf = groupState('ftueFeedback', (): FtueFeedbackRecord[] => []);
 
@@ -14,7 +17,7 @@ export const ftueFeedbackOf = groupState('ftueFeedback', (): FtueFeedbackRecord[
 export const safetyAcknowledgementsOf = groupState('safetyAcknowledgements', (): string[] => []);
 
 // The user's first-time set-up progress, kept in the account record that GET /account returns,
-// and the feedback given at its end.
+// the treadmill paired during it and the feedback given at its end.
 export const ftueStateRoutes: Route[] = [
   {
     method: 'POST',
@@ -42,6 +45,21 @@ export const ftueStateRoutes: Route[] = [
       safetyAcknowledgementsOf(db).push(user.userId);
       return json(true);
     },
+  },
+  {
+    method: 'POST',
+    pattern: '/users/ftue-serial-number',
+    // The body is the serial number itself as a bare JSON string.
+    handler: (req, db) => {
+      if (typeof req.json !== 'string' || req.json === '') return problem(400, 'The serial number must be a text.');
+      treadmillSerialsOf(db).set(req.userId ?? '', req.json);
+      return json(true);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/users/ftue-serial-number',
+    handler: (req, db) => json(treadmillSerialsOf(db).get(req.userId ?? '') ?? null),
   },
   {
     method: 'POST',

@@ -1,0 +1,178 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { svgIcons } from '@/assets/icons';
+import { KAdvancedButton } from '@/components/KButton';
+import { createKModalHandle, generateKModal } from '@/components/KModal';
+import { KText } from '@/components/KText';
+import { colors, fonts, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+
+import { FTUEScreenEnum } from '../ftueRoutes';
+import { CONNECT_STEP_KEYS } from '../questions/ConnectStepsScreen';
+import { setUpPage } from '../questions/QuestionLayout';
+import { useFlow } from '../useFlow';
+import { useTreadmillPairing } from './useTreadmillPairing';
+
+const ENTRY_SLOP = 10;
+
+function SkipLink({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <KAdvancedButton
+      onPress={onPress}
+      wrapperStyles={styles.skipWrapper}
+      containerStyles={linkBox}
+      textStyles={styles.skipLabel}
+      {...testProps('kelo-one-skip-button')}
+    >
+      {t('common.skip')}
+    </KAdvancedButton>
+  );
+}
+
+/** Adds the user's treadmill to the account: scan, pick, connect, read its serial number. */
+export function KeloOneSetup() {
+  const { t } = useTranslation();
+  const go = useFlow(FTUEScreenEnum.KeloOneConnect);
+  const [{ KModal, KModalProvider }] = useState(() => generateKModal(createKModalHandle()));
+  const openSkipDialog = () =>
+    KModal.showModal({
+      title: t('addKeloOne.popUp.title'),
+      primaryText: t('addKeloOne.popUp.confirm'),
+      primaryPress: () => go('skip'),
+      defaultText: t('addKeloOne.popUp.cancel'),
+    });
+  const pairing = useTreadmillPairing({ onPaired: go, openSkipDialog });
+
+  return (
+    <View style={setUpPage}>
+      {pairing.errorShown ? (
+        <View style={styles.fill} testID="kelo-one-error-view">
+          <View style={styles.errorTop}>
+            <SvgXml xml={svgIcons.exclamationAlert} width={pxTransform(48)} height={pxTransform(48)} />
+            <KText level="new_h2" style={styles.errorTitle}>
+              {t('addKeloOne.noDevice')}
+            </KText>
+            {CONNECT_STEP_KEYS.map((key, index) => (
+              <View key={key} style={styles.stepBox}>
+                <KText style={styles.stepNumber}>{String(index + 1)}</KText>
+                <KText style={styles.stepText}>{t(key)}</KText>
+              </View>
+            ))}
+          </View>
+          <View style={styles.bottom}>
+            <KAdvancedButton onPress={pairing.tryScanAgain} {...testProps('kelo-one-try-again-button')}>
+              {t('addKeloOne.tryAgain')}
+            </KAdvancedButton>
+            <SkipLink onPress={() => go('skip')} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.fill} testID="kelo-one-main-view">
+          <View>
+            <View style={styles.notice}>
+              <SvgXml xml={svgIcons.exclamationCircle} width={pxTransform(24)} height={pxTransform(24)} />
+              <KText style={styles.noticeText}>{t(pairing.noticeKey)}</KText>
+            </View>
+            {pairing.scanFinished ? (
+              <View>
+                <KText level="new_h4" style={styles.listTitle}>
+                  {t('addKeloOne.selectKeloOne')}
+                </KText>
+                <ScrollView style={styles.list}>
+                  {pairing.peripherals.map((peripheral) => {
+                    const selected = peripheral.id === pairing.selectedId;
+                    return (
+                      <Pressable
+                        key={peripheral.id}
+                        onPress={() => pairing.select(peripheral.id)}
+                        hitSlop={ENTRY_SLOP}
+                        accessibilityRole="radio"
+                        accessibilityState={{ selected }}
+                        style={[styles.entry, selected ? styles.entrySelected : null]}
+                        {...testProps(`kelo-one-device-${peripheral.id}`)}
+                      >
+                        <KText style={styles.entryName}>{peripheral.name ?? ''}</KText>
+                        {selected ? <SvgXml xml={svgIcons.greenCheck} width={pxTransform(20)} height={pxTransform(16)} /> : null}
+                      </Pressable>
+                    );
+                  })}
+                </ScrollView>
+              </View>
+            ) : (
+              <View style={styles.searching} testID="kelo-one-searching">
+                <ActivityIndicator size={48} color={colors.primary} />
+                <KText style={styles.searchingText}>{t('addKeloOne.searching')}</KText>
+              </View>
+            )}
+          </View>
+          <View style={styles.bottom}>
+            {pairing.scanFinished ? (
+              <KAdvancedButton
+                onPress={pairing.connectToDevice}
+                enabled={pairing.selectedId !== ''}
+                loading={pairing.connecting}
+                {...testProps('kelo-one-connect-button')}
+              >
+                {t('addKeloOne.connect')}
+              </KAdvancedButton>
+            ) : null}
+            <SkipLink onPress={openSkipDialog} />
+          </View>
+        </View>
+      )}
+      <KModalProvider />
+    </View>
+  );
+}
+
+const linkBox = { backgroundColor: colors.bgLayout1, width: 'auto' as const, height: 'auto' as const };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'space-between' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: pxTransform(24),
+    padding: pxTransform(16),
+    borderRadius: pxTransform(8),
+    backgroundColor: colors.bgLayout2,
+  },
+  noticeText: { fontFamily: fonts.roobertBold, marginLeft: pxTransform(8), flexShrink: 1 },
+  searching: { alignItems: 'center', marginTop: pxTransform(48) },
+  searchingText: { marginTop: pxTransform(16) },
+  listTitle: { marginTop: pxTransform(24), marginBottom: pxTransform(8) },
+  list: { maxHeight: pxTransform(200) },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: pxTransform(16),
+    marginVertical: pxTransform(4),
+    borderRadius: pxTransform(8),
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: colors.bgLayout2,
+  },
+  entrySelected: { borderColor: colors.primary },
+  entryName: { fontFamily: fonts.roobertBold },
+  errorTop: { alignItems: 'center', marginTop: pxTransform(48) },
+  errorTitle: { marginTop: pxTransform(24), marginBottom: pxTransform(16), textAlign: 'center' },
+  stepBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginVertical: pxTransform(4),
+    padding: pxTransform(16),
+    borderRadius: pxTransform(8),
+    backgroundColor: colors.bgLayout2,
+  },
+  stepNumber: { fontFamily: fonts.roobertBold, color: colors.primary, marginRight: pxTransform(8) },
+  stepText: { fontFamily: fonts.roobertBold, flexShrink: 1 },
+  bottom: { alignItems: 'center', marginBottom: pxTransform(32) },
+  skipWrapper: { width: 'auto', marginTop: pxTransform(16) },
+  skipLabel: { color: colors.primary, fontFamily: fonts.roobertBold, lineHeight: pxTransform(24) },
+});
