@@ -39,6 +39,8 @@ export type CentralStep =
 export interface CentralCall {
   step: CentralStep;
   args: unknown[];
+  /** The clock when the call came, so pauses between steps can be checked. */
+  at: number;
 }
 
 export interface FakeCentral extends BluetoothCentral {
@@ -95,7 +97,7 @@ export function createFakeCentral(flavour: CentralFlavour = 'ios', treadmills: F
   const notifying = new Set<string>();
 
   const step = async (name: CentralStep, ...args: unknown[]) => {
-    calls.push({ step: name, args });
+    calls.push({ step: name, args, at: Date.now() });
     const refusal = refusals.get(name);
     if (refusal !== undefined) {
       refusals.delete(name);
@@ -109,7 +111,7 @@ export function createFakeCentral(flavour: CentralFlavour = 'ios', treadmills: F
 
   const central: FakeCentral = {
     flavour,
-    treadmills: [...treadmills],
+    treadmills: treadmills.map((treadmill) => ({ ...treadmill })),
     calls,
     refuseNext(name, error = `${name} failed`) {
       refusals.set(name, error);
@@ -118,12 +120,17 @@ export function createFakeCentral(flavour: CentralFlavour = 'ios', treadmills: F
       listeners.adapter.forEach((listener) => listener(state));
     },
     notify(peripheral, value) {
-      const event = { peripheral, service: TreadmillServiceUuid, characteristic: TreadmillNotifyCharacteristicUuid, value };
+      const event = {
+        peripheral,
+        service: TreadmillServiceUuid,
+        characteristic: TreadmillNotifyCharacteristicUuid,
+        value,
+      };
       listeners.value.forEach((listener) => listener(event));
     },
     reset() {
       central.flavour = flavour;
-      central.treadmills = [...treadmills];
+      central.treadmills = treadmills.map((treadmill) => ({ ...treadmill }));
       calls.length = 0;
       refusals.clear();
       connected.clear();

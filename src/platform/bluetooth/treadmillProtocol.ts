@@ -13,7 +13,14 @@ export const GET_TREADMILL_INFO = 'getkeloinfo';
 
 /** The information command; every value is a JSON string, `ack` included. */
 export function buildGetTreadmillInfoCommand(seq: number): string {
-  return JSON.stringify({ cmd: GET_TREADMILL_INFO, mode: 'none', src: 'hmd', dest: 'agg-5340', ack: 'true', seq: String(seq) });
+  return JSON.stringify({
+    cmd: GET_TREADMILL_INFO,
+    mode: 'none',
+    src: 'hmd',
+    dest: 'agg-5340',
+    ack: 'true',
+    seq: String(seq),
+  });
 }
 
 /** The command's bytes; the text is ASCII, so UTF-8 gives one byte per character. */

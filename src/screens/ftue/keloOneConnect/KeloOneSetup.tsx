@@ -96,7 +96,9 @@ export function KeloOneSetup() {
                         {...testProps(`kelo-one-device-${peripheral.id}`)}
                       >
                         <KText style={styles.entryName}>{peripheral.name ?? ''}</KText>
-                        {selected ? <SvgXml xml={svgIcons.greenCheck} width={pxTransform(20)} height={pxTransform(16)} /> : null}
+                        {selected ? (
+                          <SvgXml xml={svgIcons.greenCheck} width={pxTransform(20)} height={pxTransform(16)} />
+                        ) : null}
                       </Pressable>
                     );
                   })}

@@ -74,7 +74,10 @@ export function useTreadmillPairing({
   const replyListener = useRef<BluetoothSubscription | undefined>(undefined);
   const connectingTo = useRef('');
   const latest = useRef({ email: user?.email, subscription, onPaired, openSkipDialog, t });
-  latest.current = { email: user?.email, subscription, onPaired, openSkipDialog, t };
+  // Declared before the opening below, so that it already sees this render's values.
+  useLayoutEffect(() => {
+    latest.current = { email: user?.email, subscription, onPaired, openSkipDialog, t };
+  });
 
   const endScan = useCallback((failed: boolean) => {
     scanning.current = false;
