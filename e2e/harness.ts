@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { FLAG_OVERRIDE_KEY } from '../src/config/previewFlags.web';
+import { PREVIEW_TREADMILL_KEY } from '../src/platform/bluetooth/previewTreadmill';
 import { fakeBackend } from '../test/fakeBackend';
 import type { FakeDb } from '../test/fakeBackend/db';
 import { startFakeServer, type StartedServer } from '../test/fakeBackend/server';
@@ -18,6 +19,8 @@ export interface AppOptions {
   seed?: (db: FakeDb) => void;
   /** The feature flags that start on (the preview build's override); the build's own without it. */
   flags?: string[];
+  /** The stand-in treadmill the preview build finds when it scans; its default one without it. */
+  treadmill?: { name: string; serial: string };
   /** Starts signed in as this account, as a restart after an earlier sign-in would. */
   signedInAs?: { email: string };
   /**
@@ -121,6 +124,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const local: Record<string, string> = {};
   const session: Record<string, string> = {};
   if (options.flags) local[FLAG_OVERRIDE_KEY] = JSON.stringify(options.flags);
+  if (options.treadmill) local[PREVIEW_TREADMILL_KEY] = JSON.stringify(options.treadmill);
   if (options.signedInAs) {
     const issued = (await control('session', { email: options.signedInAs.email })) as {
       ok: boolean;
@@ -132,7 +136,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     const { accessToken, idToken, refreshToken } = issued;
     session[STORED_TOKENS_KEY] = JSON.stringify({ accessToken, idToken, refreshToken });
   }
-  if (options.flags || options.signedInAs) await seedBrowser(page, server.url, { local, session });
+  if (options.flags || options.treadmill || options.signedInAs) await seedBrowser(page, server.url, { local, session });
 
   await page.goto(`${server.url}${options.path ?? '/'}`);
   return {

@@ -2,30 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { FakeDb } from '../test/fakeBackend/db';
-import { PICTURES } from '../test/fakeBackend/pictures';
-import { SEED_TERMS } from '../test/fakeBackend/seed';
-
-import { byId, dialogAfterClick, journey, openDrawer } from './steps';
-
-const NEW_ACCOUNT = { email: 'gus@kelo.test', password: 'Password1!' };
-
-/** A new account (the backend's default picture) whose owner got past the terms and the profile form. */
-function seedNewAccountPastProfile(db: FakeDb): void {
-  db.addUser({
-    ...NEW_ACCOUNT,
-    emailVerified: true,
-    info: {
-      profilePicture: PICTURES.defaultAvatar,
-      firstName: 'Gus',
-      lastName: 'Ray',
-      dateOfBirth: '1991-03-04',
-      country: 'US',
-      userName: { name: 'gus', suffix: 4321 },
-      metadata: { termsAndConditions: { accepted: true, version: SEED_TERMS.version } },
-    },
-  });
-}
+import { byId, dialogAfterClick, journey, NEW_ACCOUNT, openDrawer, seedNewAccountPastProfile } from './steps';
 
 const options = { seed: seedNewAccountPastProfile, signedInAs: NEW_ACCOUNT };
 

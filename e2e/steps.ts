@@ -3,6 +3,10 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { FakeAccountInfo, FakeDb } from '../test/fakeBackend/db';
+import { PICTURES } from '../test/fakeBackend/pictures';
+import { SEED_TERMS } from '../test/fakeBackend/seed';
+
 import { closeBrowser, openApp, type AppOptions, type AppSession } from './harness';
 
 // What every journey does the same way: open the app with its own seeds and flags, find a control
@@ -118,4 +122,27 @@ export async function sheetAtRest(page: Page): Promise<void> {
     undefined,
     { polling: 100 },
   );
+}
+
+export const NEW_ACCOUNT = { email: 'gus@kelo.test', password: 'Password1!' };
+
+/**
+ * A new account (the backend's default picture) whose owner got past the terms and the profile form;
+ * `info` adds to its account record, its set-up state for one.
+ */
+export function seedNewAccountPastProfile(db: FakeDb, info: FakeAccountInfo = {}): void {
+  db.addUser({
+    ...NEW_ACCOUNT,
+    emailVerified: true,
+    info: {
+      profilePicture: PICTURES.defaultAvatar,
+      firstName: 'Gus',
+      lastName: 'Ray',
+      dateOfBirth: '1991-03-04',
+      country: 'US',
+      userName: { name: 'gus', suffix: 4321 },
+      metadata: { termsAndConditions: { accepted: true, version: SEED_TERMS.version } },
+      ...info,
+    },
+  });
 }

@@ -6,6 +6,7 @@ import { SEED_TERMS } from '@test/fakeBackend/seed';
 import { renderWithProviders } from './renderWithProviders';
 import { settle } from './settle';
 import { signInWithAccount } from './signedInStore';
+import { press } from './userSteps';
 
 /** The set-up state posts the backend received, each body read back from its JSON string. */
 export const postedSetUpStates = (): string[] =>
@@ -33,4 +34,11 @@ export async function openAppAtSetUp(info: Record<string, unknown> = {}): Promis
   await renderWithProviders(<Navigator />, { flags: ['ftue'] });
   await settle(50);
   return user;
+}
+
+/** On the pairing step: Skip for Now, confirmed in its dialog, then on from the skip-adding step to the guidance question. */
+export async function skipPairingToGuidance(): Promise<void> {
+  await press('kelo-one-skip-button');
+  await press('modal-primary-btn', 600);
+  await press('test-confirm-button');
 }

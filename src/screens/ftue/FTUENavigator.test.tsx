@@ -7,7 +7,7 @@ import { appStore } from '@/store';
 import { fromDrawerSelector, setFromDrawer } from '@/store/slices/ftue';
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
-import { openAppAtSetUp, postedSetUpStates } from '@test/helpers/setUpSteps';
+import { openAppAtSetUp, postedSetUpStates, skipPairingToGuidance } from '@test/helpers/setUpSteps';
 import { settle } from '@test/helpers/settle';
 import { press } from '@test/helpers/userSteps';
 
@@ -155,7 +155,7 @@ describe('set-up opened from the side menu', () => {
     await openFromMenu();
     await press('test-skip-button');
     await press('test-confirm-button');
-    await press('ftue-placeholder-pairedWithMembership');
+    await skipPairingToGuidance();
     expect(shown()).toBe(FTUEScreenEnum.Guidance);
     await press('test-skip-button');
     await press('test-confirm-button');

@@ -7,7 +7,7 @@ import { fromDrawerSelector, setFromDrawer } from '@/store/slices/ftue';
 import { fakeBackend } from '@test/fakeBackend';
 import { ftueFeedbackOf } from '@test/fakeBackend/routes/ftueState';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
-import { openAppAtSetUp, postedSetUpStates } from '@test/helpers/setUpSteps';
+import { openAppAtSetUp, postedSetUpStates, skipPairingToGuidance } from '@test/helpers/setUpSteps';
 import { settle } from '@test/helpers/settle';
 import { press, type } from '@test/helpers/userSteps';
 
@@ -113,7 +113,7 @@ describe('set-up feedback form', () => {
     await press('drawer-btn-setup-instructions', 500);
     await press('test-skip-button');
     await press('test-confirm-button');
-    await press('ftue-placeholder-pairedWithMembership');
+    await skipPairingToGuidance();
     await press('test-skip-button');
     await press('test-confirm-button');
     await press('test-ftue-get-ready-positive-icon');
