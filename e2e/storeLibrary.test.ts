@@ -62,12 +62,8 @@ journey(
     await scrollUntil(page, 'test-image-list', 'test-product-card-44');
     assert.equal(await byId(page, 'test-product-name-44').textContent(), 'Game 45');
     await byId(page, 'paged-list-footer').waitFor({ state: 'detached' });
-    const pages = backend
-      .requestsTo('GET', '/products')
-      .map((request) => new URL(request.url))
-      .filter((url) => url.pathname.endsWith('/api/products'))
-      .map((url) => url.searchParams.get('PageNum'));
-    assert.deepEqual(pages, ['1', '2', '3']);
+    // The preview's API lives under /api.
+    assert.deepEqual(backend.pagesAsked('/api/products'), [1, 2, 3]);
 
     assert.equal(
       await byId(page, 'test-warning-desc').textContent(),

@@ -65,6 +65,13 @@ export class FakeBackend {
     });
   }
 
+  /** The `PageNum` of every GET to exactly this path, in order: the pages a paged list asked for. */
+  pagesAsked(path: string): number[] {
+    return this.requests
+      .filter((request) => request.method === 'GET' && new URL(request.url).pathname === path)
+      .map((request) => Number(new URL(request.url).searchParams.get('PageNum')));
+  }
+
   requestsTo(method: string, pathPrefix: string): RecordedRequest[] {
     return this.requests.filter((r) => r.method === method && new URL(r.url).pathname.includes(pathPrefix));
   }

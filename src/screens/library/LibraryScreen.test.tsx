@@ -21,12 +21,7 @@ const Stack = createNativeStackNavigator();
 const { Uninstalled, Installed, InstallQueued, UninstallQueued } = UserProductStatus;
 
 /** The library pages asked for, in order. */
-const pagesAsked = () =>
-  fakeBackend
-    .requestsTo('GET', '/library')
-    .map((request) => new URL(request.url))
-    .filter((url) => url.pathname === '/library')
-    .map((url) => Number(url.searchParams.get('PageNum')));
+const pagesAsked = () => fakeBackend.pagesAsked('/library');
 
 const shownNames = () =>
   screen.queryAllByTestId(/^test-library-item-name-/).map((name) => name.props.children as string);

@@ -16,12 +16,7 @@ import { markOwned, priceLine } from './storeList';
 const user = SEED_USERS.complete;
 
 /** The pages of the store asked for, in order. */
-const pagesAsked = () =>
-  fakeBackend
-    .requestsTo('GET', '/products')
-    .map((request) => new URL(request.url))
-    .filter((url) => url.pathname === '/products')
-    .map((url) => Number(url.searchParams.get('PageNum')));
+const pagesAsked = () => fakeBackend.pagesAsked('/products');
 
 async function openStore() {
   signInToFakeBackend(user);
