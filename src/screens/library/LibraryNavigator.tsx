@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { productScreens } from '@/navigation/productScreens';
 import { LibraryNavigatorEnums, type LibraryStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
-import { LibraryScreen } from './LibraryScreen';
-
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
+
+// Off the first road: its module loads when the tab is first opened.
+const libraryScreen = lazyScreen(async () => (await import('./LibraryScreen')).LibraryScreen, 'LibraryScreen');
 
 /** The Library tab: the owned games and the game screens opened from them. */
 export function LibraryNavigator() {
@@ -14,7 +16,7 @@ export function LibraryNavigator() {
     <Stack.Navigator initialRouteName={LibraryNavigatorEnums.Library}>
       <Stack.Screen
         name={LibraryNavigatorEnums.Library}
-        component={LibraryScreen}
+        getComponent={libraryScreen}
         options={tabHeaderOptions('pageTitle.Library')}
       />
       {productScreens(Stack)}
