@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
 import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
+import { useSheetDragHandlers } from '@/components/utils/useSheetDragHandlers';
 import { legalPagesBaseUrl } from '@/legal';
 import { AppWebView, type WebViewMessage } from '@/platform/webView';
 
@@ -62,6 +63,7 @@ export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocu
         // Dragging inside the document scrolls it; only the handle moves the sheet.
         enableContentPanningGesture={false}
         enablePanDownToClose
+        gestureEventsHandlersHook={useSheetDragHandlers}
         onDismiss={handleDismiss}
         style={styles.sheet}
         backgroundStyle={styles.background}
