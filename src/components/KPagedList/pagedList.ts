@@ -38,6 +38,13 @@ export const initialPagedListState = <Item>(loading: boolean): PagedListState<It
 export const hasMorePages = (state: PagedListState<unknown>, pageSize: number): boolean =>
   state.loadedPages > 0 && state.loadedPages * pageSize < state.total;
 
+/**
+ * The end of the list asks for the next page until pages × size exceeds the total, so a list of exactly
+ * one full page still asks once for the page after it, which comes back empty.
+ */
+export const mayAskNextPage = (state: PagedListState<unknown>, pageSize: number): boolean =>
+  state.loadedPages > 0 && state.loadedPages * pageSize <= state.total;
+
 /** Page 1 again: a reset empties the list at once, a refresh keeps it until the answer replaces it. */
 export function startLoad<Item>(
   state: PagedListState<Item>,
@@ -64,7 +71,7 @@ export function startNextPage<Item>(
   state: PagedListState<Item>,
   pageSize: number,
 ): { state: PagedListState<Item>; request: PageRequest } | undefined {
-  if (state.pending || !hasMorePages(state, pageSize)) return undefined;
+  if (state.pending || !mayAskNextPage(state, pageSize)) return undefined;
   const request: PageRequest = { page: state.loadedPages + 1, kind: 'more', generation: state.generation };
   return { state: { ...state, pending: request, loadingMore: true }, request };
 }

@@ -81,7 +81,15 @@ describe('paged list', () => {
       ['1:1-20', '2:21-40', '3:41-45'],
       false,
     ],
-    ['exactly one page leaves nothing to ask', [], 20, [0, 'more'], [1], ['1:1-20'], false],
+    [
+      'exactly one page asks once for the empty page after it',
+      [],
+      20,
+      [0, 'more', 0, 'more'],
+      [1, 2],
+      ['1:1-20'],
+      false,
+    ],
     ['an empty list', [], 0, [0, 'more'], [1], [], false],
     ['no next page before the first has come', [{ delay: 100 }], 45, ['more', 'more'], [1], ['1:1-20'], true],
     [

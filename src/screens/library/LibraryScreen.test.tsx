@@ -76,9 +76,9 @@ describe('library rules', () => {
 describe('library grid', () => {
   it.each<[number, number[]]>([
     [19, [1]],
-    [20, [1]],
+    [20, [1, 2]],
     [21, [1, 2]],
-    [40, [1, 2]],
+    [40, [1, 2, 3]],
   ])('a library of %i games asks pages %j', async (count, pages) => {
     ownGames(count);
     await openLibrary();

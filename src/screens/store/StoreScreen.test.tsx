@@ -65,7 +65,7 @@ describe('store list', () => {
   it.each<[string, number, number, number[], boolean]>([
     // case, games, ends of the list, pages asked, footer at the end
     ['45 games: pages 2 and 3, then nothing', 45, 3, [1, 2, 3], false],
-    ['exactly 20 games: one page is all', 20, 2, [1], false],
+    ['exactly 20 games: page 2 asked once, adding nothing', 20, 2, [1, 2], false],
     ['an empty store', 0, 1, [1], false],
     ['45 games before the end', 45, 0, [1], true],
   ])('%s', async (_case, games, ends, pages, footer) => {
