@@ -1,6 +1,7 @@
 import type { FakeDb } from './db';
 import { PICTURES } from './pictures';
 import { seedCountries } from './routes/countries';
+import { SAMPLE_HEADSET, SAMPLE_TREADMILL, setHeadset, setTreadmill } from './routes/devices';
 import { setGameCredit } from './routes/gameCredit';
 import { addCard } from './routes/paymentMethods';
 import { publishTerms, termsPage } from './routes/terms';
@@ -12,7 +13,10 @@ export const SEED_TERMS = {
 
 // Accounts to sign in with: one per state the root navigator tells apart.
 export const SEED_USERS = {
-  /** Verified, profile complete, current terms accepted, set-up completed, one game credit, two saved cards. */
+  /**
+   * Verified, profile complete, current terms accepted, set-up completed, one game credit, two saved
+   * cards, a headset and a treadmill.
+   */
   complete: { userId: 'user-ann', email: 'ann@kelo.test', password: 'Password1!' },
   /** Verified and terms accepted, but no profile yet. */
   newProfile: { userId: 'user-ben', email: 'ben@kelo.test', password: 'Password1!' },
@@ -49,6 +53,8 @@ export function seed(db: FakeDb): void {
   // The first card is the default; journeys can buy and join with either.
   addCard(db, ann.userId, { brand: 'visa', funding: 'credit', last4: '4242', expMonth: 3, expYear: 2027 });
   addCard(db, ann.userId, { brand: 'mastercard', funding: 'debit', last4: '4444', expMonth: 11, expYear: 2029 });
+  setHeadset(db, ann.userId, SAMPLE_HEADSET);
+  setTreadmill(db, ann.userId, SAMPLE_TREADMILL);
 
   db.addUser({ ...SEED_USERS.newProfile, emailVerified: true, info: { metadata: accepted(SEED_TERMS.version) } });
   db.addUser({ ...SEED_USERS.unverified, emailVerified: false, info: {} });

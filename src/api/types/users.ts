@@ -13,15 +13,72 @@ export interface FtueFeedbackRequest {
 export interface HeadsetInformation {
   headsetName?: string;
   serialNumber?: string;
-  middlewareVersion?: string | number;
-  launcherVersion?: string | number;
+  /** Shown as sent, like the treadmill's fields. */
+  middlewareVersion?: unknown;
+  launcherVersion?: unknown;
+  /** Gigabytes. */
   totalCapacity?: number;
   usedCapacity?: number;
   [key: string]: unknown;
 }
 
-/** Shown field by field as the backend sends it. */
-export type TreadmillInformation = Record<string, string | number | null | undefined>;
+/** The treadmill record's fields the app shows, by part of the treadmill. */
+export type TreadmillField =
+  | 'keloSerialNumber'
+  | 'keloManufacturerCode'
+  | 'keloBuildDate'
+  | 'rightFooterTrackerSerialNumber'
+  | 'rightFooterTrackerName'
+  | 'rightFooterFirmwareVersion'
+  | 'rightFooterHardwareVersion'
+  | 'rightFooterVariant'
+  | 'rightFooterDeviceAddress'
+  | 'rightFooterDeviceMfgInfo'
+  | 'leftFooterTrackerSerialNumber'
+  | 'leftFooterTrackerName'
+  | 'leftFooterFirmwareVersion'
+  | 'leftFooterHardwareVersion'
+  | 'leftFooterVariant'
+  | 'leftFooterDeviceAddress'
+  | 'leftFooterDeviceMfgInfo'
+  | 'aggManufacturerCode'
+  | 'aggBuildDate'
+  | 'aggBoardType'
+  | 'aggBoardRev'
+  | 'aggFirmwareVersion'
+  | 'agg52833MajorRevision'
+  | 'agg52833MinorRevision'
+  | 'agg52833DeviceAddress0'
+  | 'agg52833DeviceAddress1'
+  | 'agg52833Variant'
+  | 'gazelleAggPower'
+  | 'gazelleRightTrackerPower'
+  | 'gazelleLeftTrackerPower'
+  | 'gazelleChannel'
+  | 'blbSerialNumber'
+  | 'blbManufacturerCode'
+  | 'blbBuildDate'
+  | 'blbBoardType'
+  | 'blbBoardRev'
+  | 'scbHingeNumber'
+  | 'scbSerialNumber'
+  | 'scbManufacturerCode'
+  | 'scbBuildDate'
+  | 'scbBoardType'
+  | 'scbBoardRev'
+  | 'hsbHingeNumber'
+  | 'hsbSerialNumber'
+  | 'hsbManufacturerCode'
+  | 'hsbBuildDate'
+  | 'hsbBoardType'
+  | 'hebSerialNumber'
+  | 'hebManufacturerCode'
+  | 'hebBuildDate'
+  | 'hebBoardType'
+  | 'hebBoardRev';
+
+/** Each field as the backend sends it: a text or a number is shown unchanged, anything else not at all. */
+export type TreadmillInformation = Partial<Record<TreadmillField, unknown>>;
 
 export interface UserReportRequest {
   reportedUserId: string;

@@ -1,3 +1,22 @@
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const HeadsetStorageNavigator = makePlaceholder('HeadsetStorageNavigator');
+import { tabHeaderOptions } from '@/navigation/stackHeader';
+
+import { HeadsetStorage } from './HeadsetStorage';
+import { HeadsetStorageNavigatorEnums, type HeadsetStorageStackParamList } from './headsetStorageRoutes';
+
+export { HeadsetStorageNavigatorEnums } from './headsetStorageRoutes';
+
+const Stack = createNativeStackNavigator<HeadsetStorageStackParamList>();
+
+export function HeadsetStorageNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={HeadsetStorageNavigatorEnums.Main}>
+      <Stack.Screen
+        name={HeadsetStorageNavigatorEnums.Main}
+        component={HeadsetStorage}
+        options={tabHeaderOptions('storeDrawer.headsetStorage', true)}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { countryRoutes } from './countries';
+import { deviceRoutes } from './devices';
 import { ftueStateRoutes } from './ftueState';
 import { gameCreditRoutes } from './gameCredit';
 import { identityRoutes } from './identity';
@@ -18,6 +19,7 @@ export const allRoutes: Route[] = [
   ...accountRoutes,
   ...authRoutes,
   ...countryRoutes,
+  ...deviceRoutes,
   ...ftueStateRoutes,
   ...gameCreditRoutes,
   ...termsRoutes,

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { mainApi } from '@/api';
+import type { HeadsetInformation } from '@/api/types';
+import { messages } from '@/components/KNotice';
+import { KLayout } from '@/components/KLayout';
+import { KText } from '@/components/KText';
+import { colors, gridSize } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { useMountedRef } from '@/components/utils/useMountedRef';
+
+import { HeadsetStorageEmptyPage } from './HeadsetStorageEmptyPage';
+import { headsetLabel, storageFigures } from './storageFigures';
+
+function StorageDetails({ headset }: { headset: HeadsetInformation }) {
+  const { t } = useTranslation();
+  const { total, used, available, fill } = storageFigures(headset);
+  const gb = (number: string) => t('headsetStorage.gb', { number });
+  return (
+    <View>
+      <KText level="label4" style={styles.text}>
+        {t('headsetStorage.lastConnectedHeadset')}
+      </KText>
+      <KText level="title2" style={styles.text}>
+        {headsetLabel(headset)}
+      </KText>
+      <View style={styles.divider} />
+      <KText level="label4" style={styles.text}>
+        {t('headsetStorage.storage')}{' '}
+        <KText level="title2" style={styles.text}>
+          {gb(total)}
+        </KText>
+      </KText>
+      <View style={styles.bar} {...testProps('storage-used-proress')}>
+        <View style={[styles.barFill, { width: `${fill * 100}%` }]} />
+      </View>
+      <View style={styles.figures}>
+        <View>
+          <KText level="label4" style={styles.text}>
+            {t('headsetStorage.used')}
+          </KText>
+          <KText level="title2" style={styles.text} {...testProps('used-capacity')}>
+            {gb(used)}
+          </KText>
+        </View>
+        <View style={styles.right}>
+          <KText level="label4" style={styles.text}>
+            {t('headsetStorage.available')}
+          </KText>
+          <KText level="title2" style={styles.text} {...testProps('available-capacity')}>
+            {gb(available)}
+          </KText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The last connected headset and how much of its storage is in use, as the backend last heard. */
+export function HeadsetStorage() {
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [headset, setHeadset] = useState<HeadsetInformation | null>(null);
+  const mounted = useMountedRef();
+
+  // Loading starts set; whoever loads again sets it first.
+  const loadHeadsetStorage = useCallback(async () => {
+    try {
+      const record = await mainApi.getHeadsetInfomation();
+      if (mounted.current) setHeadset(record ?? null);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [mounted]);
+
+  // The record held before stays; the toast keeps an outage from reading as "no headset".
+  const loadAndTell = useCallback(
+    () =>
+      loadHeadsetStorage().catch(() => {
+        if (mounted.current) messages.error(t('error.smthWrong.description'));
+      }),
+    [loadHeadsetStorage, mounted, t],
+  );
+
+  useEffect(() => {
+    void loadAndTell();
+  }, [loadAndTell]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setLoading(true);
+    void loadAndTell().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [loadAndTell, mounted]);
+
+  let content;
+  if (loading) content = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
+  else if (headset) content = <StorageDetails headset={headset} />;
+  else
+    content = (
+      <HeadsetStorageEmptyPage
+        title={t('headsetStorage.noHeadset.title')}
+        description={t('headsetStorage.noHeadset.desc')}
+      />
+    );
+
+  return (
+    <KLayout level="1" paddingLevel={3}>
+      <SafeAreaView style={styles.fill} testID="test-main-container">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.scroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
+          }
+        >
+          {content}
+        </ScrollView>
+      </SafeAreaView>
+    </KLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  spinner: { marginTop: gridSize(18) },
+  text: { color: colors.main7 },
+  divider: { height: 1, backgroundColor: colors.bgLayout1, marginVertical: gridSize(2) },
+  bar: {
+    width: '100%',
+    height: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.bgLayout4,
+    marginVertical: gridSize(1),
+  },
+  barFill: { height: '100%', borderRadius: 8, backgroundColor: colors.primary },
+  figures: { flexDirection: 'row', justifyContent: 'space-between' },
+  right: { alignItems: 'flex-end' },
+});
