@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mainApi } from '@/api';
 import type { HeadsetInformation } from '@/api/types';
 import { messages } from '@/components/KNotice';
 import { KLayout } from '@/components/KLayout';
+import { KRefreshScroll } from '@/components/KRefreshScroll';
 import { KText } from '@/components/KText';
 import { colors, gridSize } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
@@ -112,20 +113,14 @@ export function HeadsetStorage() {
   return (
     <KLayout level="1" paddingLevel={3}>
       <SafeAreaView style={styles.fill} testID="test-main-container">
-        <ScrollView
-          showsVerticalScrollIndicator={false}
+        <KRefreshScroll
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={colors.primary}
           contentContainerStyle={styles.scroll}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          }
         >
           {content}
-        </ScrollView>
+        </KRefreshScroll>
       </SafeAreaView>
     </KLayout>
   );

@@ -1,0 +1,28 @@
+import { RefreshControl, ScrollView } from 'react-native';
+
+import type { KRefreshScrollProps } from './types';
+
+export type { KRefreshScrollProps } from './types';
+
+/** A vertical scroll view without an indicator that refreshes when pulled down. */
+export function KRefreshScroll({
+  refreshing,
+  onRefresh,
+  tintColor,
+  style,
+  contentContainerStyle,
+  children,
+}: KRefreshScrollProps) {
+  return (
+    <ScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} colors={[tintColor]} />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
