@@ -5,7 +5,6 @@ import type { HeadsetInformation, TreadmillInformation } from '@/api/types';
 import { fakeBackend } from '@test/fakeBackend';
 import { SAMPLE_HEADSET, SAMPLE_TREADMILL, setHeadset, setTreadmill } from '@test/fakeBackend/routes/devices';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
-import { heldAnswer } from '@test/helpers/heldAnswer';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
@@ -111,8 +110,7 @@ describe('device information summary', () => {
     expect(await screen.findByText('Kelo One Treadmill')).toBeTruthy();
 
     // The headset's answer waits, so the reload can be seen in progress.
-    const held = heldAnswer(() => ({ status: 500 }));
-    fakeBackend.override({ method: 'GET', pattern: '/users/headset', handler: held.handler });
+    fakeBackend.answerWith('GET', '/users/headset', { ms: 1000, answer: { status: 500 } });
     holdDevices({ middlewareVersion: '9.9.9' }, SAMPLE_TREADMILL);
     fireEvent.press(screen.getAllByTestId('test-goback-arrow').at(-1)!);
     await settle(50);
@@ -121,8 +119,7 @@ describe('device information summary', () => {
     expect(screen.queryByText('Middleware Version')).toBeNull();
     expect(screen.queryByText(EMPTY)).toBeNull();
 
-    held.release();
-    await settle(50);
+    await settle(1000);
     expect(summary()[0]).toEqual(['Middleware Version', '3.2.1']);
     expect(await screen.findByText(ERROR_TOAST)).toBeTruthy();
   });

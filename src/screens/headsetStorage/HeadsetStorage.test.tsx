@@ -6,7 +6,6 @@ import type { HeadsetInformation } from '@/api/types';
 import { fakeBackend } from '@test/fakeBackend';
 import { SAMPLE_HEADSET, setHeadset } from '@test/fakeBackend/routes/devices';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
-import { heldAnswer } from '@test/helpers/heldAnswer';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
@@ -86,8 +85,8 @@ describe('headset storage', () => {
 
   it('pull to refresh shows the spinner in place of the content until the new answer arrives', async () => {
     await openStorage(SAMPLE_HEADSET);
-    const held = heldAnswer(() => ({ status: 200, body: { ...SAMPLE_HEADSET, usedCapacity: 64 } }));
-    fakeBackend.override({ method: 'GET', pattern: '/users/headset', handler: held.handler });
+    setHeadset(fakeBackend.db, userId, { ...SAMPLE_HEADSET, usedCapacity: 64 });
+    fakeBackend.answerWith('GET', '/users/headset', { ms: 1000 });
 
     await pullToRefresh();
     expect(refreshControl().props.refreshing).toBe(true);
@@ -95,8 +94,7 @@ describe('headset storage', () => {
     expect(screen.queryByTestId('used-capacity')).toBeNull();
     expect(screen.queryByTestId('emptyPage-main-container')).toBeNull();
 
-    held.release();
-    await settle(50);
+    await settle(1000);
     expect(screen.getByTestId('used-capacity')).toHaveTextContent('64 GB');
     expect(screen.getByTestId('available-capacity')).toHaveTextContent('64 GB');
     expect(refreshControl().props.refreshing).toBe(false);
