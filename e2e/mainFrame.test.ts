@@ -56,7 +56,7 @@ journey(
     // no header yet, so each visit starts from a new start of the app.
     const areas = [
       ['drawer-btn-profile', 'placeholder-MyProfileNavigator'],
-      ['drawer-btn-account', 'placeholder-AccountNavigator'],
+      ['drawer-btn-account', 'account-screen-main'],
       ['drawer-btn-setup-instructions', 'test-main-container'],
       ['drawer-btn-device-information', 'test-technical-specs-btn'],
       ['drawer-btn-membership', 'placeholder-MembershipNavigator'],

@@ -42,6 +42,18 @@ describe('crash report scrubbing', () => {
     expect(JSON.stringify(event)).not.toContain('seti_1_secret_abc');
     expect(event.breadcrumbs[0].data).toMatchObject({ method: 'POST', response: '[Filtered]' });
   });
+
+  it('strips the body of an account update, which can carry a new password', () => {
+    const body = '{"userName":"ann","password":"NewSecret9"}';
+    const event = scrubEvent({
+      breadcrumbs: [
+        { data: { url: 'https://api.kelo.test/account', method: 'PUT', body } },
+        { data: { url: 'https://api.kelo.test/account/avatar', method: 'PUT', body: '{"pictureModel":"m"}' } },
+      ],
+    });
+    expect(JSON.stringify(event)).not.toContain('NewSecret9');
+    expect(event.breadcrumbs[1].data).toMatchObject({ body: '{"pictureModel":"m"}' });
+  });
 });
 
 describe('crash reporter start', () => {

@@ -10,6 +10,8 @@ const SECRET_BODY_PATHS = [
   '/account/password',
   '/payments/intents/setup',
 ];
+// PUT /account can carry a new password; the path alone, not /account/avatar and the like.
+const ACCOUNT_PATH = /\/account(?:[?#]|$)/;
 const REFRESH_PATH = /(\/users\/refresh-token\/)[^/?#\s]+/g;
 
 /** Removes refresh tokens that travel in a path segment. */
@@ -34,7 +36,7 @@ function scrubRecord(record: Scrubbable | undefined): void {
   if (url) record.url = scrubUrl(url);
   if ('headers' in record) record.headers = scrubHeaders(record.headers);
   if ('request_headers' in record) record.request_headers = scrubHeaders(record.request_headers);
-  if (url && SECRET_BODY_PATHS.some((path) => url.includes(path))) {
+  if (url && (ACCOUNT_PATH.test(url) || SECRET_BODY_PATHS.some((path) => url.includes(path)))) {
     if ('data' in record) record.data = '[Filtered]';
     if ('body' in record) record.body = '[Filtered]';
     if ('response' in record) record.response = '[Filtered]';

@@ -56,3 +56,19 @@ export const attemptLoginAndRemember = createAsyncThunk<UserCredentials, LoginCr
     return login.payload;
   },
 );
+
+/**
+ * After a password change the remembered entry (kept only when the user asked to be remembered)
+ * takes the new password, so the next pre-filled sign-in works; an entry that cannot be written is dropped.
+ */
+export const rememberNewPassword = createAsyncThunk('auth/rememberNewPassword', async (password: string) => {
+  const remembered = await readRememberedSignIn();
+  if (!remembered) return;
+  try {
+    await secureStore.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify({ ...remembered, password }), {
+      memoryOnlyOnWeb: true,
+    });
+  } catch {
+    await secureStore.removeItem(REMEMBERED_SIGN_IN_KEY).catch(() => undefined);
+  }
+});

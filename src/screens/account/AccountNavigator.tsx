@@ -1,3 +1,15 @@
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const AccountNavigator = makePlaceholder('AccountNavigator');
+import { AccountNamesEnum, type AccountStackParamList } from './accountRoutes';
+import { AccountScreen } from './AccountScreen';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+/** The side menu's account settings; the screen draws its own header. */
+export function AccountNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={AccountNamesEnum.AccountView}>
+      <Stack.Screen name={AccountNamesEnum.AccountView} component={AccountScreen} />
+    </Stack.Navigator>
+  );
+}
