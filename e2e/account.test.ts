@@ -62,3 +62,35 @@ journey(
     assert.equal(await byId(page, 'test-library-btn').count(), 0);
   },
 );
+
+journey(
+  'account settings: edit and save, then leave an edit through the question',
+  { signedInAs: buyer, flags: [] },
+  async ({ page, backend }) => {
+    await openFromMenu(page, 'drawer-btn-account');
+    await byId(page, 'test-last-name').getByText('Lee').waitFor({ timeout: 10000 });
+    assert.equal(await byId(page, 'test-country').textContent(), 'United States');
+
+    await byId(page, 'test-initial-saveAndContinueBtn').click();
+    await byId(page, 'test-editable-last-name-value').fill('Park');
+    await byId(page, 'test-country-selector').click();
+    await byId(page, 'test-editable-country-selector-Canada').click();
+    await byId(page, 'test-submit-btn').click();
+    await page.getByText('You successfully updated your account settings.').waitFor({ timeout: 5000 });
+    await byId(page, 'test-image-list').waitFor();
+    const saved = backend.db.findUserByEmail(buyer.email);
+    assert.equal(saved?.info.lastName, 'Park');
+    assert.equal(saved?.info.country, 'CA');
+
+    await openFromMenu(page, 'drawer-btn-account');
+    await byId(page, 'test-last-name').getByText('Park').waitFor();
+    assert.equal(await byId(page, 'test-country').textContent(), 'Canada');
+    await byId(page, 'test-initial-saveAndContinueBtn').click();
+    await byId(page, 'test-editable-first-name-value').fill('Anna');
+    await byId(page, 'test-goback-arrow').click();
+    await page.getByText('Account settings changes').waitFor();
+    await byId(page, 'test-btn-ok').click();
+    await byId(page, 'test-image-list').waitFor();
+    assert.equal(backend.db.findUserByEmail(buyer.email)?.info.firstName, 'Ann');
+  },
+);

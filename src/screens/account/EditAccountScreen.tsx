@@ -36,7 +36,6 @@ import { rememberNewPassword } from '@/store/rememberedSignIn';
 import { countriesSelector } from '@/store/selectors';
 import { getUserInfo, updateAccountDetails } from '@/store/slices/auth';
 import { getCountries } from '@/store/slices/common';
-import { mapErrorToErrorMessage } from '@/utils/format';
 import { getPasswordRules } from '@/utils/validation/passwordRules';
 import { getUserNameRules } from '@/utils/validation/userNameRules';
 
@@ -65,6 +64,13 @@ export interface EditAccountScreenProps {
 }
 
 type Load = 'loading' | 'loaded' | 'failed';
+
+// The failure's own message (the server's, or the client's such as "Bad Request"); nothing else of it.
+function failureMessage(failure: unknown): string | undefined {
+  const message =
+    typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
 
 export function accountDeletionUrl(): string {
   return `${config.WEB_HOST.replace(/\/+$/, '')}/account-deletion-request`;
@@ -154,7 +160,7 @@ export function EditAccountScreen({ onScreenExit, leave, ref }: EditAccountScree
         const failure = saved.payload;
         const emailKey = emailErrorKey(failure);
         if (emailKey) setError('userEmail', { type: 'manual', message: t(emailKey) });
-        else messages.error(mapErrorToErrorMessage(failure) ?? t('error.smthWrong.description'));
+        else messages.error(failureMessage(failure) ?? t('error.smthWrong.description'));
         return;
       }
       if (request.password) await dispatch(rememberNewPassword(request.password));
