@@ -151,6 +151,18 @@ describe('account edit form', () => {
     expect(screen.getByTestId('test-submit-btn')).toBeTruthy();
   });
 
+  it.each([
+    ['its message', problem(500, 'Server Error'), 'Server Error'],
+    ['the generic message without one', problem(400, ''), 'Something went wrong! Please try again.'],
+  ])('reports another failed save with %s', async (_case, answer, shown) => {
+    fakeBackend.override({ method: 'PUT', pattern: '/account', handler: () => answer });
+    await openForm();
+    await press('test-submit-btn');
+    await settle(50);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('test-submit-btn')).toBeTruthy();
+  });
+
   it('refuses an address another account holds, through the fake backend', async () => {
     await openForm();
     await type('test-editable-user-email-value', SEED_USERS.oldTerms.email);
