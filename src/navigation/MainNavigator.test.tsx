@@ -196,7 +196,9 @@ describe('drawer menu', () => {
     await settle(1);
     expect(drawerIsOpen()).toBe(false);
     await settle(DRAWER_CLOSE_DELAY_MS);
-    expect(currentRoute()).toBe(MainNavigatorEnums.Account);
+    // Once loaded, the area's own stack holds the current route; the menu's focus stays on the area.
+    const drawer = findState('drawer');
+    expect(drawer?.routes[drawer.index ?? 0]?.name).toBe(MainNavigatorEnums.Account);
   });
 
   it('closes at once from its close button', async () => {
