@@ -63,4 +63,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screens load lazily, so a test's first navigation can transform a whole area of the app; on a cold cache
+  // that alone can pass the default 5 s.
+  testTimeout: 30000,
 };
