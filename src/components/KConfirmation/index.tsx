@@ -11,6 +11,7 @@ import { KButton } from '../KButton';
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { testProps } from '../utils/testProps';
+import { useSheetDragHandlers } from '../utils/useSheetDragHandlers';
 import { CustomBackdrop } from './CustomBackdrop';
 
 export { CustomBackdrop } from './CustomBackdrop';
@@ -62,6 +63,7 @@ export const KConfirmation = forwardRef<KConfirmationHandle, KConfirmationProps>
   return (
     <BottomSheetModal
       ref={sheet}
+      gestureEventsHandlersHook={useSheetDragHandlers}
       enableDynamicSizing
       handleComponent={EmptyHandle}
       backgroundStyle={styles.background}

@@ -25,6 +25,7 @@ import { testProps } from '../utils/testProps';
 import { CardItem } from './CardItem';
 import { cardsOf } from './cardTexts';
 import { useAddCard } from './useAddCard';
+import { useSheetDragHandlers } from '../utils/useSheetDragHandlers';
 
 export { CardItem } from './CardItem';
 export type { CardItemProps } from './CardItem';
@@ -135,6 +136,7 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
 
     return (
       <BottomSheetModal
+        gestureEventsHandlersHook={useSheetDragHandlers}
         ref={sheet}
         enableDynamicSizing
         backgroundStyle={styles.background}

@@ -14,6 +14,7 @@ import { toastFailure } from '@/components/KPaymentMethodSheet';
 import { KText } from '@/components/KText';
 import { colors } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useSheetDragHandlers } from '@/components/utils/useSheetDragHandlers';
 import { useAppDispatch } from '@/store';
 import { deletePaymentMethod, setUserDefaultPaymentMethod } from '@/store/slices/payment';
 
@@ -72,6 +73,7 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
 
     return (
       <BottomSheetModal
+        gestureEventsHandlersHook={useSheetDragHandlers}
         ref={sheet}
         enableDynamicSizing
         backgroundStyle={styles.background}
