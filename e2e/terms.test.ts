@@ -7,12 +7,23 @@ import { SEED_USERS } from '../test/fakeBackend/seed';
 
 import { byId, journey, sheetAtRest } from './steps';
 
-/** Scrolls the gate's scroll view as a finger would, to `offset` points from the top. */
+/** Turns the mouse wheel over the gate's scroll view until it rests `offset` points from the top. */
 async function scrollTermsTo(scroll: Locator, offset: number): Promise<void> {
-  await scroll.evaluate((element, y) => {
-    element.scrollTop = y;
-    element.dispatchEvent(new Event('scroll'));
-  }, offset);
+  await scroll.hover();
+  const page = scroll.page();
+  for (let turns = 0; turns < 200; turns += 1) {
+    const at = await scroll.evaluate((element) => element.scrollTop);
+    const room = await scroll.evaluate((element) => element.scrollHeight - element.clientHeight);
+    const goal = Math.min(offset, room);
+    if (Math.abs(at - goal) < 1) return;
+    await page.mouse.wheel(0, Math.sign(goal - at) * Math.min(600, Math.abs(goal - at)));
+    await page.waitForFunction(
+      ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop !== before,
+      ['t-and-c-scroll-main', at] as const,
+      { timeout: 2000 },
+    );
+  }
+  assert.fail('the wheel did not bring the terms to the wanted place');
 }
 
 async function dragDown(page: Page, handle: Locator): Promise<void> {
@@ -58,16 +69,16 @@ journey(
     await sheet.getByText('SDK license agreement').click();
     await sheet.locator('h1.terms-title', { hasText: 'Kelo One Software Development Kit License' }).waitFor();
 
+    // The sheet lies over the terms until its handle drags it away.
+    await dragDown(page, page.getByLabel('Bottom sheet handle'));
+    await page.getByTestId('test-web-text').waitFor({ state: 'detached' });
+
     // Reading to the end unlocks Accept; scrolling back leaves it unlocked.
     const scroll = page.getByTestId('t-and-c-scroll-main');
     await scrollTermsTo(scroll, pageHeight);
     await byId(page, 'test-save-btn').waitFor();
     await scrollTermsTo(scroll, 0);
     assert.equal(await page.getByText('Accept & Continue', { exact: true }).count(), 1);
-
-    // The sheet lies over the button until its handle drags it away.
-    await dragDown(page, page.getByLabel('Bottom sheet handle'));
-    await page.getByTestId('test-web-text').waitFor({ state: 'detached' });
 
     await byId(page, 'test-save-btn').click();
     // With the terms accepted the complete account goes on to the main app.
