@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+import { touchInset } from '../theme/layout';
+import { testProps } from '../utils/testProps';
+
+const SIZE = 16;
+const REACH = touchInset(SIZE);
+const TICK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M3.5 8.2l3 3 6-6.4" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+export interface KCheckBoxProps {
+  checked: boolean;
+  /** Called with the new state on every press. */
+  onChange: (checked: boolean) => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A square check box: white when clear, filled in the theme colour with a white tick when ticked. */
+export function KCheckBox({ checked, onChange, testID, style }: KCheckBoxProps) {
+  return (
+    <Pressable
+      onPress={() => onChange(!checked)}
+      hitSlop={REACH}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={style}
+      {...testProps(testID)}
+    >
+      <View style={[styles.box, checked ? styles.ticked : styles.clear]}>
+        {checked ? <SvgXml xml={TICK} width={SIZE - 2} height={SIZE - 2} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: SIZE, height: SIZE, borderRadius: 2, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  clear: { backgroundColor: colors.textDefault, borderColor: colors.textDefault },
+  ticked: { backgroundColor: colors.primary, borderColor: colors.primary },
+});
+
+export default KCheckBox;
