@@ -88,7 +88,7 @@ journey(
       delete ownedProduct(db, user.userId, 'game-03')!.userProductStatus;
     },
   },
-  async ({ page }) => {
+  async ({ page, backend }) => {
     await byId(page, 'test-image-list').waitFor({ timeout: 15000 });
     await pickTab(page, 'library');
     await byId(page, 'test-library-item-name-2').waitFor();
@@ -104,13 +104,10 @@ journey(
     assert.deepEqual(await cardNames(page, 'test-library-item-name-'), ['Game 01', 'Game 02 - RC']);
 
     await byId(page, 'test-library-item-1').click();
-    const params = byId(page, 'placeholder-ProductDetailsScreen-params');
-    await params.waitFor();
-    assert.deepEqual(JSON.parse((await params.textContent()) ?? ''), {
-      productId: 'game-02',
-      productName: 'Game 02 - RC',
-      releaseChannel: 1,
-    });
+    await byId(page, 'test-product-name').waitFor();
+    assert.equal(await byId(page, 'test-product-name').textContent(), 'Game 02 - RC');
+    assert.equal(await byId(page, 'test-install-queued-text').textContent(), 'Install Queued');
+    assert.equal(backend.requestsTo('GET', '/api/library/game-02').length, 1);
   },
 );
 

@@ -12,6 +12,7 @@ import { fetchSubscription } from '@/store/slices/membership';
 import { FTUEScreenEnum } from '@/screens/ftue/ftueRoutes';
 import { fakeBackend, noContent } from '@test/fakeBackend';
 import { setSubscription } from '@test/fakeBackend/routes/membership';
+import { addProduct } from '@test/fakeBackend/routes/products';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
@@ -105,6 +106,7 @@ async function pressAndSettle(testID: string) {
 
 // Opens the route in the stack of the shown tab, as a game card of that stack does.
 async function openGame(route: string) {
+  addProduct(fakeBackend.db, { productId: 'game-1' });
   act(() => navigationRef.dispatch(CommonActions.navigate(route, { productId: 'game-1' })));
   await settle(50);
 }
@@ -324,7 +326,7 @@ describe('tab bar', () => {
     expect(routes.map((route) => route.name)).toEqual([StoreNavigatorEnums.Store]);
     // The list itself stays mounted with what it loaded.
     expect(routes[0]?.key).toBe(rootKey);
-    expect(screen.queryByTestId('placeholder-ProductDetailsScreen')).toBeNull();
+    expect(screen.queryByTestId('test-product-details')).toBeNull();
   });
 
   it('moves to the Home tab when its flag arrives, and back to Store when it goes', async () => {

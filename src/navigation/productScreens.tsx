@@ -6,11 +6,16 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import { StoreNavigatorEnums, type ProductStackParamList } from './routeNames';
 import { tabHeaderOptions } from './stackHeader';
 
-const ProductDetailsScreen = makePlaceholder('ProductDetailsScreen');
+// Off the first road: the product page's module loads when a game is first opened.
+const productDetailsScreen = lazyScreen(
+  async () => (await import('@/screens/store/productDetails/ProductDetailsScreen')).ProductDetailsScreen,
+  'ProductDetailsScreen',
+);
 const ReviewFormScreen = makePlaceholder('ReviewFormScreen');
 
 type ProductRoute = keyof ProductStackParamList;
@@ -35,7 +40,7 @@ export function productScreens<ParamList extends ProductStackParamList>(Stack: S
     <>
       <Stack.Screen
         name={StoreNavigatorEnums.ProductDetails}
-        component={ProductDetailsScreen}
+        getComponent={productDetailsScreen}
         options={tabHeaderOptions('pageTitle.ProductDetails', true)}
       />
       <Stack.Screen

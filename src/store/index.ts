@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { makeCommonPersistConfig, makeRootPersistConfig, writeStoredCredentials } from './persistence';
@@ -63,5 +63,7 @@ export async function saveStoreImmediately(): Promise<void> {
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+/** The store itself, for a handler that reads the state at the moment it runs. */
+export const useAppStore: () => typeof appStore = useStore;
 
 export { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE };

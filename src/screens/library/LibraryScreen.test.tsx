@@ -133,9 +133,8 @@ describe('library grid', () => {
       productName: 'Game 02 - RC',
       releaseChannel: 1,
     });
-    expect(screen.getByTestId('placeholder-ProductDetailsScreen-params')).toHaveTextContent(
-      '{"productId":"game-02","productName":"Game 02 - RC","releaseChannel":1}',
-    );
+    expect(screen.getByTestId('test-product-name')).toHaveTextContent('Game 02 - RC');
+    expect(fakeBackend.requestsTo('GET', '/library/game-02')).toHaveLength(1);
 
     grantProduct(fakeBackend.db, user.userId, 'game-01', Uninstalled);
     act(() => navigationRef.goBack());

@@ -1,4 +1,4 @@
-import { MovementMode, ReleaseChannel, SortOrder, UserProductStatus } from '@/api/enums';
+import { ErrorCode, MovementMode, ReleaseChannel, SortOrder, UserProductStatus } from '@/api/enums';
 import type {
   InstallStateRequest,
   LibraryItem,
@@ -161,7 +161,13 @@ export const productRoutes: Route[] = [
     handler: (req, db) => {
       const product = productState(db).catalogue.get(req.params.id);
       if (!product) return problem(404, 'Product not found.');
-      return json({ ...product, acquired: Boolean(ownedProduct(db, req.userId ?? '', req.params.id)) });
+      const owned = ownedProduct(db, req.userId ?? '', req.params.id);
+      // The buyer's install state comes along, as the library variant has it.
+      return json({
+        ...product,
+        acquired: Boolean(owned),
+        ...(owned && { userProductStatus: owned.userProductStatus }),
+      });
     },
   },
   {
@@ -187,6 +193,24 @@ export const productRoutes: Route[] = [
           allTimeCalories: 0,
         },
       ),
+  },
+  {
+    method: 'POST',
+    pattern: '/payments/acquire',
+    // Adds a free game to the caller's library, never installed yet.
+    handler: (req, db) => {
+      const productId = fieldsOf(req.json).productId;
+      const product = typeof productId === 'string' ? productState(db).catalogue.get(productId) : undefined;
+      if (!product) return problem(422, 'Product not found.', { code: ErrorCode.Product_NotFound });
+      if (ownedProduct(db, req.userId ?? '', product.productId)) {
+        return problem(422, 'You already own this product.', { code: ErrorCode.Product_AlreadyAcquired });
+      }
+      if ((product.price ?? 0) > 0) {
+        return problem(403, 'This product is not free.', { code: ErrorCode.Payment_ProductIsNotFree });
+      }
+      grantProduct(db, req.userId ?? '', product.productId);
+      return { status: 200 };
+    },
   },
   {
     method: 'POST',

@@ -1,0 +1,335 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ReleaseChannel, UserProductStatus, type ProductDetail } from '@/api';
+import { pxTransform } from '@/components/theme';
+import { navigationRef } from '@/navigation/navigationRef';
+import { StoreNavigatorEnums, type ProductDetailsParams } from '@/navigation/routeNames';
+import { appStore } from '@/store';
+import { logout } from '@/store/slices/auth';
+import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
+import { fakeBackend, problem, type FakeReply } from '@test/fakeBackend';
+import { setGameCredit } from '@test/fakeBackend/routes/gameCredit';
+import { addProduct, grantProduct, ownedProduct, setHealthStatistics } from '@test/fakeBackend/routes/products';
+import { SEED_USERS } from '@test/fakeBackend/seed';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
+import { renderMainApp } from '@test/helpers/mainApp';
+import { settle } from '@test/helpers/settle';
+import { signInToFakeBackend } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
+
+const user = SEED_USERS.complete;
+const { Uninstalled, Installed, InstallQueued, UninstallQueued } = UserProductStatus;
+
+const GAME: ProductDetail = {
+  productId: 'trail',
+  name: 'Trail Run',
+  price: 0,
+  description: 'Run the ridge.',
+  packageName: 'com.kelo.trail',
+  galleryItems: [
+    { id: 'shot', type: 8, url: '/pictures/shot.png' },
+    { id: 'hero', type: 0, url: '/pictures/hero.png' },
+  ],
+};
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+const toastText = () => screen.queryByTestId('test-alert-message')?.props.children as string | undefined;
+const alertTitle = () => screen.queryByTestId('test-alert-title')?.props.children as string | undefined;
+const textOf = (id: string) => screen.getByTestId(id).props.children as string;
+
+/** Signs in as the seeded account, adds the game and opens its page from the Store tab. */
+async function openProduct(game: Partial<ProductDetail> = {}, params: Partial<ProductDetailsParams> = {}) {
+  addProduct(fakeBackend.db, { ...GAME, ...game });
+  signInToFakeBackend(user);
+  await renderMainApp();
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate(StoreNavigatorEnums.ProductDetails, {
+        productId: game.productId ?? GAME.productId,
+        ...params,
+      }),
+    ),
+  );
+  await settle(50);
+}
+
+function answer(method: string, pattern: string, reply: FakeReply) {
+  fakeBackend.answerWith(method, pattern, { answer: reply });
+}
+
+const installBodies = () => fakeBackend.requestsTo('POST', '/users/products/installed').map((r) => JSON.parse(r.body));
+
+/** The dialog's button, pressed, and the dialog's 500 ms to leave. */
+async function pressDialog(button: 'primary' | 'default') {
+  await press(`modal-${button}-btn`, 600);
+}
+
+cleanUpAppStoreAfterEach();
+
+describe('load', () => {
+  it.each<[string, Partial<ProductDetailsParams>, string]>([
+    ['the store variant without a channel', {}, '/products/trail'],
+    ['the library variant for the Store channel', { releaseChannel: ReleaseChannel.Store }, '/library/trail'],
+    [
+      'the library variant for RC',
+      { releaseChannel: ReleaseChannel.RC, productName: 'Trail Run - RC' },
+      '/library/trail',
+    ],
+  ])('%s', async (_case, params, path) => {
+    addProduct(fakeBackend.db, GAME);
+    grantProduct(fakeBackend.db, user.userId, GAME.productId);
+    await openProduct({}, params);
+    const reads = fakeBackend.requests.map((r) => new URL(r.url).pathname);
+    expect(reads).toEqual(
+      expect.arrayContaining([path, '/gameplay-analytics/trail/user-health-statistics', `/game-credit/${user.userId}`]),
+    );
+    expect(reads).not.toContain(path === '/library/trail' ? '/products/trail' : '/library/trail');
+    expect(textOf('test-product-name')).toBe(params.productName ?? 'Trail Run');
+    expect(screen.getByTestId('test-product-details')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a failing record', problem(404, 'Product not found.')],
+    ['an empty record', { status: 204 }],
+  ])('%s shows the toast and goes back to the store', async (_case, reply) => {
+    answer('GET', '/products/{id}', reply);
+    await openProduct();
+    expect(toastText()).toBe('Unable to load the selected product');
+    expect(currentRoute()?.name).toBe(StoreNavigatorEnums.Store);
+  });
+
+  it('keeps the page when only the statistics fail, and shows no statistics', async () => {
+    grantProduct(fakeBackend.db, user.userId, GAME.productId);
+    answer('GET', '/gameplay-analytics/{productId}/user-health-statistics', problem(400, 'No figures'));
+    await openProduct();
+    expect(screen.getByTestId('test-purchased-label')).toBeTruthy();
+    expect(screen.getByTestId('test-install')).toBeTruthy();
+    expect(screen.queryByTestId(/^test-health-item-/)).toBeNull();
+    expect(currentRoute()?.name).toBe(StoreNavigatorEnums.ProductDetails);
+  });
+
+  it('shows the viewer’s figures for an owned game, leaving out empty times', async () => {
+    grantProduct(fakeBackend.db, user.userId, GAME.productId);
+    setHealthStatistics(fakeBackend.db, user.userId, GAME.productId, {
+      hoursPlayed: 0,
+      averageSessionLength: 1500,
+      allTimeSteps: 12345,
+      allTimeMiles: 3.25,
+      allTimeCalories: 0,
+    });
+    await openProduct();
+    const values = screen
+      .getAllByTestId(/^test-health-item-value-/)
+      .map((value) => [value.props.testID, value.props.children]);
+    expect(values).toEqual([
+      ['test-health-item-value-averageSessionLength', '25 minutes'],
+      ['test-health-item-value-allTimeSteps', '12,345'],
+      ['test-health-item-value-allTimeMiles', '3.3'],
+      ['test-health-item-value-allTimeCalories', '0'],
+    ]);
+  });
+});
+
+describe('buy buttons', () => {
+  it.each<[string, Partial<ProductDetail>, number, string | null, string | null]>([
+    // game, credits, credit button, purchase button
+    ['a free game', { price: 0 }, 0, null, 'Get for free'],
+    ['a game without a price', { price: undefined }, 2, null, 'Get for free'],
+    ['a paid game without credits', { price: 19.99 }, 0, null, 'Buy for $19.99'],
+    ['a paid game with 2 credits', { price: 19.99 }, 2, 'Use Free Game Credit (2 Left)', 'Buy for $19.99'],
+    ['an owned game', { price: 19.99, acquired: true }, 2, null, null],
+  ])('%s', async (_case, game, credits, creditLabel, purchaseLabel) => {
+    setGameCredit(fakeBackend.db, user.userId, { redeemedNumber: 0, availableNumber: credits });
+    if (game.acquired) grantProduct(fakeBackend.db, user.userId, GAME.productId);
+    await openProduct(game);
+    expect(screen.queryByText(/Use Free Game Credit/)?.props.children ?? null).toBe(creditLabel);
+    expect(screen.queryByTestId('test-btn-purchase-button-text')?.props.children ?? null).toBe(purchaseLabel);
+    expect(screen.queryByTestId('checkout-sheet-placeholder-close') !== null).toBe(!game.acquired);
+  });
+
+  it('opens the checkout placeholder for a paid game; its dismissal lets the button work again', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    await openProduct({ price: 19.99 });
+    await press('test-btn-purchase');
+    await press('test-btn-purchase');
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(textOf('test-btn-purchase-button-text')).toBe('Processing...');
+
+    // The library's test double never closes, so the sheet's close press hands over its dismissal.
+    jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: BottomSheetModal) {
+      this.props.onDismiss?.();
+    });
+    await press('checkout-sheet-placeholder-close');
+    expect(textOf('test-btn-purchase-button-text')).toBe('Buy for $19.99');
+    await press('test-btn-purchase');
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(fakeBackend.requestsTo('POST', '/payments')).toHaveLength(0);
+  });
+});
+
+describe('free acquisition', () => {
+  it('adds the game at once and shows the owned page without loading again', async () => {
+    const acquired = jest.fn();
+    appEventBus.on(EVENT_PRODUCT_ACQUIRED, acquired);
+    await openProduct();
+    const readsBefore = fakeBackend.requests.filter((r) => r.method === 'GET').length;
+
+    fireEvent.press(screen.getByTestId('test-btn-purchase'));
+    fireEvent.press(screen.getByTestId('test-btn-purchase'));
+    await settle(50);
+    expect(fakeBackend.requestsTo('POST', '/payments/acquire').map((r) => r.body)).toEqual(['{"productId":"trail"}']);
+    expect(toastText()).toBe('Trail Run was added to your library.');
+    expect(acquired.mock.calls).toEqual([['trail']]);
+    expect(screen.getByTestId('test-purchased-label')).toBeTruthy();
+    expect(textOf('test-install-text')).toBe('Install');
+    expect(screen.queryByTestId('test-btn-purchase')).toBeNull();
+    expect(screen.queryByTestId('checkout-sheet-placeholder-close')).toBeNull();
+    expect(fakeBackend.requests.filter((r) => r.method === 'GET')).toHaveLength(readsBefore);
+    appEventBus.off(EVENT_PRODUCT_ACQUIRED, acquired);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['the backend’s message', problem(422, 'Not in your region.'), 'Not in your region.'],
+    [
+      'the fallback text for a failure without one',
+      { status: 403, body: { code: 2 } },
+      'Something went wrong! Please try again.',
+    ],
+  ])('a failure loads again, then shows %s', async (_case, reply, text) => {
+    answer('POST', '/payments/acquire', reply);
+    await openProduct();
+    const recordReads = () => fakeBackend.requestsTo('GET', '/products/trail').length;
+    expect(recordReads()).toBe(1);
+
+    await press('test-btn-purchase');
+    expect(recordReads()).toBe(2);
+    expect(toastText()).toBe(text);
+    expect(textOf('test-btn-purchase-button-text')).toBe('Get for free');
+    expect(screen.queryByTestId('test-purchased-label')).toBeNull();
+  });
+});
+
+describe('install-state button', () => {
+  async function openOwned(state: UserProductStatus | undefined, params: Partial<ProductDetailsParams> = {}) {
+    addProduct(fakeBackend.db, GAME);
+    grantProduct(fakeBackend.db, user.userId, GAME.productId);
+    ownedProduct(fakeBackend.db, user.userId, GAME.productId)!.userProductStatus = state;
+    await openProduct({}, params);
+  }
+
+  it.each<[string, Partial<ProductDetailsParams>, object]>([
+    ['from the store, without a channel', {}, { installedState: 2, packageName: 'com.kelo.trail' }],
+    [
+      'from the library on BETA, with its channel',
+      { releaseChannel: ReleaseChannel.BETA },
+      { installedState: 2, packageName: 'com.kelo.trail', releaseChannel: 2 },
+    ],
+  ])('Install asks for the install %s and shows it queued at once', async (_case, params, body) => {
+    await openOwned(undefined, params);
+    expect(textOf('test-install-text')).toBe('Install');
+    fireEvent.press(screen.getByTestId('test-install'));
+    fireEvent.press(screen.getByTestId('test-install-queued'));
+    expect(textOf('test-install-queued-text')).toBe('Install Queued');
+    await settle(50);
+    expect(installBodies()).toEqual([body]);
+    expect(ownedProduct(fakeBackend.db, user.userId, GAME.productId)?.userProductStatus).toBe(InstallQueued);
+  });
+
+  it('Uninstall asks first: Cancel sends nothing, Uninstall asks for the removal', async () => {
+    await openOwned(Installed);
+    await press('test-uninstall');
+    expect(textOf('modal-text')).toBe('Uninstall');
+    await pressDialog('default');
+    expect(installBodies()).toEqual([]);
+    expect(textOf('test-uninstall-text')).toBe('Uninstall');
+
+    await press('test-uninstall');
+    await pressDialog('primary');
+    expect(installBodies()).toEqual([{ installedState: 3, packageName: 'com.kelo.trail' }]);
+    expect(textOf('test-uninstall-queued-text')).toBe('Uninstall Queued');
+  });
+
+  it.each<[UserProductStatus, string, string, string]>([
+    [
+      InstallQueued,
+      'test-install-queued',
+      'Installation Queued',
+      'Installation will begin automatically once your headset is connected to the internet.',
+    ],
+    [
+      UninstallQueued,
+      'test-uninstall-queued',
+      'Uninstallation Queued',
+      'Uninstallation will begin automatically once your headset is connected to the internet.',
+    ],
+  ])('a queued state (%s) explains itself and sends nothing', async (state, id, title, description) => {
+    await openOwned(state);
+    await press(id);
+    expect(textOf('modal-text')).toBe(title);
+    expect(textOf('modal-default-description')).toBe(description);
+    expect(screen.queryByTestId('modal-default-btn')).toBeNull();
+    await pressDialog('primary');
+    expect(installBodies()).toEqual([]);
+  });
+
+  it.each<[string, UserProductStatus, boolean, string, string, string]>([
+    [
+      'install',
+      Uninstalled,
+      false,
+      'An error occurred when installing Trail Run. Please try again later',
+      'test-install-text',
+      'Install',
+    ],
+    ['uninstall', Installed, true, 'Something went wrong! Please try again.', 'test-uninstall-text', 'Uninstall'],
+  ])(
+    'a refused %s shows the banner and steps back to the held state',
+    async (_case, state, confirm, text, id, label) => {
+      answer('POST', '/users/products/installed', { status: 500, text: '' });
+      await openOwned(state);
+      await press(state === Installed ? 'test-uninstall' : 'test-install');
+      if (confirm) await pressDialog('primary');
+      expect(alertTitle()).toBe('Something went wrong');
+      expect(toastText()).toBe(text);
+      expect(textOf(id)).toBe(label);
+      // Five seconds on screen, after sliding in and before sliding out.
+      await settle(5700);
+      expect(toastText()).toBeUndefined();
+    },
+  );
+
+  it('records the first sighting of an installed game once, shows nothing, and forgets it at sign-out', async () => {
+    await openOwned(Installed);
+    const entries = () => appStore.getState().product.updateProductStatusMessageCollection;
+    expect(entries()).toEqual([
+      { productId: 'trail', hasDisplaydInstallSuccessfullyMesage: true, hasDisplaydUninstallSuccessfullyMesage: false },
+    ]);
+    expect(toastText()).toBeUndefined();
+
+    await act(async () => {
+      await appStore.dispatch(logout());
+    });
+    expect(entries()).toEqual([]);
+  });
+});
+
+describe('description', () => {
+  const lines = (count: number) => count * pxTransform(24);
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 343, height } } });
+
+  it('offers the arrow only for a text longer than three lines, and opens it whole', async () => {
+    await openProduct({ description: 'One\nTwo\nThree\nFour' });
+    const [measured, visible] = screen.getAllByText('One Two Three Four', { includeHiddenElements: true });
+    act(() => fireEvent(measured, 'layout', layout(lines(3))));
+    expect(screen.queryByTestId('test-description-arrow')).toBeNull();
+
+    act(() => fireEvent(measured, 'layout', layout(lines(4))));
+    expect(visible.props.numberOfLines).toBe(3);
+    await press('test-description-arrow');
+    expect(screen.getByTestId('test-description').props.numberOfLines).toBeUndefined();
+    await press('test-description-arrow');
+    expect(screen.getByTestId('test-description').props.numberOfLines).toBe(3);
+  });
+});

@@ -1,0 +1,255 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { mainApi, type ProductDetail, type ProductHealthStatistics } from '@/api';
+import { KButton } from '@/components/KButton';
+import { KImageCached } from '@/components/KImageCached';
+import { createKModalHandle, generateKModal } from '@/components/KModal';
+import { messages } from '@/components/KNotice';
+import { KTag } from '@/components/KTag';
+import { KText } from '@/components/KText';
+import { colors, DESIGN_WIDTH, gridSize, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { useMountedRef } from '@/components/utils/useMountedRef';
+import type { ProductStackParamList } from '@/navigation/routeNames';
+import { StoreNavigatorEnums } from '@/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getGameCreditByUserId, userGameCreditSelect, userSelector } from '@/store/slices/auth';
+import { getLibraryDetails, getProductDetails, userHealthStatistics } from '@/store/slices/product';
+import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
+import { mapErrorToErrorMessage } from '@/utils/format';
+
+import { InstallStateButton } from './InstallStateButton';
+import { ProductDescription } from './ProductDescription';
+import { DetailsTable, FeatureList, HealthGrid } from './ProductSections';
+import { buyButtonsFor, detailRowsOf, featuresOf, healthEntriesOf, heroUrlOf, isOwned, priceOf } from './productRules';
+import type { PurchaseSheetHandle } from './purchaseSheet';
+import { PurchaseSheetPlaceholder } from './PurchaseSheetPlaceholder';
+import { useBusyFlag } from './useBusyFlag';
+import { useInstallState } from './useInstallState';
+
+type ProductRoute = RouteProp<ProductStackParamList, StoreNavigatorEnums.ProductDetails>;
+
+const HERO_WIDTH = pxTransform(DESIGN_WIDTH);
+const HERO_HEIGHT = HERO_WIDTH * 0.533;
+
+/** One game of the store: buying it, and for an owned game asking the headset to install or remove it. */
+export function ProductDetailsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { productId, productName, releaseChannel } = useRoute<ProductRoute>().params;
+  const userId = useAppSelector(userSelector)?.userId;
+  const credit = useAppSelector(userGameCreditSelect);
+  const mounted = useMountedRef();
+
+  const [{ KModalProvider, KModal }] = useState(() => generateKModal(createKModalHandle()));
+  const [detail, setDetail] = useState<ProductDetail>();
+  const [stats, setStats] = useState<ProductHealthStatistics>();
+  const [loading, setLoading] = useState(true);
+  const [heroUrl, setHeroUrl] = useState<string>();
+  const purchaseBusy = useBusyFlag();
+  const creditBusy = useBusyFlag();
+  const checkoutSheet = useRef<PurchaseSheetHandle>(null);
+  const creditSheet = useRef<PurchaseSheetHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  const install = useInstallState({ detail, setDetail, releaseChannel, busy: purchaseBusy, modal: KModal, t });
+  const { followRecord } = install;
+
+  const requestAll = () =>
+    Promise.all([
+      dispatch(releaseChannel !== undefined ? getLibraryDetails(productId) : getProductDetails(productId)),
+      dispatch(userHealthStatistics(productId)),
+      dispatch(getGameCreditByUserId(userId)),
+    ]);
+
+  const apply = ([record, health]: Awaited<ReturnType<typeof requestAll>>) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    const loaded = record.meta.requestStatus === 'fulfilled' ? (record.payload as ProductDetail | null) : null;
+    if (!loaded) {
+      messages.error(t('productDetails.loadError'));
+      navigation.goBack();
+      return;
+    }
+    setStats(userHealthStatistics.fulfilled.match(health) ? (health.payload ?? undefined) : undefined);
+    setHeroUrl(heroUrlOf(loaded));
+    setDetail(loaded);
+    followRecord(loaded);
+  };
+
+  /** Loads the record, the viewer's figures and the credit balance side by side. */
+  const fetchData = () => requestAll().then(apply);
+
+  // Another game in the same screen loads with the spinner again.
+  const [shownProduct, setShownProduct] = useState(productId);
+  if (shownProduct !== productId) {
+    setShownProduct(productId);
+    setLoading(true);
+  }
+  const loadOnOpen = useEffectEvent(() => requestAll().then(apply));
+  useEffect(() => {
+    void loadOnOpen();
+  }, [productId]);
+
+  const handleSuccess = useCallback(() => {
+    setDetail((held) => (held ? { ...held, acquired: true } : held));
+    appEventBus.emit(EVENT_PRODUCT_ACQUIRED, productId);
+    purchaseBusy.clear();
+    messages.success(t('productDetails.success.description', { gameTitle: detail?.name ?? '' }));
+  }, [detail?.name, productId, purchaseBusy, t]);
+
+  const acquireFree = async (record: ProductDetail) => {
+    try {
+      await mainApi.acquireProduct({ productId: record.productId });
+    } catch (failure) {
+      await fetchData();
+      messages.error(mapErrorToErrorMessage(failure) ?? t('error.smthWrong.description'));
+      purchaseBusy.clear();
+      return;
+    }
+    handleSuccess();
+  };
+
+  const pressPurchase = () => {
+    if (!detail || !purchaseBusy.take()) return;
+    if (priceOf(detail) === 0) void acquireFree(detail);
+    else checkoutSheet.current?.open();
+  };
+
+  const pressCredit = () => {
+    if (!creditBusy.take()) return;
+    creditSheet.current?.open();
+  };
+
+  const features = useMemo(() => (detail ? featuresOf(detail, t) : []), [detail, t]);
+  const healthEntries = useMemo(() => (stats ? healthEntriesOf(stats, t) : []), [stats, t]);
+  const detailRows = useMemo(() => (detail ? detailRowsOf(detail, t) : []), [detail, t]);
+
+  const owned = detail !== undefined && isOwned(detail);
+  const buttons = detail ? buyButtonsFor(detail, credit.availableNumber) : undefined;
+
+  const content =
+    !loading && detail && buttons ? (
+      <>
+        <View style={styles.block}>
+          <KText level="new_h2" {...testProps('test-product-name')}>
+            {productName ?? detail.name ?? ''}
+          </KText>
+          {buttons.creditAmount !== undefined ? (
+            <KButton
+              type="primary"
+              radius="small"
+              textLevel="new_h4"
+              style={[styles.buyButton, styles.primaryLook]}
+              textStyle={styles.primaryLabel}
+              loading={creditBusy.busy}
+              onPress={pressCredit}
+            >
+              {t('productDetails.buttonForGameCredit', { amount: buttons.creditAmount })}
+            </KButton>
+          ) : null}
+          {buttons.purchase ? (
+            <KButton
+              type="primary"
+              radius="small"
+              textLevel="new_h4"
+              style={[styles.buyButton, buttons.purchaseSecondary ? styles.secondaryLook : styles.primaryLook]}
+              textStyle={buttons.purchaseSecondary ? styles.secondaryLabel : styles.primaryLabel}
+              loading={purchaseBusy.busy}
+              onPress={pressPurchase}
+              {...testProps('test-btn-purchase')}
+            >
+              {t(buttons.purchase.key, { price: buttons.purchase.price })}
+            </KButton>
+          ) : null}
+          {owned ? (
+            <View style={styles.installButton}>
+              <InstallStateButton state={install.shown} onPress={install.press} />
+            </View>
+          ) : null}
+          {owned && stats ? <HealthGrid entries={healthEntries} /> : null}
+          <ProductDescription
+            text={detail.description ?? ''}
+            onCollapse={(offset) => scroll.current?.scrollTo({ y: offset, animated: true })}
+          />
+          <FeatureList features={features} />
+        </View>
+        <DetailsTable rows={detailRows} />
+        {/* The ratings and reviews block closes the page. */}
+      </>
+    ) : null;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      enabled={Platform.OS === 'ios'}
+      keyboardVerticalOffset={120}
+    >
+      <ScrollView
+        ref={scroll}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="test-product-details"
+      >
+        <KImageCached imageUrl={heroUrl} style={styles.hero} contentFit="cover">
+          {owned ? (
+            <KTag style={styles.ownedTag} testID="test-purchased-label">
+              {t('productDetails.owned')}
+            </KTag>
+          ) : null}
+        </KImageCached>
+        {loading ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : content}
+      </ScrollView>
+      {detail && !owned ? (
+        <>
+          <PurchaseSheetPlaceholder
+            ref={checkoutSheet}
+            testID="checkout-sheet-placeholder"
+            detail={detail}
+            onSuccess={handleSuccess}
+            onFail={fetchData}
+            onDismiss={purchaseBusy.clear}
+            navigation={navigation}
+          />
+          <PurchaseSheetPlaceholder
+            ref={creditSheet}
+            testID="game-credit-sheet-placeholder"
+            detail={detail}
+            onSuccess={handleSuccess}
+            onFail={fetchData}
+            onDismiss={creditBusy.clear}
+            navigation={navigation}
+          />
+        </>
+      ) : null}
+      <KModalProvider />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgLayout1 },
+  content: { paddingBottom: gridSize(4) },
+  hero: { width: HERO_WIDTH, height: HERO_HEIGHT },
+  ownedTag: { position: 'absolute', top: pxTransform(8), right: pxTransform(8) },
+  spinner: { marginTop: gridSize(18) },
+  block: { paddingHorizontal: pxTransform(16), paddingTop: pxTransform(16) },
+  buyButton: { marginTop: pxTransform(16), height: pxTransform(48) },
+  primaryLook: { backgroundColor: colors.btnPrimary, borderColor: colors.btnPrimary },
+  primaryLabel: { color: colors.btnPrimaryText },
+  secondaryLook: { backgroundColor: 'transparent', borderColor: colors.borderDefault },
+  secondaryLabel: { color: colors.textDefault },
+  installButton: { marginTop: pxTransform(16), alignItems: 'center' },
+});
