@@ -158,8 +158,8 @@ describe('buy buttons', () => {
     expect(textOf('test-btn-purchase-button-text')).toBe('Processing...');
 
     // The library's test double never closes, so the sheet's close press hands over its dismissal.
-    jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: BottomSheetModal) {
-      this.props.onDismiss?.();
+    jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: unknown) {
+      (this as { props: { onDismiss?: () => void } }).props.onDismiss?.();
     });
     await press('checkout-sheet-placeholder-close');
     expect(textOf('test-btn-purchase-button-text')).toBe('Buy for $19.99');

@@ -1,4 +1,12 @@
-import { GalleryItemType, Genre, MovementMode, PlayStyle, type GalleryItem, type ProductDetail } from '@/api';
+import {
+  GalleryItemType,
+  Genre,
+  MovementMode,
+  PlayStyle,
+  type GalleryItem,
+  type ProductDetail,
+  type ProductHealthStatistics,
+} from '@/api';
 import { i18n, initInternalization } from '@/i18n';
 
 import {
@@ -56,7 +64,7 @@ it.each<[number, string]>([
 });
 
 it('formats the viewer’s figures and leaves out times of 0 but not counts of 0', () => {
-  const shown = (stats: object) => healthEntriesOf(stats, t).map((entry) => [entry.id, entry.value]);
+  const shown = (stats: ProductHealthStatistics) => healthEntriesOf(stats, t).map((entry) => [entry.id, entry.value]);
   expect(
     shown({
       hoursPlayed: 5400,
