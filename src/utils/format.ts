@@ -23,6 +23,11 @@ export function mapErrorToErrorMessage(failure: unknown): string | undefined {
   return usableText(failure.title);
 }
 
+/** A failure's own message text (the backend's error body or the client's error); undefined when empty. */
+export function failureMessage(failure: unknown): string | undefined {
+  return isRecord(failure) ? usableText(failure.message) : undefined;
+}
+
 /** Whole cents of an amount in currency units, half a cent rounding away from zero. */
 function toCents(amount: number): number {
   const sign = amount < 0 ? -1 : 1;

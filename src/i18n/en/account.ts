@@ -84,6 +84,7 @@ export const accountTexts = {
         },
         month: {
           title: 'Monthly',
+          price: '{{amount}}/month',
         },
       },
       terms: 'By joining Kelo Online, you agree to the ',
@@ -110,6 +111,9 @@ export const accountTexts = {
         changePaymentButton: 'Change Payment',
         changePlanButton: 'Change Renewal Plan',
         changePlanSuccess: 'You successfully changed your renewal plan.',
+        planValue: '{{plan}} - {{amount}}',
+        cardValue: '{{brand}}...{{last4}}',
+        noCard: 'None',
       },
       cancelModal: {
         title: 'Cancel Membership',

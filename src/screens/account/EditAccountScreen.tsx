@@ -36,6 +36,7 @@ import { rememberNewPassword } from '@/store/rememberedSignIn';
 import { countriesSelector } from '@/store/selectors';
 import { getUserInfo, updateAccountDetails } from '@/store/slices/auth';
 import { getCountries } from '@/store/slices/common';
+import { failureMessage } from '@/utils/format';
 import { getPasswordRules } from '@/utils/validation/passwordRules';
 import { getUserNameRules } from '@/utils/validation/userNameRules';
 
@@ -64,13 +65,6 @@ export interface EditAccountScreenProps {
 }
 
 type Load = 'loading' | 'loaded' | 'failed';
-
-// The failure's own message (the server's, or the client's such as "Bad Request"); nothing else of it.
-function failureMessage(failure: unknown): string | undefined {
-  const message =
-    typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 export function accountDeletionUrl(): string {
   return `${config.WEB_HOST.replace(/\/+$/, '')}/account-deletion-request`;

@@ -1,3 +1,27 @@
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const MembershipNavigator = makePlaceholder('MembershipNavigator');
+import { tabHeaderOptions } from '@/navigation/stackHeader';
+
+import { MembershipNavigatorEnums, type MembershipStackParamList } from './membershipRoutes';
+import { MembershipScreen } from './MembershipScreen';
+import { MembershipSetupSetpTwo } from './MembershipSetupSetpTwo';
+
+const Stack = createNativeStackNavigator<MembershipStackParamList>();
+
+/** The side menu's Kelo Online area: the membership, and the renewal step above it. */
+export function MembershipNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={MembershipNavigatorEnums.Detail} screenOptions={{ animation: 'default' }}>
+      <Stack.Screen
+        name={MembershipNavigatorEnums.Detail}
+        component={MembershipScreen}
+        options={tabHeaderOptions('storeDrawer.keloOnline', true)}
+      />
+      <Stack.Screen
+        name={MembershipNavigatorEnums.SetupStepTwo}
+        component={MembershipSetupSetpTwo}
+        options={tabHeaderOptions('membership.setup.renewal.title', true)}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,7 +1,8 @@
 import type { Subscription, SubscriptionPlan } from '@/api/types';
 
 import { groupState, type FakeDb } from '../db';
-import { json, noContent, type Route } from '../router';
+import { fieldsOf, json, noContent, problem, type Route } from '../router';
+import { savedCards } from './paymentMethods';
 
 // Memberships by user id; a user without an entry has no membership.
 export const subscriptions = groupState('membership', () => new Map<string, Subscription>());
@@ -13,15 +14,79 @@ export function setSubscription(db: FakeDb, userId: string, subscription: Subscr
 
 /** The plans on offer, in the backend's order (monthly first); tests may replace them. */
 export const subscriptionPlans = groupState('subscriptionPlans', (): SubscriptionPlan[] => [
-  { id: 'plan_monthly', lookupKey: 'monthly', unitAmount: 999, recurring: { interval: 'month' }, metadata: {} },
+  {
+    id: 'plan_monthly',
+    productId: 'prod_kelo_online_monthly',
+    lookupKey: 'monthly',
+    unitAmount: 999,
+    recurring: { interval: 'month' },
+    metadata: {},
+  },
   {
     id: 'plan_yearly',
+    productId: 'prod_kelo_online_yearly',
     lookupKey: 'yearly',
     unitAmount: 9990,
     recurring: { interval: 'year' },
     metadata: { originalAmount: '11988' },
   },
 ]);
+
+export const planOf = (db: FakeDb, lookupKey: string): SubscriptionPlan | undefined =>
+  subscriptionPlans(db).find((plan) => plan.lookupKey === lookupKey);
+
+/** The states of a membership that the membership screen tells apart. */
+export type MembershipKind = 'active' | 'renewalOff' | 'aboutToExpire' | 'renewSoon' | 'expired' | 'pastDue';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Gives the user a membership of that kind on the monthly plan, charged to the user's default
+ * card (if any), with dates around `now`; `daysLeft` is when the paid period (or the trial) ends.
+ */
+export function seedMembership(
+  db: FakeDb,
+  userId: string,
+  kind: MembershipKind,
+  { daysLeft = kind === 'renewSoon' ? 12 : 45, now = Date.now() }: { daysLeft?: number; now?: number } = {},
+): Subscription {
+  const at = (days: number) => new Date(now + days * DAY_MS).toISOString();
+  const monthly = planOf(db, 'monthly');
+  const card = (savedCards(db).get(userId) ?? []).find((c) => c.isDefault);
+  const base: Subscription = {
+    status: 'active',
+    expired: false,
+    aboutToExpire: false,
+    autoRenewal: true,
+    startDate: at(-200),
+    currentPeriodEnd: at(daysLeft),
+    ...(monthly && { plan: { ...monthly } }),
+    ...(card && { defaultPaymentMethod: { ...card } }),
+  };
+  const byKind: Record<MembershipKind, Partial<Subscription>> = {
+    active: {},
+    pastDue: { status: 'past_due' },
+    renewalOff: { autoRenewal: false },
+    aboutToExpire: { autoRenewal: false, aboutToExpire: true, cancelAt: at(daysLeft) },
+    // Auto-renewal on, but the trial ends soon.
+    renewSoon: { dueTrialEnd: at(daysLeft) },
+    expired: {
+      status: 'canceled',
+      expired: true,
+      autoRenewal: false,
+      endedAt: at(-daysLeft),
+      currentPeriodEnd: at(-daysLeft),
+    },
+  };
+  const subscription = { ...base, ...byKind[kind] };
+  setSubscription(db, userId, subscription);
+  return subscription;
+}
+
+const textField = (body: unknown, name: string): string | undefined => {
+  const value = fieldsOf(body)[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
 
 export const membershipRoutes: Route[] = [
   {
@@ -36,6 +101,48 @@ export const membershipRoutes: Route[] = [
     handler: (req, db) => {
       const subscription = subscriptions(db).get(req.userId ?? '');
       return subscription ? json(subscription) : noContent();
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/subscriptions/subscription-plan',
+    handler: (req, db) => {
+      const subscription = subscriptions(db).get(req.userId ?? '');
+      if (!subscription || subscription.expired) return problem(422, 'There is no membership to change.');
+      const planId = textField(req.json, 'planId');
+      const plan = subscriptionPlans(db).find((p) => p.id === planId);
+      if (!plan) return problem(422, `No such plan: ${planId ?? ''}`);
+      subscription.plan = { ...plan };
+      return noContent();
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/subscriptions/default-payment-method',
+    handler: (req, db) => {
+      const userId = req.userId ?? '';
+      const subscription = subscriptions(db).get(userId);
+      if (!subscription || subscription.expired) return problem(422, 'There is no membership to change.');
+      // The backend's own spelling of the key.
+      const cardId = textField(req.json, 'paymentmMethodId');
+      const card = (savedCards(db).get(userId) ?? []).find((c) => c.id === cardId);
+      if (!card) return problem(422, `No such payment method: ${cardId ?? ''}`);
+      subscription.defaultPaymentMethod = { ...card };
+      return noContent();
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/subscriptions',
+    // Cancelling stops the renewal: the membership runs to the end of the paid period.
+    handler: (req, db) => {
+      const subscription = subscriptions(db).get(req.userId ?? '');
+      if (!subscription || subscription.expired || !subscription.autoRenewal)
+        return problem(422, 'The membership does not renew.');
+      subscription.autoRenewal = false;
+      subscription.aboutToExpire = true;
+      subscription.cancelAt = subscription.dueTrialEnd ?? subscription.currentPeriodEnd;
+      return noContent();
     },
   },
 ];

@@ -1,0 +1,77 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { KAdvancedButton } from '@/components/KButton';
+import { KText } from '@/components/KText';
+import { colors, gridSize, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+
+import { MembershipSetup, type PlanOption } from './MembershipSetup';
+
+export interface ChangePlanDialogProps {
+  visible: boolean;
+  /** The product of the plan the membership renews on now. */
+  currentProductId?: string;
+  onPick: (plan: PlanOption) => void;
+  saving: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+/** The renewal plan to change to, over the whole screen. */
+export function ChangePlanDialog({
+  visible,
+  currentProductId,
+  onPick,
+  saving,
+  onSave,
+  onCancel,
+}: ChangePlanDialogProps) {
+  const { t } = useTranslation();
+  return (
+    // Only Cancel and the end of a save close it: the back button does nothing.
+    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} {...testProps('test-plan-edit-modal')}>
+          <KText level="new_h4" style={styles.centred} {...testProps('test-plan-edit-button')}>
+            {t('membership.detail.yourPlan.changePlanButton')}
+          </KText>
+          <View style={styles.picker}>
+            <MembershipSetup defaultProductId={currentProductId} onChange={onPick} />
+          </View>
+          <KAdvancedButton
+            loading={saving}
+            onPress={onSave}
+            wrapperStyles={styles.save}
+            {...testProps('test-plan-edit-modal-save-button')}
+          >
+            {t('common.save')}
+          </KAdvancedButton>
+          <KText
+            level="new_h4"
+            style={styles.cancel}
+            onPress={onCancel}
+            touchProps={{ ...testProps('test-plan-edit-modal-cancel-button'), style: styles.cancelTouch }}
+          >
+            {t('common.cancel')}
+          </KText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  box: {
+    width: pxTransform(328),
+    padding: pxTransform(24),
+    borderRadius: 4,
+    backgroundColor: colors.bgLayout2,
+  },
+  centred: { textAlign: 'center' },
+  picker: { marginTop: gridSize(2) },
+  save: { marginTop: pxTransform(36) },
+  cancelTouch: { marginTop: pxTransform(8), alignSelf: 'center' },
+  cancel: { color: colors.primary, textAlign: 'center' },
+});

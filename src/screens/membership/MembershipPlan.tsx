@@ -1,0 +1,196 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { mainApi } from '@/api';
+import type { PaymentMethod } from '@/api/types';
+import { KButton } from '@/components/KButton';
+import { createKModalHandle, generateKModal } from '@/components/KModal';
+import { messages } from '@/components/KNotice';
+import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
+import { KText } from '@/components/KText';
+import { colors, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import type { Subscription } from '@/store/slices/membership';
+import { formatAmount, ucFirst } from '@/utils/format';
+
+import { ChangePlanDialog } from './ChangePlanDialog';
+import { membershipBox } from './MembershipDetail';
+import { toastMembershipFailure } from './membershipFailure';
+import type { PlanOption } from './MembershipSetup';
+import { planTitle } from './planOptions';
+
+export interface MembershipPlanProps {
+  subscription: Subscription;
+  onCancelSuccess?: () => void;
+  onChangePlanSuccess?: () => void;
+  onChangePaymentSuccess?: () => void;
+}
+
+// One confirmation dialog for the view type; the view mounted last draws it.
+const { KModal, KModalProvider } = generateKModal(createKModalHandle());
+
+/** The renewal plan and the card charged, with the actions that change or cancel them. */
+export function MembershipPlan({
+  subscription,
+  onCancelSuccess,
+  onChangePlanSuccess,
+  onChangePaymentSuccess,
+}: MembershipPlanProps) {
+  const { t } = useTranslation();
+  const cancelling = useSubmitGuard();
+  const saving = useSubmitGuard();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [pendingPlanId, setPendingPlanId] = useState<string>();
+  const cardSheet = useRef<KPaymentMethodSheetHandle>(null);
+  const { plan, defaultPaymentMethod: card } = subscription;
+
+  const cancelSubscription = () =>
+    cancelling.run(async () => {
+      try {
+        await mainApi.cancelSubscription();
+        messages.success(t('membership.detail.cancelSuccess'));
+        onCancelSuccess?.();
+      } catch (failure) {
+        toastMembershipFailure(failure);
+      }
+    });
+
+  const handleCancelBtnPress = () =>
+    KModal.showModal({
+      title: t('membership.detail.cancelModal.title'),
+      description: `${t('membership.detail.cancelModal.p1')}\n\n${t('membership.detail.cancelModal.p2')}`,
+      defaultText: t('common.cancel'),
+      primaryText: t('membership.detail.cancelModal.okBtn'),
+      primaryPress: () => void cancelSubscription(),
+    });
+
+  const handleChangePlanButtonPress = () => {
+    // Each opening starts without a choice: the picker shows the current plan, and Save must not
+    // send a plan picked in an earlier opening that the user no longer sees.
+    setPendingPlanId(undefined);
+    setDialogVisible(true);
+  };
+
+  const updatePlan = () => {
+    const planId = pendingPlanId;
+    if (!planId || planId === plan?.id) return;
+    void saving.run(async () => {
+      try {
+        await mainApi.updateSubscriptionPlan({ planId });
+        onChangePlanSuccess?.();
+        messages.success(t('membership.detail.yourPlan.changePlanSuccess'));
+      } catch (failure) {
+        toastMembershipFailure(failure);
+      } finally {
+        setDialogVisible(false);
+      }
+    });
+  };
+
+  const handlePaymentMenthodSelected = async (chosen: PaymentMethod) => {
+    try {
+      await mainApi.updateSubscriptionDefaultPaymentmMethod({ paymentmMethodId: chosen.id });
+      onChangePaymentSuccess?.();
+    } catch (failure) {
+      toastMembershipFailure(failure);
+    }
+  };
+
+  const actionsShown = subscription.aboutToExpire !== true;
+  const planText = t('membership.detail.yourPlan.planValue', {
+    plan: planTitle(t, plan),
+    amount: formatAmount(plan?.unitAmount),
+  });
+  const cardText = card
+    ? t('membership.detail.yourPlan.cardValue', { brand: ucFirst(card.card?.brand), last4: card.card?.last4 ?? '' })
+    : t('membership.detail.yourPlan.noCard');
+
+  return (
+    <View>
+      <View style={membershipBox.box} {...testProps('test-membership-plan-panel')}>
+        <KText level="title1">{t('membership.detail.yourPlan.title')}</KText>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <KText level="hint" style={styles.label}>
+              {t('membership.detail.yourPlan.renewalPlan')}
+            </KText>
+            <KText level="new_h5" {...testProps('test-membership-plan-value')}>
+              {planText}
+            </KText>
+          </View>
+          {actionsShown ? (
+            <KButton
+              type="default"
+              radius="small"
+              textLevel="new_h5"
+              style={styles.rowButton}
+              onPress={handleChangePlanButtonPress}
+              {...testProps('test-change-plan-button')}
+            >
+              {t('membership.detail.yourPlan.changePlanButton')}
+            </KButton>
+          ) : null}
+        </View>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <KText level="hint" style={styles.label}>
+              {t('membership.detail.yourPlan.paymentMethod')}
+            </KText>
+            <KText level="new_h5" {...testProps('test-membership-payment-value')}>
+              {cardText}
+            </KText>
+          </View>
+          {actionsShown ? (
+            <KButton
+              type="default"
+              radius="small"
+              textLevel="new_h5"
+              style={styles.rowButton}
+              onPress={() => cardSheet.current?.open()}
+              {...testProps('test-change-payment-button')}
+            >
+              {t('membership.detail.yourPlan.changePaymentButton')}
+            </KButton>
+          ) : null}
+        </View>
+      </View>
+      {actionsShown ? (
+        <KButton
+          type="link"
+          radius="small"
+          textLevel="new_h4"
+          loading={cancelling.busy}
+          style={styles.cancel}
+          onPress={handleCancelBtnPress}
+          {...testProps('cancel-membership')}
+        >
+          {t('membership.detail.cancelButton')}
+        </KButton>
+      ) : null}
+      <ChangePlanDialog
+        visible={dialogVisible}
+        currentProductId={plan?.productId}
+        onPick={(picked: PlanOption) => setPendingPlanId(picked.id)}
+        saving={saving.busy}
+        onSave={updatePlan}
+        onCancel={() => setDialogVisible(false)}
+      />
+      <KPaymentMethodSheet
+        ref={cardSheet}
+        currentMethod={card}
+        onSelect={(chosen) => void handlePaymentMenthodSelected(chosen)}
+      />
+      <KModalProvider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  half: { flex: 1, paddingRight: 8 },
+  label: { color: colors.main8, marginBottom: 4 },
+  rowButton: { flex: 1, borderColor: colors.borderDefault },
+  cancel: { marginVertical: pxTransform(16) },
+});
