@@ -70,7 +70,7 @@ journey(
       'Your Kelo Online membership expires in 12 days.',
     );
     await byId(page, 'test-renew-button').click();
-    await byId(page, 'placeholder-MembershipNavigator').waitFor();
+    await byId(page, 'test-membership-detail-panel').waitFor();
   },
 );
 

@@ -172,6 +172,8 @@ describe('membership notice', () => {
 
     fireEvent.press(screen.getByTestId('test-renew-button'));
     await settle(50);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Membership');
+    // The membership stack's first screen.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Detail');
+    expect(screen.getByTestId('test-membership-detail-panel')).toBeOnTheScreen();
   });
 });
