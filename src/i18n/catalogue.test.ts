@@ -80,6 +80,10 @@ describe('English table', () => {
       'cardEntry.unavailable.title',
       'cardEntry.unavailable.message',
       'membership.onboarding.desc.p2',
+      'membership.onboarding.plans.month.price',
+      'membership.detail.yourPlan.planValue',
+      'membership.detail.yourPlan.cardValue',
+      'membership.detail.yourPlan.noCard',
     ]);
   });
 
