@@ -59,7 +59,7 @@ journey(
       ['drawer-btn-account', 'account-screen-main'],
       ['drawer-btn-setup-instructions', 'test-main-container'],
       ['drawer-btn-device-information', 'test-technical-specs-btn'],
-      ['drawer-btn-membership', 'placeholder-MembershipNavigator'],
+      ['drawer-btn-membership', 'membership-scroll'],
       ['drawer-btn-headset-storage', 'storage-used-proress'],
       ['drawer-btn-orders', 'emptyPage-main-container'],
       ['drawer-btn-payment', 'payment-methods-card-title-label'],
