@@ -50,7 +50,16 @@ export class FakeBackend {
   answerWith(
     method: string,
     pattern: string,
-    { ms = 0, when = () => true, answer }: { ms?: number; when?: (req: FakeRequest) => boolean; answer?: FakeReply },
+    {
+      ms = 0,
+      when = () => true,
+      answer,
+    }: {
+      /** The delay, or the delay for each request. */
+      ms?: number | ((req: FakeRequest) => number);
+      when?: (req: FakeRequest) => boolean;
+      answer?: FakeReply;
+    },
   ): void {
     const usual = allRoutes.find((route) => route.method === method && route.pattern === pattern);
     if (!usual) throw new Error(`the fake backend has no route ${method} ${pattern}`);
@@ -59,7 +68,8 @@ export class FakeBackend {
       pattern,
       handler: async (req, db) => {
         if (!when(req)) return usual.handler(req, db);
-        if (ms > 0) await new Promise((done) => setTimeout(done, ms));
+        const delay = typeof ms === 'function' ? ms(req) : ms;
+        if (delay > 0) await new Promise((done) => setTimeout(done, delay));
         return answer ?? usual.handler(req, db);
       },
     });

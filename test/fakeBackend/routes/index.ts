@@ -11,6 +11,7 @@ import { membershipJoinRoutes } from './membershipJoin';
 import { orderRoutes } from './orders';
 import { paymentMethodRoutes } from './paymentMethods';
 import { productRoutes } from './products';
+import { purchaseRoutes } from './purchases';
 import { realtimeRoutes } from './realtime';
 import { socialRoutes } from './social';
 import { termsRoutes } from './terms';
@@ -29,6 +30,7 @@ export const allRoutes: Route[] = [
   ...orderRoutes,
   ...paymentMethodRoutes,
   ...productRoutes,
+  ...purchaseRoutes,
   ...realtimeRoutes,
   ...socialRoutes,
 ];
