@@ -72,6 +72,7 @@ describe('English table', () => {
       'productDetails.details.publisher',
       'productDetails.details.developer',
       'productDetails.details.english',
+      'productDetails.orderSummary.noCard',
       'paymentMethods.cardAdded',
       'cardEntry.serverError',
       'cardEntry.initPaymentError',

@@ -101,6 +101,7 @@ export const storeTexts = {
       terms: 'I agree to Tanveld’s ',
       termsLink: 'Store Terms',
       buttonForPayment: 'Pay',
+      noCard: 'None',
     },
   },
   'libraryMenu.all': 'All',

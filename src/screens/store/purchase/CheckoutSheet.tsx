@@ -1,0 +1,258 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { mainApi } from '@/api';
+import type { PaymentMethod } from '@/api/types';
+import { KButton } from '@/components/KButton';
+import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
+import { KText } from '@/components/KText';
+import { colors } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { useAppDispatch } from '@/store';
+import { getUserPaymentCards } from '@/store/slices/payment';
+import { moneyFormat, ucFirst } from '@/utils/format';
+
+import { KeloOnlineGamePaymentConfirmation } from './KeloOnlineGamePaymentConfirmation';
+import { PurchaseSheetFrame, type PurchaseSheetHandle } from './PurchaseSheetFrame';
+import {
+  coverPictureOf,
+  defaultCardOf,
+  figuresOfAnswer,
+  figuresWithoutCard,
+  isChargeable,
+  isProductIsFree,
+  type Figures,
+} from './purchaseRules';
+import { StoreTermsRow } from './StoreTermsRow';
+import { reloadQuietly, usePurchaseFlow, type PurchaseSheetProps } from './usePurchaseFlow';
+import { useHostRefocus } from './useHostRefocus';
+
+export type CheckoutSheetProps = PurchaseSheetProps;
+
+const NO_FIGURE = '--';
+
+/** A choice of card; a new record each time, so that choosing the same card again prices it again. */
+interface CardChoice {
+  card?: PaymentMethod;
+}
+
+/** The order summary in which a paid game is bought with a saved card. */
+export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>(function CheckoutSheet(props, ref) {
+  const { detail, onFail, onDismiss, navigation } = props;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const flow = usePurchaseFlow(props);
+  const { frame, notice } = flow;
+  useImperativeHandle(ref, () => ({ open: () => frame.current?.open(), close: () => frame.current?.close() }), [frame]);
+
+  const [choice, setChoice] = useState<CardChoice>({});
+  // The backend's figures for a chosen card; without a card the game's own price shows.
+  const [priced, setPriced] = useState<Figures>({ price: 0, tax: 0, total: 0 });
+  const card = choice.card;
+  const figures = card ? priced : figuresWithoutCard(detail);
+
+  // Only the latest card list is taken.
+  const cardLoad = useRef(0);
+
+  const chooseDefaultCard = useCallback(async () => {
+    const run = ++cardLoad.current;
+    const outcome = await dispatch(getUserPaymentCards());
+    if (run !== cardLoad.current) return;
+    setChoice({
+      card: getUserPaymentCards.fulfilled.match(outcome) ? defaultCardOf(outcome.payload?.data) : undefined,
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    void chooseDefaultCard();
+  }, [chooseDefaultCard]);
+  useHostRefocus(navigation, chooseDefaultCard);
+
+  const { productId, price } = detail;
+  const onFailRef = useRef(onFail);
+  useEffect(() => {
+    onFailRef.current = onFail;
+  }, [onFail]);
+
+  // An answer counts only while its game and card are still the ones shown.
+  useEffect(() => {
+    let current = true;
+    const chosen = choice.card;
+    const game = { productId, price };
+    if (!chosen || !isChargeable(game)) return;
+    mainApi.getPurchasePrice(game.productId, chosen.id).then(
+      (answer) => {
+        if (current) setPriced(figuresOfAnswer(answer));
+      },
+      (failure: unknown) => {
+        if (!current) return;
+        // The last card's amounts are not this card's.
+        setPriced((shown) => ({ price: shown.price }));
+        if (isProductIsFree(failure)) frame.current?.close();
+        void reloadQuietly(onFailRef.current);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [productId, price, choice, frame]);
+
+  const purchase = () => {
+    const chosen = card;
+    if (!chosen || !isChargeable(detail)) return;
+    const { productId: id } = detail;
+    void flow.pay(() => mainApi.purchaseProductv2({ productId: id, paymentMethodId: chosen.id }));
+  };
+
+  // Mounted at the first press, so that it starts from the card chosen by then.
+  const cardSheet = useRef<KPaymentMethodSheetHandle | null>(null);
+  const [cardSheetWanted, setCardSheetWanted] = useState(false);
+  const openOnMount = useRef(false);
+  const attachCardSheet = useCallback((handle: KPaymentMethodSheetHandle | null) => {
+    cardSheet.current = handle;
+    if (handle && openOnMount.current) {
+      openOnMount.current = false;
+      handle.open();
+    }
+  }, []);
+  const openCardSheet = () => {
+    if (cardSheet.current) cardSheet.current.open();
+    else {
+      openOnMount.current = true;
+      setCardSheetWanted(true);
+    }
+  };
+
+  const canPay = flow.accepted && card !== undefined;
+  const cardLine = card?.card
+    ? t('productDetails.orderSummary.endingIn', { card: ucFirst(card.card.brand), date: card.card.last4 ?? '' })
+    : t('productDetails.orderSummary.noCard');
+
+  return (
+    <>
+      <PurchaseSheetFrame ref={frame} name="checkout" coverUrl={coverPictureOf(detail)} onDismiss={onDismiss}>
+        <View style={styles.rows}>
+          <SummaryRow
+            label={detail.name ?? ''}
+            labelID="order-summary-product-name"
+            value={moneyFormat(figures.price)}
+            valueID="product-price"
+          />
+          <SummaryRow
+            label={t('productDetails.orderSummary.tax')}
+            labelID="order-summary-tax-label"
+            value={card && figures.tax !== undefined ? moneyFormat(figures.tax) : NO_FIGURE}
+            valueID="product-tax"
+          />
+          <View style={styles.divider} />
+          <SummaryRow
+            label={t('productDetails.orderSummary.total')}
+            labelID="order-summary-total-label"
+            value={figures.total !== undefined ? moneyFormat(figures.total) : NO_FIGURE}
+            valueID="product-total-price"
+          />
+        </View>
+        {card ? (
+          <View style={styles.panel} {...testProps('payment-method-panel')}>
+            <View style={styles.panelTexts}>
+              <KText level="label4" {...testProps('order-summary-selected-payment')}>
+                {t('productDetails.orderSummary.selectedPaymentMethod')}
+              </KText>
+              <KText level="new_h5" {...testProps('payment-method-info')}>
+                {cardLine}
+              </KText>
+            </View>
+            <KText
+              level="new_h5"
+              style={styles.link}
+              accessibilityRole="button"
+              onPress={openCardSheet}
+              {...testProps('change-payment-method-button')}
+            >
+              {t('productDetails.orderSummary.buttonForChangingPaymentMethod')}
+            </KText>
+          </View>
+        ) : (
+          <KButton
+            type="primary"
+            radius="small"
+            textLevel="new_h4"
+            style={styles.button}
+            onPress={openCardSheet}
+            {...testProps('add-payment-method-button')}
+          >
+            {t('productDetails.orderSummary.buttonForAddingPaymentMethod')}
+          </KButton>
+        )}
+        <StoreTermsRow accepted={flow.accepted} onChange={flow.setAccepted} />
+        <KButton
+          type={canPay ? 'primary' : 'disabled'}
+          radius="small"
+          textLevel="new_h4"
+          enabled={canPay && !flow.busy}
+          loading={flow.busy}
+          style={styles.button}
+          onPress={() => flow.press(purchase)}
+          {...testProps('pay-btn')}
+        >
+          {t('productDetails.orderSummary.buttonForPayment')}
+        </KButton>
+      </PurchaseSheetFrame>
+      <KeloOnlineGamePaymentConfirmation
+        ref={notice}
+        confirmPurchaseCallBackFunction={purchase}
+        navigateToKeloOnlineCallBackFunction={flow.learnMore}
+      />
+      {cardSheetWanted ? (
+        <KPaymentMethodSheet
+          ref={attachCardSheet}
+          currentMethod={card}
+          onSelect={(picked) => setChoice({ card: picked })}
+          addMethodCallBackFunction={() => void chooseDefaultCard()}
+        />
+      ) : null}
+    </>
+  );
+});
+
+interface SummaryRowProps {
+  label: string;
+  labelID: string;
+  value: string;
+  valueID: string;
+}
+
+function SummaryRow({ label, labelID, value, valueID }: SummaryRowProps) {
+  return (
+    <View style={styles.row}>
+      <KText level="label4" style={styles.label} {...testProps(labelID)}>
+        {label}
+      </KText>
+      <KText level="label4" style={styles.value} {...testProps(valueID)}>
+        {value}
+      </KText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 16, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { flex: 1, fontWeight: '700' },
+  value: { fontWeight: '400' },
+  divider: { height: 1, backgroundColor: colors.borderDefault },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.bgLayout1,
+  },
+  panelTexts: { flex: 1, gap: 4 },
+  link: { color: colors.link },
+  button: { marginTop: 20, height: 48 },
+});
+
+export default CheckoutSheet;

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { GalleryItemGroup, GalleryItemType, PlayStyle } from '@/api/enums';
+import type { ProductDetail } from '@/api/types';
+import { appStore } from '@/store';
+import { getGameCreditByUserId } from '@/store/slices/auth';
+import { fakeBackend, problem } from '@test/fakeBackend';
+import { gameCreditOf, setGameCredit } from '@test/fakeBackend/routes/gameCredit';
+import { addProduct, ownedProduct } from '@test/fakeBackend/routes/products';
+import { purchaseState } from '@test/fakeBackend/routes/purchases';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
+import { trackBottomSheets } from '@test/helpers/bottomSheets';
+import { renderPurchaseSheet, type HostCallbacks } from '@test/helpers/purchaseSheetHost';
+import { settle } from '@test/helpers/settle';
+import { signInWithAccount } from '@test/helpers/signedInStore';
+
+import { GameCreditSheet } from './GameCreditSheet';
+
+cleanUpAppStoreAfterEach();
+
+let me: string;
+let sheets: ReturnType<typeof trackBottomSheets>;
+
+beforeEach(async () => {
+  sheets = trackBottomSheets();
+  me = (await signInWithAccount('user-tester')).user.userId;
+});
+
+const GAME: ProductDetail = {
+  productId: 'game-beta',
+  name: 'Beta Climb',
+  price: 15,
+  playStyles: [PlayStyle.SinglePlayer],
+  galleryItems: [{ id: 'c', group: GalleryItemGroup.CoverAsset, type: GalleryItemType.Square, url: 'https://x/c.png' }],
+};
+
+async function holdCredits(availableNumber: number) {
+  setGameCredit(fakeBackend.db, me, { redeemedNumber: 0, availableNumber });
+  await act(async () => {
+    await appStore.dispatch(getGameCreditByUserId(me));
+  });
+}
+
+async function openSheet(detail: ProductDetail = GAME, callbacks: Partial<HostCallbacks> = {}) {
+  addProduct(fakeBackend.db, GAME);
+  const host = await renderPurchaseSheet(GameCreditSheet, detail, callbacks);
+  await host.open();
+  return host;
+}
+
+const inSheet = () => within(screen.getByTestId('order-summary-modal'));
+const text = (id: string) => inSheet().getByTestId(id);
+const redeems = () => fakeBackend.requestsTo('POST', '/game-credit/redeem');
+const toasts = () => screen.queryAllByTestId('test-alert-message').map((toast) => toast.props.children as string);
+
+async function tickAndSpend() {
+  fireEvent.press(text('term-acceptance-checkbox'));
+  fireEvent.press(text('pay-btn'));
+  await settle(50);
+}
+
+describe('GameCreditSheet', () => {
+  it('shows the game for one credit, the notice, the terms and the balance; the button waits for the tick', async () => {
+    await holdCredits(2);
+    await openSheet();
+    expect(text('order-summary-product-name')).toHaveTextContent('Beta Climb');
+    expect(text('amount-of-game-credit')).toHaveTextContent('1 Free Game Credit');
+    expect(text('product-description')).toHaveTextContent(/cannot refund a free game credit/);
+    expect(text('label-of-current-free-game-credits')).toHaveTextContent('Current Free Game Credits:');
+    expect(text('available-game-credits')).toHaveTextContent('2 Credits');
+    expect(text('pay-btn')).toHaveTextContent('Use (1) Credit');
+    expect(text('pay-btn')).toBeDisabled();
+    fireEvent.press(text('term-acceptance-checkbox'));
+    expect(text('pay-btn')).not.toBeDisabled();
+  });
+
+  it.each([0, 1])('one message for every balance: %s Credits', async (amount) => {
+    await holdCredits(amount);
+    await openSheet();
+    expect(text('available-game-credits')).toHaveTextContent(`${amount} Credits`);
+  });
+
+  it('spends, reloads the balance, then runs the host’s success step and closes', async () => {
+    await holdCredits(1);
+    const heldAtSuccess: number[] = [];
+    const host = await openSheet(GAME, {
+      onSuccess: jest.fn(async () => {
+        heldAtSuccess.push(appStore.getState().auth.userGameCredit.availableNumber);
+      }),
+    });
+    await tickAndSpend();
+    expect(redeems().map((r) => JSON.parse(r.body))).toEqual([{ productId: 'game-beta' }]);
+    const order = fakeBackend.requests
+      .map((r) => `${r.method} ${new URL(r.url).pathname}`)
+      .filter((line) => line.includes('/game-credit'));
+    expect(order.slice(-2)).toEqual(['POST /game-credit/redeem', `GET /game-credit/${me}`]);
+    expect(heldAtSuccess).toEqual([0]);
+    expect(text('available-game-credits')).toHaveTextContent('0 Credits');
+    expect(sheets.presentedNames()).toEqual([]);
+    expect(host.onDismiss).toHaveBeenCalledTimes(1);
+    expect(gameCreditOf(fakeBackend.db, me)).toEqual({ redeemedNumber: 1, availableNumber: 0 });
+    expect(ownedProduct(fakeBackend.db, me, 'game-beta')).toBeDefined();
+  });
+
+  it('a balance that cannot be reloaded keeps the old one and still succeeds', async () => {
+    await holdCredits(1);
+    fakeBackend.override({ method: 'GET', pattern: '/game-credit/{userId}', handler: () => problem(500, 'Down') });
+    const host = await openSheet();
+    await tickAndSpend();
+    expect(host.onSuccess).toHaveBeenCalledTimes(1);
+    expect(text('available-game-credits')).toHaveTextContent('1 Credits');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('an online game without a membership asks first and spends only on confirm', async () => {
+    await holdCredits(1);
+    const host = await openSheet({ ...GAME, playStyles: [PlayStyle.OnlineCoop] });
+    await tickAndSpend();
+    expect(sheets.presentedNames()).toEqual(['game-credit', 'membership-notice']);
+    expect(redeems()).toEqual([]);
+    fireEvent.press(screen.getByTestId('test-confirm-button'));
+    await settle(50);
+    expect(redeems()).toHaveLength(1);
+    expect(host.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('learn more closes the sheet and opens the membership without spending', async () => {
+    await holdCredits(1);
+    const host = await openSheet({ ...GAME, playStyles: [PlayStyle.OnlineSocial] });
+    await tickAndSpend();
+    fireEvent.press(screen.getByTestId('test-navigate-button'));
+    await settle(50);
+    expect(host.onDismiss).toHaveBeenCalledTimes(1);
+    expect(host.currentRoute()).toBe('Membership');
+    expect(redeems()).toEqual([]);
+  });
+
+  it.each([
+    ['with its message', problem(422, 'You have no free game credits left.'), 'You have no free game credits left.'],
+    ['without a message', { status: 422, body: { errors: {} } }, 'Something went wrong! Please try again.'],
+  ])('a failed spend %s: the host reloads first, then the toast; the sheet stays ticked', async (_, reply, toast) => {
+    await holdCredits(1);
+    fakeBackend.override({ method: 'POST', pattern: '/game-credit/redeem', handler: () => reply });
+    const seen: string[][] = [];
+    const host = await openSheet(GAME, {
+      onFail: jest.fn(async () => {
+        seen.push(toasts());
+      }),
+    });
+    await tickAndSpend();
+    expect(seen).toEqual([[]]);
+    expect(toasts()).toEqual([toast]);
+    expect(host.onSuccess).not.toHaveBeenCalled();
+    expect(sheets.presentedNames()).toEqual(['game-credit']);
+    expect(text('term-acceptance-checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(text('pay-btn')).not.toBeDisabled();
+  });
+
+  it('a host success step that fails after the spend: closed, the host reloads, no toast, one credit spent', async () => {
+    await holdCredits(2);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const host = await openSheet(GAME, { onSuccess: jest.fn(async () => Promise.reject(new Error('gone'))) });
+    await tickAndSpend();
+    expect(sheets.presentedNames()).toEqual([]);
+    expect(host.onFail).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+    expect(purchaseState(fakeBackend.db).creditsSpent).toEqual([{ userId: me, productId: 'game-beta' }]);
+  });
+});

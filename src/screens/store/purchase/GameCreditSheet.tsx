@@ -1,0 +1,105 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { mainApi } from '@/api';
+import { KButton } from '@/components/KButton';
+import { KText } from '@/components/KText';
+import { colors } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getGameCreditByUserId, userGameCreditSelect, userSelector } from '@/store/slices/auth';
+
+import { KeloOnlineGamePaymentConfirmation } from './KeloOnlineGamePaymentConfirmation';
+import { PurchaseSheetFrame, type PurchaseSheetHandle } from './PurchaseSheetFrame';
+import { coverPictureOf } from './purchaseRules';
+import { StoreTermsRow } from './StoreTermsRow';
+import { usePurchaseFlow, type PurchaseSheetProps } from './usePurchaseFlow';
+
+export type GameCreditSheetProps = PurchaseSheetProps;
+
+/** The order summary in which a paid game is taken for one free game credit. */
+export const GameCreditSheet = forwardRef<PurchaseSheetHandle, GameCreditSheetProps>(
+  function GameCreditSheet(props, ref) {
+    const { detail, onDismiss } = props;
+    const { t } = useTranslation();
+    const dispatch = useAppDispatch();
+    const balance = useAppSelector(userGameCreditSelect);
+    const user = useAppSelector(userSelector);
+    const flow = usePurchaseFlow(props);
+    const { frame, notice } = flow;
+    useImperativeHandle(ref, () => ({ open: () => frame.current?.open(), close: () => frame.current?.close() }), [
+      frame,
+    ]);
+
+    // The backend decides whether a credit is left; the balance shown is not checked first.
+    const spendCredit = () => {
+      const { productId } = detail;
+      if (!productId) return;
+      const userId = user?.userId;
+      void flow.pay(
+        () => mainApi.redeeemGameCredit({ productId }),
+        // A failed reload keeps the balance shown and does not stop the success step.
+        () => dispatch(getGameCreditByUserId(userId)),
+      );
+    };
+
+    return (
+      <>
+        <PurchaseSheetFrame ref={frame} name="game-credit" coverUrl={coverPictureOf(detail)} onDismiss={onDismiss}>
+          <View style={styles.costRow}>
+            <KText level="new_h5" style={styles.name} {...testProps('order-summary-product-name')}>
+              {detail.name ?? ''}
+            </KText>
+            <KText level="new_h5" {...testProps('amount-of-game-credit')}>
+              {t('gameCreditSheet.oneFreeGameCredit')}
+            </KText>
+          </View>
+          <View style={styles.notice}>
+            <KText level="new_h5" {...testProps('product-description')}>
+              {t('gameCreditSheet.description')}
+            </KText>
+          </View>
+          <StoreTermsRow accepted={flow.accepted} onChange={flow.setAccepted} />
+          <View style={styles.divider} />
+          <View style={styles.balanceRow}>
+            <KText level="new_h5" {...testProps('label-of-current-free-game-credits')}>
+              {t('gameCreditSheet.currentFreeGameCredits')}
+            </KText>
+            <KText level="new_h5" {...testProps('available-game-credits')}>
+              {t('gameCreditSheet.credits', { amount: balance.availableNumber })}
+            </KText>
+          </View>
+          <KButton
+            type={flow.accepted ? 'primary' : 'disabled'}
+            radius="small"
+            textLevel="new_h4"
+            enabled={flow.accepted && !flow.busy}
+            loading={flow.busy}
+            style={styles.button}
+            onPress={() => flow.press(spendCredit)}
+            {...testProps('pay-btn')}
+          >
+            {t('gameCreditSheet.payButton')}
+          </KButton>
+        </PurchaseSheetFrame>
+        <KeloOnlineGamePaymentConfirmation
+          ref={notice}
+          confirmPurchaseCallBackFunction={spendCredit}
+          navigateToKeloOnlineCallBackFunction={flow.learnMore}
+        />
+      </>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  costRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
+  name: { flex: 1 },
+  notice: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: colors.bgLayout1 },
+  divider: { height: 1, backgroundColor: colors.borderDefault, marginTop: 20 },
+  balanceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
+  button: { marginTop: 20, height: 48 },
+});
+
+export default GameCreditSheet;
