@@ -19,7 +19,7 @@ export type PurchaseSheetNavigation = Pick<NavigationProp<ParamListBase>, 'navig
 export interface PurchaseSheetProps {
   detail: PurchaseDetail;
   /** Awaited after the backend took the payment, before the sheet closes. */
-  onSuccess: () => Promise<void>;
+  onSuccess: () => void | Promise<void>;
   /** The host's reload, after a failure. */
   onFail: () => Promise<void>;
   /** After every closing of the open sheet. */
