@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { addProduct } from '../test/fakeBackend/routes/products';
+import { UserProductStatus } from '../src/api/enums';
+import { addProduct, grantProduct, seedCatalogue } from '../test/fakeBackend/routes/products';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
 import { byId, journey } from './steps';
@@ -67,5 +68,41 @@ journey(
     // The seeded account holds one free game credit.
     assert.equal(await byId(page, 'test-btn-purchase-button-text').textContent(), 'Buy for $19.99');
     await page.getByText('Use Free Game Credit (1 Left)').waitFor();
+  },
+);
+
+journey(
+  'product page: the details of a game, its screenshots in the viewer, and an owned game’s uninstall',
+  {
+    signedInAs: user,
+    flags: [],
+    seed: (db) => {
+      seedCatalogue(db, 3);
+      grantProduct(db, user.userId, 'game-02', UserProductStatus.Installed);
+    },
+  },
+  async ({ page, backend }) => {
+    await byId(page, 'test-image-0').click();
+    await byId(page, 'test-detail-item-value-developer').waitFor();
+    assert.equal(await byId(page, 'test-detail-item-value-ageRating').textContent(), 'Everyone 10+');
+    assert.equal(await byId(page, 'test-detail-item-value-releaseDate').textContent(), '01/15/2026');
+    assert.equal(await byId(page, 'test-detail-item-value-playStyles').textContent(), '1');
+
+    await byId(page, 'test-gallery-item-1').scrollIntoViewIfNeeded();
+    await byId(page, 'test-gallery-item-1').click();
+    await byId(page, 'test-screenshot-viewer').waitFor();
+    await byId(page, 'test-screenshot-viewer').click();
+    await byId(page, 'test-screenshot-viewer').waitFor({ state: 'detached' });
+
+    await byId(page, 'test-goback-arrow').click();
+    await byId(page, 'test-image-1').click();
+    await byId(page, 'test-uninstall').click();
+    await byId(page, 'modal-primary-btn').click();
+    await byId(page, 'test-uninstall-queued-text').waitFor();
+    await byId(page, 'modal-text').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      backend.requestsTo('POST', '/users/products/installed').map((request) => JSON.parse(request.body)),
+      [{ installedState: 3, packageName: 'com.kelo.game-02' }],
+    );
   },
 );

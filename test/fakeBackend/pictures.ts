@@ -10,6 +10,9 @@ export const PICTURES = {
   fullAvatar: `${PICTURES_PATH}avatar-full.png`,
   /** A game's cover; every game of the catalogue wears it. */
   cover: `${PICTURES_PATH}cover.png`,
+  /** A game page's wide picture above its name. */
+  hero: `${PICTURES_PATH}hero.png`,
+  screenshots: [`${PICTURES_PATH}screenshot-1.png`, `${PICTURES_PATH}screenshot-2.png`],
 };
 
 /** The file of the app's images that stands in for each picture. */
@@ -18,4 +21,7 @@ export const PICTURE_FILES: Record<string, string> = {
   'default.png': 'default-avatar.png',
   'avatar-full.png': 'default-avatar.png',
   'cover.png': 'controller.png',
+  'hero.png': 'play-boundary.png',
+  'screenshot-1.png': 'preparingToPlay_6.png',
+  'screenshot-2.png': 'FinalTips_1.png',
 };

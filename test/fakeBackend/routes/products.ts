@@ -1,4 +1,14 @@
-import { ErrorCode, MovementMode, ReleaseChannel, SortOrder, UserProductStatus } from '@/api/enums';
+import {
+  AgeRating,
+  ErrorCode,
+  GalleryItemGroup,
+  GalleryItemType,
+  MovementMode,
+  PlayStyle,
+  ReleaseChannel,
+  SortOrder,
+  UserProductStatus,
+} from '@/api/enums';
 import type {
   InstallStateRequest,
   LibraryItem,
@@ -91,6 +101,26 @@ export function seedCatalogue(db: FakeDb, count: number): ProductDetail[] {
       name: `Game ${n}`,
       price: (i + 1) % 5 === 0 ? 0 : 9.99 + i,
       movementModes: (i + 1) % 3 === 0 ? [MovementMode.KeloMovements] : [MovementMode.RoomScale],
+      description: `Game ${n} takes you on a walk through a world of its own. Every step on the treadmill moves you on.`,
+      galleryItems: [
+        { id: `game-${n}-hero`, type: GalleryItemType.Landscape, group: GalleryItemGroup.Hero, url: PICTURES.hero },
+        ...PICTURES.screenshots.map((url, shot) => ({
+          id: `game-${n}-shot-${shot + 1}`,
+          type: GalleryItemType.ScreenShot,
+          group: GalleryItemGroup.ScreenShot,
+          url,
+        })),
+      ],
+      playStyles: i % 2 === 0 ? [PlayStyle.SinglePlayer] : [PlayStyle.SinglePlayer, PlayStyle.OnlineCoop],
+      movementIntensity: i % 3,
+      ageRating: AgeRating.Everyone10Plus,
+      genres: [i % 20, (i + 7) % 20],
+      releaseDate: `2026-0${(i % 9) + 1}-15T12:00:00Z`,
+      languages: [0],
+      minPlayers: 1,
+      maxPlayers: i % 2 === 0 ? 1 : 4,
+      publisher: 'Tanveld',
+      developer: `Studio ${String.fromCharCode(65 + (i % 26))}`,
     });
   });
 }

@@ -27,14 +27,27 @@ import { getLibraryDetails, getProductDetails, userHealthStatistics } from '@/st
 import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
 import { mapErrorToErrorMessage } from '@/utils/format';
 
+import { GalleryVideoPlayer } from './GalleryVideoPlayer';
 import { InstallStateButton } from './InstallStateButton';
 import { ProductDescription } from './ProductDescription';
+import { ProductGallery } from './ProductGallery';
 import { DetailsTable, FeatureList, HealthGrid } from './ProductSections';
-import { buyButtonsFor, detailRowsOf, featuresOf, healthEntriesOf, heroUrlOf, isOwned, priceOf } from './productRules';
+import {
+  buyButtonsFor,
+  detailRowsOf,
+  featuresOf,
+  galleryStripOf,
+  healthEntriesOf,
+  heroUrlOf,
+  isOwned,
+  priceOf,
+} from './productRules';
 import type { PurchaseSheetHandle } from './purchaseSheet';
 import { PurchaseSheetPlaceholder } from './PurchaseSheetPlaceholder';
+import { ScreenshotViewer } from './ScreenshotViewer';
 import { useBusyFlag } from './useBusyFlag';
 import { useInstallState } from './useInstallState';
+import type { VideoState } from './videoState';
 
 type ProductRoute = RouteProp<ProductStackParamList, StoreNavigatorEnums.ProductDetails>;
 
@@ -61,6 +74,8 @@ export function ProductDetailsScreen() {
   const checkoutSheet = useRef<PurchaseSheetHandle>(null);
   const creditSheet = useRef<PurchaseSheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
+  const [video, setVideo] = useState<VideoState>({ playing: false });
+  const [viewer, setViewer] = useState({ open: false, index: 0 });
 
   const install = useInstallState({ detail, setDetail, releaseChannel, busy: purchaseBusy, modal: KModal, t });
   const { followRecord } = install;
@@ -131,6 +146,13 @@ export function ProductDetailsScreen() {
     creditSheet.current?.open();
   };
 
+  const strip = useMemo(() => galleryStripOf(detail?.galleryItems), [detail]);
+
+  const pressGallery = (videoUrl: string | undefined, index: number) => {
+    if (videoUrl !== undefined) setVideo({ uri: videoUrl, playing: true });
+    else setViewer({ open: true, index: index - strip.videoCount });
+  };
+
   const features = useMemo(() => (detail ? featuresOf(detail, t) : []), [detail, t]);
   const healthEntries = useMemo(() => (stats ? healthEntriesOf(stats, t) : []), [stats, t]);
   const detailRows = useMemo(() => (detail ? detailRowsOf(detail, t) : []), [detail, t]);
@@ -184,6 +206,7 @@ export function ProductDetailsScreen() {
           />
           <FeatureList features={features} />
         </View>
+        <ProductGallery strip={strip} onPress={pressGallery} />
         <DetailsTable rows={detailRows} />
         {/* The ratings and reviews block closes the page. */}
       </>
@@ -234,6 +257,13 @@ export function ProductDetailsScreen() {
           />
         </>
       ) : null}
+      <GalleryVideoPlayer video={video} onChange={setVideo} />
+      <ScreenshotViewer
+        urls={strip.viewerUrls}
+        open={viewer.open}
+        startIndex={viewer.index}
+        onClose={() => setViewer((current) => ({ ...current, open: false }))}
+      />
       <KModalProvider />
     </KeyboardAvoidingView>
   );

@@ -1,0 +1,2 @@
+export type { AppVideoProps } from './types';
+export { AppVideo } from './impl';
