@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -14,6 +13,7 @@ import { setGameCredit } from '@test/fakeBackend/routes/gameCredit';
 import { addProduct, grantProduct, ownedProduct, setHealthStatistics } from '@test/fakeBackend/routes/products';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
+import { trackBottomSheets } from '@test/helpers/bottomSheets';
 import { renderMainApp } from '@test/helpers/mainApp';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
@@ -150,21 +150,18 @@ describe('buy buttons', () => {
   });
 
   it('opens the checkout placeholder for a paid game; its dismissal lets the button work again', async () => {
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const sheets = trackBottomSheets();
     await openProduct({ price: 19.99 });
-    await press('test-btn-purchase');
-    await press('test-btn-purchase');
-    expect(present).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('test-btn-purchase'));
+    fireEvent.press(screen.getByTestId('test-btn-purchase'));
+    await settle(50);
+    expect(sheets.present).toHaveBeenCalledTimes(1);
     expect(textOf('test-btn-purchase-button-text')).toBe('Processing...');
 
-    // The library's test double never closes, so the sheet's close press hands over its dismissal.
-    jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: unknown) {
-      (this as { props: { onDismiss?: () => void } }).props.onDismiss?.();
-    });
     await press('checkout-sheet-placeholder-close');
     expect(textOf('test-btn-purchase-button-text')).toBe('Buy for $19.99');
     await press('test-btn-purchase');
-    expect(present).toHaveBeenCalledTimes(2);
+    expect(sheets.present).toHaveBeenCalledTimes(2);
     expect(fakeBackend.requestsTo('POST', '/payments')).toHaveLength(0);
   });
 });
