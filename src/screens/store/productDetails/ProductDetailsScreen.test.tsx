@@ -90,6 +90,17 @@ describe('load', () => {
     expect(screen.getByTestId('test-product-details')).toBeTruthy();
   });
 
+  it('loads the other game when the route is given another product', async () => {
+    addProduct(fakeBackend.db, { productId: 'ride', name: 'Ridge Ride', price: 4.99 });
+    await openProduct();
+    act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'ride' })));
+    expect(screen.queryByTestId('test-product-name')).toBeNull();
+    await settle(50);
+    expect(textOf('test-product-name')).toBe('Ridge Ride');
+    expect(textOf('test-btn-purchase-button-text')).toBe('Buy for $4.99');
+    expect(fakeBackend.requestsTo('GET', '/gameplay-analytics/ride')).toHaveLength(1);
+  });
+
   it.each<[string, FakeReply]>([
     ['a failing record', problem(404, 'Product not found.')],
     ['an empty record', { status: 204 }],
