@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ReleaseChannel, UserProductStatus, type ProductDetail } from '@/api';
 import { pxTransform } from '@/components/theme';
@@ -10,7 +10,13 @@ import { logout } from '@/store/slices/auth';
 import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
 import { fakeBackend, problem, type FakeReply } from '@test/fakeBackend';
 import { setGameCredit } from '@test/fakeBackend/routes/gameCredit';
-import { addProduct, grantProduct, ownedProduct, setHealthStatistics } from '@test/fakeBackend/routes/products';
+import {
+  addProduct,
+  grantProduct,
+  ownedProduct,
+  productState,
+  setHealthStatistics,
+} from '@test/fakeBackend/routes/products';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { trackBottomSheets } from '@test/helpers/bottomSheets';
@@ -38,6 +44,8 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 const toastText = () => screen.queryByTestId('test-alert-message')?.props.children as string | undefined;
 const alertTitle = () => screen.queryByTestId('test-alert-title')?.props.children as string | undefined;
 const textOf = (id: string) => screen.getByTestId(id).props.children as string;
+/** The checkout's content; the game-credit sheet's comes after it. */
+const checkout = () => screen.getAllByTestId('order-summary-modal')[0];
 
 /** Signs in as the seeded account, adds the game and opens its page from the Store tab. */
 async function openProduct(game: Partial<ProductDetail> = {}, params: Partial<ProductDetailsParams> = {}) {
@@ -157,23 +165,73 @@ describe('buy buttons', () => {
     await openProduct(game);
     expect(screen.queryByText(/Use Free Game Credit/)?.props.children ?? null).toBe(creditLabel);
     expect(screen.queryByTestId('test-btn-purchase-button-text')?.props.children ?? null).toBe(purchaseLabel);
-    expect(screen.queryByTestId('checkout-sheet-placeholder-close') !== null).toBe(!game.acquired);
+    expect(screen.queryAllByTestId('order-summary-modal')).toHaveLength(game.acquired ? 0 : 2);
   });
 
-  it('opens the checkout placeholder for a paid game; its dismissal lets the button work again', async () => {
+  it('opens the checkout for a paid game; its dismissal lets the button work again', async () => {
     const sheets = trackBottomSheets();
     await openProduct({ price: 19.99 });
-    fireEvent.press(screen.getByTestId('test-btn-purchase'));
-    fireEvent.press(screen.getByTestId('test-btn-purchase'));
-    await settle(50);
+    await press('test-btn-purchase');
+    await press('test-btn-purchase');
     expect(sheets.present).toHaveBeenCalledTimes(1);
+    expect(sheets.presentedNames()).toEqual(['checkout']);
     expect(textOf('test-btn-purchase-button-text')).toBe('Processing...');
 
-    await press('checkout-sheet-placeholder-close');
+    fireEvent.press(within(checkout()).getByTestId('close-button'));
+    await settle(50);
     expect(textOf('test-btn-purchase-button-text')).toBe('Buy for $19.99');
     await press('test-btn-purchase');
     expect(sheets.present).toHaveBeenCalledTimes(2);
     expect(fakeBackend.requestsTo('POST', '/payments')).toHaveLength(0);
+  });
+});
+
+describe('purchase sheets', () => {
+  const PAID = { price: 19.99 };
+
+  it('buys with the default card: the page shows the game owned, tells the store list and says so', async () => {
+    const sheets = trackBottomSheets();
+    const acquired = jest.fn();
+    appEventBus.on(EVENT_PRODUCT_ACQUIRED, acquired);
+    await openProduct(PAID);
+    await press('test-btn-purchase');
+    expect(within(checkout()).getByTestId('product-total-price')).toHaveTextContent('$21.59');
+    fireEvent.press(within(checkout()).getByTestId('term-acceptance-checkbox'));
+    fireEvent.press(within(checkout()).getByTestId('pay-btn'));
+    await settle(50);
+    expect(fakeBackend.requestsTo('POST', '/payments/purchase/v2')).toHaveLength(1);
+    expect(toastText()).toBe('Trail Run was added to your library.');
+    expect(acquired.mock.calls).toEqual([['trail']]);
+    expect(screen.getByTestId('test-purchased-label')).toBeTruthy();
+    expect(screen.queryByTestId('test-btn-purchase')).toBeNull();
+    expect(screen.queryAllByTestId('order-summary-modal')).toHaveLength(0);
+    expect(sheets.presentedNames()).toEqual([]);
+    appEventBus.off(EVENT_PRODUCT_ACQUIRED, acquired);
+  });
+
+  it('takes the game for a free credit: one credit spent and the page shows the game owned', async () => {
+    trackBottomSheets();
+    await openProduct(PAID);
+    fireEvent.press(screen.getByText('Use Free Game Credit (1 Left)'));
+    await settle(50);
+    const creditSheet = screen.getAllByTestId('order-summary-modal')[1];
+    expect(within(creditSheet).getByTestId('available-game-credits')).toHaveTextContent('1 Credits');
+    fireEvent.press(within(creditSheet).getByTestId('term-acceptance-checkbox'));
+    fireEvent.press(within(creditSheet).getByTestId('pay-btn'));
+    await settle(50);
+    expect(fakeBackend.requestsTo('POST', '/game-credit/redeem').map((r) => r.body)).toEqual(['{"productId":"trail"}']);
+    expect(appStore.getState().auth.userGameCredit.availableNumber).toBe(0);
+    expect(ownedProduct(fakeBackend.db, user.userId, 'trail')).toBeDefined();
+    expect(screen.getByTestId('test-purchased-label')).toBeTruthy();
+  });
+
+  it('a game that became free while the page was open: the checkout’s price reloads the page, no toast', async () => {
+    fakeBackend.answerWith('GET', '/payments/purchase/price', { ms: 500 });
+    await openProduct(PAID);
+    productState(fakeBackend.db).catalogue.get('trail')!.price = 0;
+    await settle(600);
+    expect(textOf('test-btn-purchase-button-text')).toBe('Get for free');
+    expect(toastText()).toBeUndefined();
   });
 });
 
@@ -193,7 +251,7 @@ describe('free acquisition', () => {
     expect(screen.getByTestId('test-purchased-label')).toBeTruthy();
     expect(textOf('test-install-text')).toBe('Install');
     expect(screen.queryByTestId('test-btn-purchase')).toBeNull();
-    expect(screen.queryByTestId('checkout-sheet-placeholder-close')).toBeNull();
+    expect(screen.queryAllByTestId('order-summary-modal')).toHaveLength(0);
     expect(fakeBackend.requests.filter((r) => r.method === 'GET')).toHaveLength(readsBefore);
     appEventBus.off(EVENT_PRODUCT_ACQUIRED, acquired);
   });

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getGameCreditByUserId, userGameCreditSelect, userSelector } from '@/store/slices/auth';
 import { getLibraryDetails, getProductDetails, userHealthStatistics } from '@/store/slices/product';
 import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
+import { CheckoutSheet, GameCreditSheet, type PurchaseSheetHandle } from '@/screens/store/purchase';
 import { mapErrorToErrorMessage } from '@/utils/format';
 
 import { GalleryVideoPlayer } from './GalleryVideoPlayer';
@@ -42,8 +43,6 @@ import {
   isOwned,
   priceOf,
 } from './productRules';
-import type { PurchaseSheetHandle } from './purchaseSheet';
-import { PurchaseSheetPlaceholder } from './PurchaseSheetPlaceholder';
 import { ScreenshotViewer } from './ScreenshotViewer';
 import { useBusyFlag } from './useBusyFlag';
 import { useInstallState } from './useInstallState';
@@ -237,18 +236,16 @@ export function ProductDetailsScreen() {
       </ScrollView>
       {detail && !owned ? (
         <>
-          <PurchaseSheetPlaceholder
+          <CheckoutSheet
             ref={checkoutSheet}
-            testID="checkout-sheet-placeholder"
             detail={detail}
             onSuccess={handleSuccess}
             onFail={fetchData}
             onDismiss={purchaseBusy.clear}
             navigation={navigation}
           />
-          <PurchaseSheetPlaceholder
+          <GameCreditSheet
             ref={creditSheet}
-            testID="game-credit-sheet-placeholder"
             detail={detail}
             onSuccess={handleSuccess}
             onFail={fetchData}

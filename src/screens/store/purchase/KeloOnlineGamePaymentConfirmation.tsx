@@ -81,42 +81,45 @@ export const KeloOnlineGamePaymentConfirmation = forwardRef<
       backdropComponent={renderBackdrop}
       onDismiss={() => setShown(false)}
     >
-      <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }} {...testProps('test-modal-container')}>
-        <View style={styles.header}>
-          <SvgXml xml={svgIcons.infoAlert} width={ICON} height={ICON} />
-          <KText level="new_h3" style={styles.title} {...testProps('test-title')}>
-            {t('keloOnlineGamePaymentConfirmation.title')}
+      {/* Drawn only while presented, as the sheet host does, so its texts never stand beside the page's own. */}
+      {shown ? (
+        <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }} {...testProps('test-modal-container')}>
+          <View style={styles.header}>
+            <SvgXml xml={svgIcons.infoAlert} width={ICON} height={ICON} />
+            <KText level="new_h3" style={styles.title} {...testProps('test-title')}>
+              {t('keloOnlineGamePaymentConfirmation.title')}
+            </KText>
+          </View>
+          <KText level="new_h4" style={styles.description} {...testProps('test-description')}>
+            {t('keloOnlineGamePaymentConfirmation.description')}
           </KText>
-        </View>
-        <KText level="new_h4" style={styles.description} {...testProps('test-description')}>
-          {t('keloOnlineGamePaymentConfirmation.description')}
-        </KText>
-        <View style={styles.buttons}>
-          <KAdvancedButton
-            onPress={closeThen(confirmPurchaseCallBackFunction)}
-            containerStyles={{ borderRadius: RADIUS }}
-            {...testProps('test-confirm-button')}
-          >
-            {t('keloOnlineGamePaymentConfirmation.confirmButton')}
-          </KAdvancedButton>
-          <KAdvancedButton
-            onPress={closeThen(navigateToKeloOnlineCallBackFunction)}
-            containerStyles={styles.learnMore}
-            textStyles={styles.learnMoreText}
-            {...testProps('test-navigate-button')}
-          >
-            {t('keloOnlineGamePaymentConfirmation.learnMore')}
-          </KAdvancedButton>
-          <KAdvancedButton
-            onPress={close}
-            containerStyles={styles.cancel}
-            textStyles={styles.cancelText}
-            {...testProps('test-cancel-button')}
-          >
-            {t('keloOnlineGamePaymentConfirmation.cancelPurchase')}
-          </KAdvancedButton>
-        </View>
-      </BottomSheetView>
+          <View style={styles.buttons}>
+            <KAdvancedButton
+              onPress={closeThen(confirmPurchaseCallBackFunction)}
+              containerStyles={{ borderRadius: RADIUS }}
+              {...testProps('test-confirm-button')}
+            >
+              {t('keloOnlineGamePaymentConfirmation.confirmButton')}
+            </KAdvancedButton>
+            <KAdvancedButton
+              onPress={closeThen(navigateToKeloOnlineCallBackFunction)}
+              containerStyles={styles.learnMore}
+              textStyles={styles.learnMoreText}
+              {...testProps('test-navigate-button')}
+            >
+              {t('keloOnlineGamePaymentConfirmation.learnMore')}
+            </KAdvancedButton>
+            <KAdvancedButton
+              onPress={close}
+              containerStyles={styles.cancel}
+              textStyles={styles.cancelText}
+              {...testProps('test-cancel-button')}
+            >
+              {t('keloOnlineGamePaymentConfirmation.cancelPurchase')}
+            </KAdvancedButton>
+          </View>
+        </BottomSheetView>
+      ) : null}
     </BottomSheetModal>
   );
 });
