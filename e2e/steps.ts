@@ -107,11 +107,11 @@ export async function pickTab(page: Page, tab: string): Promise<void> {
   await byId(page, `${tab}-btn-label`).click();
 }
 
-/** Waits until the sheet has finished rising: a tap while it moves lands somewhere else. */
-export async function sheetAtRest(page: Page): Promise<void> {
+/** Waits until the sheet (found by its content's test id) has finished rising: a tap while it moves lands somewhere else. */
+export async function sheetAtRest(page: Page, contentId = 'test-bottom-sheet'): Promise<void> {
   await page.waitForFunction(
-    () => {
-      const sheet = document.querySelector('[data-testid="test-bottom-sheet"]');
+    (id) => {
+      const sheet = document.querySelector(`[data-testid="${id}"]`);
       if (!sheet) return false;
       const seen = window as unknown as { lastSheetTop?: number };
       const top = sheet.getBoundingClientRect().top;
@@ -119,7 +119,7 @@ export async function sheetAtRest(page: Page): Promise<void> {
       seen.lastSheetTop = top;
       return still;
     },
-    undefined,
+    contentId,
     { polling: 100 },
   );
 }
