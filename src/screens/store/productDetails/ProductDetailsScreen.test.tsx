@@ -98,15 +98,22 @@ describe('load', () => {
     expect(screen.getByTestId('test-product-details')).toBeTruthy();
   });
 
-  it('loads the other game when the route is given another product', async () => {
+  it('loads the other game when the route is given another product, whatever comes late for the first', async () => {
     addProduct(fakeBackend.db, { productId: 'ride', name: 'Ridge Ride', price: 4.99 });
     await openProduct();
+    fakeBackend.answerWith('GET', '/products/{id}', { ms: 500, when: (req) => req.params.id === 'trail' });
     act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'ride' })));
     expect(screen.queryByTestId('test-product-name')).toBeNull();
     await settle(50);
     expect(textOf('test-product-name')).toBe('Ridge Ride');
     expect(textOf('test-btn-purchase-button-text')).toBe('Buy for $4.99');
     expect(fakeBackend.requestsTo('GET', '/gameplay-analytics/ride')).toHaveLength(1);
+
+    // A reload of the first game that answers after the second has shown is dropped.
+    act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'trail' })));
+    act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'ride' })));
+    await settle(600);
+    expect(textOf('test-product-name')).toBe('Ridge Ride');
   });
 
   it.each<[string, FakeReply]>([

@@ -101,8 +101,18 @@ export function ProductDetailsScreen() {
     followRecord(loaded);
   };
 
+  // Only the latest load speaks: a slow answer for the game shown before must not replace this one.
+  const latestLoad = useRef(0);
+  const load = () => {
+    latestLoad.current += 1;
+    const run = latestLoad.current;
+    return requestAll().then((results) => {
+      if (run === latestLoad.current) apply(results);
+    });
+  };
+
   /** Loads the record, the viewer's figures and the credit balance side by side. */
-  const fetchData = () => requestAll().then(apply);
+  const fetchData = () => load();
 
   // Another game in the same screen loads with the spinner again.
   const [shownProduct, setShownProduct] = useState(productId);
@@ -110,7 +120,7 @@ export function ProductDetailsScreen() {
     setShownProduct(productId);
     setLoading(true);
   }
-  const loadOnOpen = useEffectEvent(() => requestAll().then(apply));
+  const loadOnOpen = useEffectEvent(() => load());
   useEffect(() => {
     void loadOnOpen();
   }, [productId]);
