@@ -145,8 +145,10 @@ const setupLook: VariantLook = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // Where the title and the price do not fit side by side, the price goes below, still at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: pxTransform(8),
     // Always 1 wide, so that marking a plan does not move its contents.
@@ -155,11 +157,11 @@ const styles = StyleSheet.create({
     marginBottom: gridSize(1),
   },
   selected: { borderColor: colors.primary },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
   radio: { borderWidth: 1.5, borderColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   dot: { backgroundColor: colors.primary },
   title: { marginLeft: 12 },
-  right: { alignItems: 'flex-end' },
+  right: { marginLeft: 'auto', paddingLeft: 8, alignItems: 'flex-end' },
   prices: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { textDecorationLine: 'line-through', marginRight: 5 },
   discount: { color: colors.labelDefault },
