@@ -1,6 +1,5 @@
 // Expo's runtime set-up: among it the loader of the chunks that screens opened later come in.
 import 'expo';
-import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/App';

@@ -8,6 +8,17 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+// Notes when the sheet host and the sheet library are first required.
+const mockRequired: string[] = [];
+jest.mock('@/components/KSheetHost', () => {
+  mockRequired.push('sheet host');
+  return jest.requireActual('@/components/KSheetHost');
+});
+jest.mock('@gorhom/bottom-sheet', () => {
+  mockRequired.push('sheet library');
+  return require('@gorhom/bottom-sheet/mock');
+});
+
 describe('App start-up', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
@@ -32,5 +43,7 @@ describe('App start-up', () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    // The sign-in stack draws no sheet: their host comes with the first area after it.
+    expect(mockRequired).toEqual([]);
   });
 });

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -55,15 +53,11 @@ export function App() {
           >
             <PersistGate persistor={persistor} loading={null}>
               <SafeAreaProvider>
-                <GestureHandlerRootView style={{ flex: 1 }}>
-                  <BottomSheetModalProvider>
-                    <StatusBar style="light" />
-                    <KNoticeLayer>
-                      <Navigator />
-                    </KNoticeLayer>
-                    <KGlobalLoader />
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
+                <StatusBar style="light" />
+                <KNoticeLayer>
+                  <Navigator />
+                </KNoticeLayer>
+                <KGlobalLoader />
               </SafeAreaProvider>
             </PersistGate>
           </PaymentProvider>

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { colors } from '@/components/theme';
 import { useFeatureFlag } from '@/config/featureFlags';
@@ -17,27 +18,41 @@ import { useStartupLoads } from './useStartupLoads';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The sign-in stack is the first screen most starts show; every other area loads when first shown.
+// The sign-in stack is the first screen most starts show; every other area loads when first shown,
+// together with the sheet host it draws its sheets and gestures over.
+function lazyArea<Props extends object>(load: () => Promise<ComponentType<Props>>, name: string) {
+  return lazyScreen(async () => {
+    const [{ KSheetHost }, Area] = await Promise.all([import('@/components/KSheetHost'), load()]);
+    return function AreaOverSheetHost(props: Props) {
+      return (
+        <KSheetHost>
+          <Area {...props} />
+        </KSheetHost>
+      );
+    };
+  }, name);
+}
+
 const screens: Record<RootNavigatorNamesEnum, ScreenSource> = {
   [RootNavigatorNamesEnum.AuthNavigator]: { component: AuthNavigator },
   [RootNavigatorNamesEnum.TermsAndConditionsNavigator]: {
-    getComponent: lazyScreen(
+    getComponent: lazyArea(
       async () =>
         (await import('@/screens/termsAndConditions/TermsAndConditionsNavigator')).TermsAndConditionsNavigator,
       'TermsAndConditionsNavigator',
     ),
   },
   [RootNavigatorNamesEnum.InitialSetupNavigator]: {
-    getComponent: lazyScreen(
+    getComponent: lazyArea(
       async () => (await import('@/screens/initialSetup/InitialSetupNavigator')).InitialSetupNavigator,
       'InitialSetupNavigator',
     ),
   },
   [RootNavigatorNamesEnum.MainNavigator]: {
-    getComponent: lazyScreen(async () => (await import('./MainNavigator')).MainNavigator, 'MainNavigator'),
+    getComponent: lazyArea(async () => (await import('./MainNavigator')).MainNavigator, 'MainNavigator'),
   },
   [RootNavigatorNamesEnum.FTUENavigator]: {
-    getComponent: lazyScreen(async () => (await import('@/screens/ftue/FTUENavigator')).FTUENavigator, 'FTUENavigator'),
+    getComponent: lazyArea(async () => (await import('@/screens/ftue/FTUENavigator')).FTUENavigator, 'FTUENavigator'),
   },
 };
 

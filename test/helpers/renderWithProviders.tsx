@@ -1,12 +1,11 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { KNoticeLayer } from '@/components/KNotice';
+import { KNoticeLayer, loadNoticeSlot } from '@/components/KNotice';
+import { KSheetHost } from '@/components/KSheetHost';
 import { FeatureFlagsProvider } from '@/config/featureFlags';
 import { initInternalization } from '@/i18n';
 import { navigationRef, onNavigationReady } from '@/navigation/navigationRef';
@@ -19,7 +18,7 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   navigation?: boolean;
 }
 
-/** The app's provider tree around one screen or component, over the one app store. */
+/** The app's provider tree around one screen or component, over the one app store, as an area after the sign-in stack draws it. */
 export function AppProviders({ children, flags = [], navigation = false }: ProviderOptions & { children: ReactNode }) {
   const content = navigation ? (
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
@@ -32,11 +31,9 @@ export function AppProviders({ children, flags = [], navigation = false }: Provi
     <FeatureFlagsProvider flagsOn={flags}>
       <Provider store={appStore}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <BottomSheetModalProvider>
-              <KNoticeLayer>{content}</KNoticeLayer>
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
+          <KNoticeLayer>
+            <KSheetHost>{content}</KSheetHost>
+          </KNoticeLayer>
         </SafeAreaProvider>
       </Provider>
     </FeatureFlagsProvider>
@@ -45,6 +42,8 @@ export function AppProviders({ children, flags = [], navigation = false }: Provi
 
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   await initInternalization();
+  // As in the app, where it has loaded by the time a screen after the first one shows a toast.
+  await loadNoticeSlot();
   const { flags, navigation, ...renderOptions } = options;
   return {
     store: appStore,

@@ -96,6 +96,11 @@ export class NoticeCenter {
     this.startDisplayTimer(id);
   }
 
+  /** The layer has drawn the notice `id`: its time counts from now, however long its slot took to load. */
+  drawn(id: number): void {
+    this.release(id);
+  }
+
   getCurrent = (): ActiveNotice | null => this.current;
 
   getSnapshot = (): NoticeSnapshot => this.snapshot;
