@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 
+import { loadMotionLibraries } from '@/platform/motion';
+
 /** What a route is drawn from: a component at hand, or one loaded when the route is first shown. */
 export type ScreenSource = { component: ComponentType } | { getComponent: () => ComponentType };
 
@@ -14,7 +16,11 @@ export function lazyScreen<Props extends object>(
   let screen: ((props: Props) => JSX.Element) | undefined;
   return () => {
     if (!screen) {
-      const Loaded = lazy(async () => ({ default: await load() }));
+      const Loaded = lazy(async () => {
+        // Screens after the first one may draw gestures, animations and sheets.
+        await loadMotionLibraries();
+        return { default: await load() };
+      });
       const LazyScreen = (props: Props) => (
         // Nothing is drawn for the moment the module takes to arrive.
         <Suspense fallback={null}>

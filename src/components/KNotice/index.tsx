@@ -1,6 +1,8 @@
 import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadMotionLibraries } from '@/platform/motion';
+
 import { noticeCenter } from './noticeCenter';
 
 export { messages, TOAST_DURATION_MS } from './messages';
@@ -17,14 +19,16 @@ let loadingSlot: Promise<Slot> | undefined;
  * first screen is drawn without them.
  */
 export function loadNoticeSlot(): Promise<Slot> {
-  loadingSlot ??= import('./NoticeSlot').then(
-    (module) => (loadedSlot = module.NoticeSlot),
-    (error: unknown) => {
-      // A chunk that failed to arrive is asked for again with the next notice.
-      loadingSlot = undefined;
-      throw error;
-    },
-  );
+  loadingSlot ??= loadMotionLibraries()
+    .then(() => import('./NoticeSlot'))
+    .then(
+      (module) => (loadedSlot = module.NoticeSlot),
+      (error: unknown) => {
+        // A chunk that failed to arrive is asked for again with the next notice.
+        loadingSlot = undefined;
+        throw error;
+      },
+    );
   return loadingSlot;
 }
 

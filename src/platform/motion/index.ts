@@ -1,0 +1,1 @@
+export { loadMotionLibraries } from './load';
