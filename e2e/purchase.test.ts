@@ -58,6 +58,12 @@ journey(
     await byId(page, 'test-title').waitFor();
     assert.equal(await byId(page, 'test-title').textContent(), 'Game Requires Kelo Online');
     assert.equal(backend.requestsTo('POST', '/payments/purchase/v2').length, 0);
+    // Escape closes only the notice; the order summary stays as it was, ready for another press.
+    await sheetAtRest(page, 'test-modal-container');
+    await page.keyboard.press('Escape');
+    await byId(page, 'test-title').waitFor({ state: 'detached' });
+    assert.ok(await inSummary(page, 'pay-btn').isVisible());
+    await inSummary(page, 'pay-btn').click();
     await sheetAtRest(page, 'test-modal-container');
     await byId(page, 'test-confirm-button').click();
 
