@@ -123,6 +123,7 @@ export const socialTexts = {
     friendsList: {
       onlineListTitle: 'Online ({{count}})',
       offlineListTitle: 'Offline ({{count}})',
+      playing: 'playing {{currentActivity}}',
     },
     usersList: {
       friendsListTitle: 'Friends',
@@ -131,6 +132,7 @@ export const socialTexts = {
       searchResult: '{{resultCount}} total search {{result}} for "{{keyword}}".',
     },
     friendRequestsButtonText: 'Friend Requests ({{friendsPendingAmount}})',
+    searchPlaceholder: 'Search all players to find friends',
     report: {
       header: 'Report User',
       title: 'Why are you reporting this user?',

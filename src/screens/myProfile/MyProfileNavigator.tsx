@@ -1,3 +1,12 @@
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const MyProfileNavigator = makePlaceholder('MyProfileNavigator');
+import { playerScreens } from '@/screens/social/playerScreens';
+
+import { MyProfileNavigatorEnums, type MyProfileStackParamList } from './myProfileRoutes';
+
+const Stack = createNativeStackNavigator<MyProfileStackParamList>();
+
+/** The side menu's my profile, with the same player and game screens as the Social tab. */
+export function MyProfileNavigator() {
+  return <Stack.Navigator initialRouteName={MyProfileNavigatorEnums.MyProfile}>{playerScreens(Stack)}</Stack.Navigator>;
+}

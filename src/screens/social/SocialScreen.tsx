@@ -1,0 +1,376 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { mainApi } from '@/api';
+import type { SocialUser } from '@/api/types/social';
+import { svgIcons } from '@/assets/icons';
+import { RectPressable } from '@/components/KButton/RectPressable';
+import { createKModalHandle, generateKModal, type KModalOptions } from '@/components/KModal';
+import { createKMoreActionHandle, generateKMoreAction, type KMoreActionItem } from '@/components/KMoreAction';
+import { messages } from '@/components/KNotice';
+import { KText } from '@/components/KText';
+import { colors, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { useFeatureFlag } from '@/config/featureFlags';
+import type { SocialStackParamList } from '@/navigation/routeNames';
+import { SocialNavigatorEnums } from '@/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { userSelector } from '@/store/slices/auth';
+import { blockedUsersSelector, getBlockedUsers } from '@/store/slices/social';
+
+import {
+  FriendsListItem,
+  FriendsListItemEventType,
+  FriendsListItemType,
+  type FriendsListItemEvent,
+} from './FriendsListItem';
+import { SearchBox } from './SearchBox';
+import {
+  isHeader,
+  isUserBlocked,
+  pluralize,
+  userIsFriend,
+  type FriendsEntry,
+  type FriendsHeader,
+  type SearchEntry,
+  type SearchHeader,
+} from './socialRules';
+import { TaskQueue } from './TaskQueue';
+import { useSocialTab } from './useSocialTab';
+
+type SocialNavigation = NativeStackNavigationProp<SocialStackParamList>;
+
+interface RowPress extends FriendsListItemEvent {
+  isFriend: boolean;
+}
+
+const keyOf = (entry: FriendsEntry | SearchEntry) =>
+  isHeader(entry) ? `header-${'onlineStatus' in entry ? entry.onlineStatus : entry.isFriend}` : String(entry.userId);
+const typeOf = (entry: FriendsEntry | SearchEntry) => (isHeader(entry) ? 'header' : 'row');
+
+/** The Social tab: player search, the friend-requests banner and the friends in online and offline groups. */
+export function SocialScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<SocialNavigation>();
+  const user = useAppSelector(userSelector);
+  const blockedUsers = useAppSelector(blockedUsersSelector);
+  const reportOn = useFeatureFlag('user_report');
+  const tab = useSocialTab();
+  const { friends, users, sentList, searchMode, searchText, reloadWithCurrentText, addToSentList } = tab;
+
+  const [{ KModal, KModalProvider }] = useState(() => generateKModal(createKModalHandle()));
+  const [{ KMoreAction, KMoreActionProvider }] = useState(() => generateKMoreAction(createKMoreActionHandle()));
+  // One queue for the screen's life, so invitations go out strictly one after another.
+  const invitations = useRef(new TaskQueue());
+
+  const inviteFriendAsync = useCallback(
+    async (userId: SocialUser['userId'], userName: string) => {
+      const sent = await mainApi.inviteFriend({ targetUserId: userId });
+      if (sent !== true) return undefined;
+      addToSentList({ userId, userName });
+      messages.success(
+        t('socialTab.message.sentFriendRequestDescription', { userName }),
+        t('socialTab.message.sentFriendRequestTitle'),
+      );
+      return userName;
+    },
+    [addToSentList, t],
+  );
+
+  const confirm = useCallback(
+    (options: Pick<KModalOptions, 'title' | 'description' | 'primaryText' | 'primaryPress'>) =>
+      KModal.showModal({ ...options, defaultText: t('common.cancel') }),
+    [KModal, t],
+  );
+
+  // Unfriend, block and unblock: the action, then what follows it; a failure ends it silently.
+  const relationChange = useCallback(
+    (action: () => Promise<unknown>, refreshBlocked: boolean, toast: () => void) => async () => {
+      try {
+        await action();
+      } catch {
+        return;
+      }
+      if (refreshBlocked) await dispatch(getBlockedUsers());
+      toast();
+      await reloadWithCurrentText();
+    },
+    [dispatch, reloadWithCurrentText],
+  );
+
+  const moreActions = useCallback(
+    ({ userId, userName, isFriend }: RowPress) => {
+      const items: KMoreActionItem[] = [];
+      if (isFriend) {
+        items.push({
+          title: t('socialTab.unfriendActionName'),
+          handleClick: () =>
+            confirm({
+              title: t('socialTab.confirmationDialog.unFriendTitle'),
+              description: t('socialTab.confirmationDialog.unFriendDescription', { userName }),
+              primaryText: t('socialTab.confirmationDialog.unFriendConfirmButtonText'),
+              primaryPress: relationChange(
+                () => mainApi.unfriend({ userId }),
+                false,
+                () =>
+                  messages.success(
+                    t('socialTab.message.removedFriendsDescription', { userName }),
+                    t('socialTab.message.removedFriendsTitle'),
+                  ),
+              ),
+            }),
+        });
+      }
+      if (isUserBlocked(userId, blockedUsers)) {
+        items.push({
+          title: t('socialTab.unblockActionName'),
+          handleClick: () =>
+            confirm({
+              title: t('socialTab.confirmationDialog.unblockTitle'),
+              description: t('socialTab.confirmationDialog.unblockDescription', { userName }),
+              primaryText: t('socialTab.confirmationDialog.unblockConfirmButtonText'),
+              primaryPress: relationChange(
+                () => mainApi.unblockUser({ targetUserId: userId }),
+                true,
+                () =>
+                  messages.success(
+                    t('socialTab.message.unblockDescription', { userName }),
+                    t('socialTab.message.unblockTitle'),
+                  ),
+              ),
+            }),
+        });
+      } else {
+        items.push({
+          title: t('socialTab.blockActionName'),
+          handleClick: () =>
+            confirm({
+              title: t('socialTab.confirmationDialog.blockTitle'),
+              description: t('socialTab.confirmationDialog.blockDescription', { userName }),
+              primaryText: t('socialTab.confirmationDialog.blockConfirmButtonText'),
+              primaryPress: relationChange(
+                () => mainApi.blockUser({ targetUserId: userId }),
+                true,
+                () =>
+                  messages.success(
+                    t('socialTab.message.blockDescription', { userName }),
+                    t('socialTab.message.blockTitle'),
+                  ),
+              ),
+            }),
+        });
+      }
+      if (reportOn) {
+        items.push({
+          title: t('socialTab.reportActionName'),
+          handleClick: () =>
+            confirm({
+              title: t('socialTab.confirmationDialog.reportTitle'),
+              description: t('socialTab.confirmationDialog.reportDescription', { userName }),
+              primaryText: t('socialTab.confirmationDialog.reportConfirmButtonText'),
+              primaryPress: () => navigation.navigate(SocialNavigatorEnums.ReportForm, { userId, userName }),
+            }),
+        });
+      }
+      KMoreAction.showModal({ acticonItems: items });
+    },
+    [KMoreAction, blockedUsers, confirm, navigation, relationChange, reportOn, t],
+  );
+
+  const handlePress = useCallback(
+    (press: RowPress) => {
+      switch (press.eventType) {
+        case FriendsListItemEventType.Myself:
+          navigation.navigate(SocialNavigatorEnums.MyProfile);
+          break;
+        case FriendsListItemEventType.Row:
+          navigation.navigate(SocialNavigatorEnums.Profile, { userId: press.userId });
+          break;
+        case FriendsListItemEventType.MoreActions:
+          moreActions(press);
+          break;
+        case FriendsListItemEventType.AddFriend:
+          invitations.current.enqueue(() => inviteFriendAsync(press.userId, press.userName)).catch(() => undefined);
+          break;
+        default:
+          break;
+      }
+    },
+    [inviteFriendAsync, moreActions, navigation],
+  );
+
+  const friendsRowRenderer = useCallback(
+    ({ item }: { item: FriendsEntry }) => {
+      if (isHeader<SocialUser, FriendsHeader>(item)) {
+        const state = item.onlineStatus ? 'online' : 'offline';
+        return (
+          <KText level="new_h4" style={styles.header} {...testProps(`friends-list-${state}-title`)}>
+            {t(item.onlineStatus ? 'socialTab.friendsList.onlineListTitle' : 'socialTab.friendsList.offlineListTitle', {
+              count: item.count,
+            })}
+          </KText>
+        );
+      }
+      return (
+        <FriendsListItem
+          type={FriendsListItemType.MyFriend}
+          userId={item.userId}
+          userName={item.userName ?? ''}
+          profilePicture={item.profilePicture}
+          currentActivity={item.currentActivity}
+          onlineStatus={item.onlineStatus}
+          handlePress={(event) => handlePress({ ...event, isFriend: true })}
+          testID={`friendlist-${item.onlineStatus ? 'online' : 'offline'}-item`}
+        />
+      );
+    },
+    [handlePress, t],
+  );
+
+  const usersRowRenderer = useCallback(
+    ({ item }: { item: SearchEntry }) => {
+      if (isHeader<SocialUser, SearchHeader>(item)) {
+        const title = item.isFriend
+          ? 'socialTab.usersList.friendsListTitle'
+          : 'socialTab.usersList.otherUsersListTitle';
+        return (
+          <KText
+            level="new_h4"
+            style={styles.header}
+            {...testProps(`${item.isFriend ? 'friend' : 'other'}-userlist-title`)}
+          >
+            {`${t(title)} (${item.count})`}
+          </KText>
+        );
+      }
+      let type = FriendsListItemType.Added;
+      if (item.userId === user?.userId) type = FriendsListItemType.Myself;
+      else if (userIsFriend(item.userId, friends.rows)) type = FriendsListItemType.MyFriend;
+      return (
+        <FriendsListItem
+          type={type}
+          userId={item.userId}
+          userName={item.userName ?? ''}
+          profilePicture={item.profilePicture}
+          currentActivity={item.currentActivity}
+          onlineStatus={item.onlineStatus}
+          requestSent={sentList.some((sent) => sent.userId === item.userId)}
+          handlePress={(event) => handlePress({ ...event, isFriend: item.isFriend })}
+          testID={`userlist-${item.isFriend ? 'friend' : 'unfriend'}-item`}
+        />
+      );
+    },
+    [friends.rows, handlePress, sentList, t, user?.userId],
+  );
+
+  const resultTotal = users.friendsCount + users.unFriendsCount;
+  const showFriends = !tab.loading && friends.rows.length > 0 && !searchMode;
+  const showUsers = !tab.loading && users.rows.length > 0 && searchMode;
+
+  return (
+    <View style={styles.screen}>
+      <SearchBox value={searchText} onChangeText={tab.changeSearchText} onClear={tab.clearSearch} />
+      {searchMode ? (
+        <KText style={styles.resultLine} {...testProps('userList-description')}>
+          {t('socialTab.usersList.searchResult', {
+            resultCount: resultTotal,
+            result: pluralize(t('socialTab.usersList.result'), resultTotal),
+            keyword: searchText,
+          })}
+        </KText>
+      ) : null}
+      {tab.pendingCount > 0 ? (
+        <RectPressable
+          style={styles.banner}
+          onPress={() => navigation.navigate(SocialNavigatorEnums.FriendsRequest)}
+          accessibilityRole="button"
+          {...testProps('friend-requests-button')}
+        >
+          <KText level="new_h4" style={styles.bannerLabel} {...testProps('friend-requests-button-label')}>
+            {t('socialTab.friendRequestsButtonText', { friendsPendingAmount: tab.pendingCount })}
+          </KText>
+          <View {...testProps('friend-requests-chevron-icon')}>
+            <SvgXml xml={svgIcons.friendsRequestsArrow} width={pxTransform(16)} height={pxTransform(21)} />
+          </View>
+        </RectPressable>
+      ) : null}
+      {tab.loading && friends.rows.length === 0 ? (
+        <View style={styles.loading} testID="social-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+      {!tab.loading && friends.rows.length === 0 && !searchMode ? (
+        <View style={styles.noFriends} {...testProps('no-friends-display')}>
+          <View {...testProps('no-friends-smile-icon')}>
+            <SvgXml xml={svgIcons.smile} width={pxTransform(48)} height={pxTransform(48)} />
+          </View>
+          <KText level="new_h2" style={styles.noFriendsTitle} {...testProps('no-friends-title')}>
+            {t('socialTab.noFriends.title')}
+          </KText>
+          <KText level="new_h4" style={styles.noFriendsDescription} {...testProps('no-friends-description')}>
+            {t('socialTab.noFriends.description')}
+          </KText>
+        </View>
+      ) : null}
+      {showFriends ? (
+        <View style={styles.list} {...testProps('friendsList')}>
+          <FlashList
+            data={friends.rows}
+            renderItem={friendsRowRenderer}
+            keyExtractor={keyOf}
+            getItemType={typeOf}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+      ) : null}
+      {showUsers ? (
+        <View style={styles.list} {...testProps('userList')}>
+          <FlashList
+            data={users.rows}
+            renderItem={usersRowRenderer}
+            keyExtractor={keyOf}
+            getItemType={typeOf}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+      ) : null}
+      <KMoreActionProvider />
+      <KModalProvider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.bgLayout1,
+    paddingHorizontal: pxTransform(16),
+    paddingTop: pxTransform(16),
+  },
+  resultLine: { color: colors.selectSelected, marginTop: pxTransform(8), marginBottom: pxTransform(16) },
+  banner: {
+    height: pxTransform(56),
+    marginTop: pxTransform(16),
+    borderRadius: pxTransform(8),
+    backgroundColor: colors.bgLayout2,
+    borderWidth: pxTransform(1),
+    borderColor: colors.primary,
+    paddingHorizontal: pxTransform(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  bannerLabel: { color: colors.primary },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noFriends: { alignItems: 'center', marginTop: pxTransform(156) },
+  noFriendsTitle: { marginTop: pxTransform(24), textAlign: 'center' },
+  noFriendsDescription: { marginTop: pxTransform(24), width: pxTransform(295), textAlign: 'center' },
+  list: { flex: 1, marginTop: pxTransform(16) },
+  header: { color: colors.main7, marginTop: pxTransform(8), height: pxTransform(24) },
+});
