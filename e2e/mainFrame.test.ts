@@ -30,7 +30,7 @@ journey(
     const tabs = [
       ['store', 'Store', 'test-image-list'],
       ['library', 'Library', 'library-menu-container'],
-      ['social', 'Social', 'placeholder-SocialeNavigator'],
+      ['social', 'Social', 'search-textInput'],
       ['home', 'Home', 'placeholder-HomeScreen'],
     ];
     for (const [tab, label, shown] of tabs) {
@@ -55,7 +55,7 @@ journey(
     // The web build opens the menu only from a header's avatar pill, and the areas behind the menu have
     // no header yet, so each visit starts from a new start of the app.
     const areas = [
-      ['drawer-btn-profile', 'placeholder-MyProfileNavigator'],
+      ['drawer-btn-profile', 'placeholder-MyProfile'],
       ['drawer-btn-account', 'account-screen-main'],
       ['drawer-btn-setup-instructions', 'test-main-container'],
       ['drawer-btn-device-information', 'test-technical-specs-btn'],

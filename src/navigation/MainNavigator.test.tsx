@@ -187,7 +187,7 @@ describe('drawer menu', () => {
     expect(currentRoute()).toBe(MainNavigatorEnums.MyProfile);
     // The area's module arrives without the clock moving on.
     await settle(0);
-    expect(screen.getByTestId('placeholder-MyProfileNavigator')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-MyProfile')).toBeTruthy();
     await settle(DRAWER_CLOSE_DELAY_MS / 2);
     expect(drawerIsOpen()).toBe(true);
 
@@ -296,6 +296,8 @@ describe('tab bar', () => {
     ['store', StoreNavigatorEnums.ProductDetails, 'Game Details', []],
     ['store', StoreNavigatorEnums.ReviewForm, 'Review Game', []],
     ['library', StoreNavigatorEnums.ReviewForm, 'Review Game', []],
+    ['social', StoreNavigatorEnums.ProductDetails, 'Game Details', []],
+    ['social', StoreNavigatorEnums.ReviewForm, 'Review Game', []],
     ['home', HomeNavigatorEnums.ProductDetails, 'Game Details', ['home_screen']],
     ['home', StoreNavigatorEnums.ReviewForm, 'Review Game', ['home_screen']],
   ])('the %s stack shows %s as "%s" with a back arrow to its root', async (tab, route, title, flags) => {

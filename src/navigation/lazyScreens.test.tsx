@@ -45,7 +45,7 @@ describe('screens load when first opened', () => {
     expect(mockRequired).toEqual(['main']);
 
     fireEvent.press(screen.getByTestId('drawer-btn-profile'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-MyProfileNavigator')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('placeholder-MyProfile')).toBeTruthy());
     expect(mockRequired).toEqual(['main', 'my profile']);
   });
 });

@@ -9,6 +9,7 @@ import {
   searchRowsOf,
   type FriendsEntry,
   type SearchEntry,
+  type SearchUser,
 } from './socialRules';
 
 /** A player by one-letter-or-so name: "+" online, "*" a favourite ("B+", "F2*"). */
@@ -91,7 +92,9 @@ describe('search rows', () => {
 
   it('marks friends, keeps the friend’s favourite and counts both groups', () => {
     const { rows, friendsCount, unFriendsCount } = searchRowsOf(['U1', 'F1+', 'F2', 'U2+'].map(user), friends);
-    const marks = rows.filter((entry) => !isHeader(entry)).map((row) => [row.userId, row.isFriend, row.favorite]);
+    const marks = rows
+      .filter((entry): entry is SearchUser => !isHeader(entry))
+      .map((row) => [row.userId, row.isFriend, row.favorite]);
     expect(marks).toEqual([
       ['F2', true, true],
       ['F1', true, false],

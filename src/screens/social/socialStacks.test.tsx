@@ -1,0 +1,109 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { MainNavigatorEnums, SocialNavigatorEnums, StoreNavigatorEnums } from '@/navigation/routeNames';
+import { SEED_USERS } from '@test/fakeBackend/seed';
+import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
+import { renderMainApp } from '@test/helpers/mainApp';
+import { settle } from '@test/helpers/settle';
+import { signInWithAccount } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
+
+const user = SEED_USERS.complete;
+
+cleanUpAppStoreAfterEach();
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The route names of the innermost stack that holds the current route. */
+function currentStack(): string[] {
+  let state = navigationRef.getRootState();
+  let names: string[] = [];
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (state.type === 'stack') names = state.routes.map((entry) => entry.name);
+    state = route?.state as typeof state;
+  }
+  return names;
+}
+
+async function go(route: string, params?: object) {
+  act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
+  await settle(50);
+}
+
+async function openSocialTab() {
+  await signInWithAccount(user);
+  await renderMainApp();
+  await press('social-btn-label');
+  expect(currentRoute()).toBe(SocialNavigatorEnums.Social);
+}
+
+describe('the social stacks', () => {
+  it('shows the Social root without a back arrow, and a game opened in the tab stays in it', async () => {
+    await openSocialTab();
+    expect(screen.getByTestId('test-tab-header-title')).toHaveTextContent('Social');
+    expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
+
+    await go(SocialNavigatorEnums.MyProfile);
+    await go(StoreNavigatorEnums.ProductDetails, { productId: 'game-1' });
+    await go(StoreNavigatorEnums.ReviewForm, { productId: 'game-1' });
+    expect(currentStack()).toEqual([
+      SocialNavigatorEnums.Social,
+      SocialNavigatorEnums.MyProfile,
+      StoreNavigatorEnums.ProductDetails,
+      StoreNavigatorEnums.ReviewForm,
+    ]);
+    expect(screen.getByText('Review Game')).toBeTruthy();
+
+    await press('test-goback-arrow');
+    expect(currentRoute()).toBe(StoreNavigatorEnums.ProductDetails);
+    await press('test-goback-arrow');
+    expect(currentRoute()).toBe(SocialNavigatorEnums.MyProfile);
+  });
+
+  it.each([
+    [SocialNavigatorEnums.Profile, 'User Profile', { userId: 'u1' }],
+    [SocialNavigatorEnums.FriendsRequest, 'Friends Request', undefined],
+    [SocialNavigatorEnums.RecentlyPlayed, 'Recently Played', { userId: 'u1' }],
+    [SocialNavigatorEnums.ModifyPrivacy, 'Modify Privacy', undefined],
+    [SocialNavigatorEnums.ReportForm, 'Report User', { userId: 'u1', userName: 'rex#12' }],
+  ])('shows %s as "%s" with a back arrow, and the tab press returns to Social', async (route, title, params) => {
+    await openSocialTab();
+    await go(route, params);
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    if (params) expect(screen.getByTestId(`placeholder-${route}-params`)).toHaveTextContent(JSON.stringify(params));
+
+    await press('social-btn-label');
+    expect(currentStack()).toEqual([SocialNavigatorEnums.Social]);
+  });
+
+  it('leaves the Social tab for the side menu’s avatar route from my profile', async () => {
+    await openSocialTab();
+    await go(SocialNavigatorEnums.MyProfile);
+    await press('my-profile-edit-avatar');
+    expect(currentRoute()).not.toBe(SocialNavigatorEnums.MyProfile);
+    const drawer = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(drawer?.routes[drawer.index ?? 0]?.name).toBe(MainNavigatorEnums.Avatar);
+  });
+
+  it('the my-profile stack starts on My Profile with a back arrow that returns to the tabs', async () => {
+    await signInWithAccount(user);
+    await renderMainApp();
+    await press('drawer-btn-profile');
+    await settle(50);
+    expect(currentStack()).toEqual([SocialNavigatorEnums.MyProfile]);
+    expect(screen.getByTestId('test-tab-header-title')).toHaveTextContent('My Profile');
+
+    await press('my-profile-recently-played');
+    expect(currentRoute()).toBe(SocialNavigatorEnums.RecentlyPlayed);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: user.userId });
+    await press('test-goback-arrow');
+    await press('test-goback-arrow');
+    const drawer = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(drawer?.routes[drawer.index ?? 0]?.name).toBe(MainNavigatorEnums.Tab);
+    expect(currentRoute()).toBe(StoreNavigatorEnums.Store);
+  });
+});
