@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { MainNavigatorEnums, SocialNavigatorEnums, StoreNavigatorEnums } from '@/navigation/routeNames';
+import { fakeBackend } from '@test/fakeBackend';
+import { seedCatalogue } from '@test/fakeBackend/routes/products';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderMainApp } from '@test/helpers/mainApp';
@@ -47,8 +49,9 @@ describe('the social stacks', () => {
     expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
 
     await go(SocialNavigatorEnums.MyProfile);
-    await go(StoreNavigatorEnums.ProductDetails, { productId: 'game-1' });
-    await go(StoreNavigatorEnums.ReviewForm, { productId: 'game-1' });
+    const [game] = seedCatalogue(fakeBackend.db, 1);
+    await go(StoreNavigatorEnums.ProductDetails, { productId: game.productId });
+    await go(StoreNavigatorEnums.ReviewForm, { productId: game.productId });
     expect(currentStack()).toEqual([
       SocialNavigatorEnums.Social,
       SocialNavigatorEnums.MyProfile,
