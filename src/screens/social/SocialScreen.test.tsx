@@ -184,6 +184,32 @@ describe('the friends list', () => {
     expect(shownEntries()).toEqual(['Offline (1)', 'A#1']);
   });
 
+  it('reloads under another screen when the friends flag is set, and runs an active search again', async () => {
+    addPlayer('zza');
+    await openSocial();
+    await search('zz');
+    act(() => navigationRef.navigate(SocialNavigatorEnums.FriendsRequest));
+    await settle(50);
+    // Leaving the screen ended the search; the reload that the flag starts searches nothing.
+    const asked = fakeBackend.requestsTo('GET', '/social/friend/pending').length;
+    act(() => {
+      appStore.dispatch(updateFriendsNotification(true));
+    });
+    await settle(SEARCH_DEBOUNCE_MS);
+    expect(fakeBackend.requestsTo('GET', '/social/friend/pending')).toHaveLength(asked + 1);
+    expect(searchBodies()).toHaveLength(1);
+    expect(appStore.getState().common.friendsNotification).toBe(false);
+
+    act(() => navigationRef.goBack());
+    await settle(50);
+    await search('zz');
+    act(() => {
+      appStore.dispatch(updateFriendsNotification(true));
+    });
+    await settle(SEARCH_DEBOUNCE_MS);
+    expect(searchBodies().map((body) => body.userName)).toEqual(['zz', 'zz', 'zz']);
+  });
+
   it('reloads when the friends flag is set, then clears it', async () => {
     await openSocial();
     addFriend('A');
