@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -188,7 +189,7 @@ describe('the friends list', () => {
     addPlayer('zza');
     await openSocial();
     await search('zz');
-    act(() => navigationRef.navigate(SocialNavigatorEnums.FriendsRequest));
+    act(() => navigationRef.dispatch(CommonActions.navigate(SocialNavigatorEnums.FriendsRequest)));
     await settle(50);
     // Leaving the screen ended the search; the reload that the flag starts searches nothing.
     const asked = fakeBackend.requestsTo('GET', '/social/friend/pending').length;
