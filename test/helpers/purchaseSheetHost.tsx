@@ -1,6 +1,6 @@
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { createRef, useState, type ComponentType, type Dispatch, type RefAttributes, type SetStateAction } from 'react';
 import { View } from 'react-native';
 
@@ -82,3 +82,10 @@ export async function renderPurchaseSheet(
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
   };
 }
+
+/** A control of the order summary on screen (of the one sheet a test mounts). */
+export const inOrderSummary = (id: string) => within(screen.getByTestId('order-summary-modal')).getByTestId(id);
+
+/** The texts of the toasts on screen, in order. */
+export const shownToasts = (): string[] =>
+  screen.queryAllByTestId('test-alert-message').map((toast) => toast.props.children as string);

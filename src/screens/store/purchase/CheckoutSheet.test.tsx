@@ -13,7 +13,7 @@ import { addProduct } from '@test/fakeBackend/routes/products';
 import { purchaseState, setCardTaxRate } from '@test/fakeBackend/routes/purchases';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { trackBottomSheets } from '@test/helpers/bottomSheets';
-import { renderPurchaseSheet, type HostCallbacks } from '@test/helpers/purchaseSheetHost';
+import { inOrderSummary, renderPurchaseSheet, shownToasts, type HostCallbacks } from '@test/helpers/purchaseSheetHost';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
 
@@ -62,8 +62,7 @@ async function openCheckout(detail: Partial<ProductDetail> = GAME, callbacks: Pa
   return host;
 }
 
-const inSheet = () => within(screen.getByTestId('order-summary-modal'));
-const text = (id: string) => inSheet().getByTestId(id);
+const text = inOrderSummary;
 const figures = () => ({
   price: text('product-price').props.children as string,
   tax: text('product-tax').props.children as string,
@@ -72,7 +71,7 @@ const figures = () => ({
 const priceAsks = () => fakeBackend.requestsTo('GET', '/payments/purchase/price').map((r) => new URL(r.url).search);
 const charges = () => fakeBackend.requestsTo('POST', '/payments/purchase/v2');
 const payButton = () => text('pay-btn');
-const toasts = () => screen.queryAllByTestId('test-alert-message').map((toast) => toast.props.children as string);
+const toasts = shownToasts;
 
 async function pressIn(id: string, ms = 50) {
   fireEvent.press(text(id));
@@ -133,7 +132,7 @@ describe('figures', () => {
     await openCheckout();
     expect(figures()).toEqual({ price: '$20.00', tax: '--', total: '$20.00' });
     expect(text('add-payment-method-button')).toBeOnTheScreen();
-    expect(inSheet().queryByTestId('payment-method-panel')).toBeNull();
+    expect(within(screen.getByTestId('order-summary-modal')).queryByTestId('payment-method-panel')).toBeNull();
     await tickTerms();
     expect(payButton()).toBeDisabled();
     expect(priceAsks()).toEqual([]);
@@ -174,7 +173,7 @@ describe('figures', () => {
   it('an empty detail without cards shows no picture and no tax', async () => {
     await openCheckout({});
     expect(figures()).toEqual({ price: '$0.00', tax: '--', total: '$0.00' });
-    expect(inSheet().queryByTestId('product-image')).toBeNull();
+    expect(within(screen.getByTestId('order-summary-modal')).queryByTestId('product-image')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GalleryItemGroup, GalleryItemType, PlayStyle } from '@/api/enums';
 import type { ProductDetail } from '@/api/types';
@@ -10,7 +10,7 @@ import { addProduct, ownedProduct } from '@test/fakeBackend/routes/products';
 import { purchaseState } from '@test/fakeBackend/routes/purchases';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { trackBottomSheets } from '@test/helpers/bottomSheets';
-import { renderPurchaseSheet, type HostCallbacks } from '@test/helpers/purchaseSheetHost';
+import { inOrderSummary, renderPurchaseSheet, shownToasts, type HostCallbacks } from '@test/helpers/purchaseSheetHost';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
 
@@ -48,10 +48,9 @@ async function openSheet(detail: ProductDetail = GAME, callbacks: Partial<HostCa
   return host;
 }
 
-const inSheet = () => within(screen.getByTestId('order-summary-modal'));
-const text = (id: string) => inSheet().getByTestId(id);
+const text = inOrderSummary;
 const redeems = () => fakeBackend.requestsTo('POST', '/game-credit/redeem');
-const toasts = () => screen.queryAllByTestId('test-alert-message').map((toast) => toast.props.children as string);
+const toasts = shownToasts;
 
 async function tickAndSpend() {
   fireEvent.press(text('term-acceptance-checkbox'));
