@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -29,6 +29,7 @@ import {
   FriendsListItemType,
   type FriendsListItemEvent,
 } from './FriendsListItem';
+import { RELATION_ACTIONS, type RelationAction } from './relationActions';
 import { SearchBox } from './SearchBox';
 import {
   isHeader,
@@ -52,6 +53,29 @@ interface RowPress extends FriendsListItemEvent {
 const keyOf = (entry: FriendsEntry | SearchEntry) =>
   isHeader(entry) ? `header-${'onlineStatus' in entry ? entry.onlineStatus : entry.isFriend}` : String(entry.userId);
 const typeOf = (entry: FriendsEntry | SearchEntry) => (isHeader(entry) ? 'header' : 'row');
+
+/** One of the screen's two lists: headers and player rows, filling the rest of the screen. */
+function SocialList<Entry extends FriendsEntry | SearchEntry>({
+  testID,
+  data,
+  renderItem,
+}: {
+  testID: string;
+  data: Entry[];
+  renderItem: (info: { item: Entry }) => ReactElement;
+}) {
+  return (
+    <View style={styles.list} {...testProps(testID)}>
+      <FlashList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
 
 /** The Social tab: player search, the friend-requests banner and the friends in online and offline groups. */
 export function SocialScreen() {
@@ -89,83 +113,36 @@ export function SocialScreen() {
     [KModal, t],
   );
 
-  // Unfriend, block and unblock: the action, then what follows it; a failure ends it silently.
-  const relationChange = useCallback(
-    (action: () => Promise<unknown>, refreshBlocked: boolean, toast: () => void) => async () => {
+  // The change, then what follows it; a failure ends it silently.
+  const changeRelation = useCallback(
+    async (action: RelationAction, userId: SocialUser['userId'], userName: string) => {
       try {
-        await action();
+        await action.send(userId);
       } catch {
         return;
       }
-      if (refreshBlocked) await dispatch(getBlockedUsers());
-      toast();
+      if (action.refreshBlocked) await dispatch(getBlockedUsers());
+      messages.success(t(action.toastDescriptionKey, { userName }), t(action.toastTitleKey));
       await reloadWithCurrentText();
     },
-    [dispatch, reloadWithCurrentText],
+    [dispatch, reloadWithCurrentText, t],
   );
 
   const moreActions = useCallback(
     ({ userId, userName, isFriend }: RowPress) => {
+      const relationItem = (action: RelationAction): KMoreActionItem => ({
+        title: t(action.itemKey),
+        handleClick: () =>
+          confirm({
+            title: t(action.titleKey),
+            description: t(action.descriptionKey, { userName }),
+            primaryText: t(action.confirmKey),
+            primaryPress: () => void changeRelation(action, userId, userName),
+          }),
+      });
       const items: KMoreActionItem[] = [];
-      if (isFriend) {
-        items.push({
-          title: t('socialTab.unfriendActionName'),
-          handleClick: () =>
-            confirm({
-              title: t('socialTab.confirmationDialog.unFriendTitle'),
-              description: t('socialTab.confirmationDialog.unFriendDescription', { userName }),
-              primaryText: t('socialTab.confirmationDialog.unFriendConfirmButtonText'),
-              primaryPress: relationChange(
-                () => mainApi.unfriend({ userId }),
-                false,
-                () =>
-                  messages.success(
-                    t('socialTab.message.removedFriendsDescription', { userName }),
-                    t('socialTab.message.removedFriendsTitle'),
-                  ),
-              ),
-            }),
-        });
-      }
-      if (isUserBlocked(userId, blockedUsers)) {
-        items.push({
-          title: t('socialTab.unblockActionName'),
-          handleClick: () =>
-            confirm({
-              title: t('socialTab.confirmationDialog.unblockTitle'),
-              description: t('socialTab.confirmationDialog.unblockDescription', { userName }),
-              primaryText: t('socialTab.confirmationDialog.unblockConfirmButtonText'),
-              primaryPress: relationChange(
-                () => mainApi.unblockUser({ targetUserId: userId }),
-                true,
-                () =>
-                  messages.success(
-                    t('socialTab.message.unblockDescription', { userName }),
-                    t('socialTab.message.unblockTitle'),
-                  ),
-              ),
-            }),
-        });
-      } else {
-        items.push({
-          title: t('socialTab.blockActionName'),
-          handleClick: () =>
-            confirm({
-              title: t('socialTab.confirmationDialog.blockTitle'),
-              description: t('socialTab.confirmationDialog.blockDescription', { userName }),
-              primaryText: t('socialTab.confirmationDialog.blockConfirmButtonText'),
-              primaryPress: relationChange(
-                () => mainApi.blockUser({ targetUserId: userId }),
-                true,
-                () =>
-                  messages.success(
-                    t('socialTab.message.blockDescription', { userName }),
-                    t('socialTab.message.blockTitle'),
-                  ),
-              ),
-            }),
-        });
-      }
+      if (isFriend) items.push(relationItem(RELATION_ACTIONS.unfriend));
+      items.push(relationItem(isUserBlocked(userId, blockedUsers) ? RELATION_ACTIONS.unblock : RELATION_ACTIONS.block));
       if (reportOn) {
         items.push({
           title: t('socialTab.reportActionName'),
@@ -180,7 +157,7 @@ export function SocialScreen() {
       }
       KMoreAction.showModal({ acticonItems: items });
     },
-    [KMoreAction, blockedUsers, confirm, navigation, relationChange, reportOn, t],
+    [KMoreAction, blockedUsers, changeRelation, confirm, navigation, reportOn, t],
   );
 
   const handlePress = useCallback(
@@ -318,28 +295,8 @@ export function SocialScreen() {
           </KText>
         </View>
       ) : null}
-      {showFriends ? (
-        <View style={styles.list} {...testProps('friendsList')}>
-          <FlashList
-            data={friends.rows}
-            renderItem={friendsRowRenderer}
-            keyExtractor={keyOf}
-            getItemType={typeOf}
-            showsVerticalScrollIndicator={false}
-          />
-        </View>
-      ) : null}
-      {showUsers ? (
-        <View style={styles.list} {...testProps('userList')}>
-          <FlashList
-            data={users.rows}
-            renderItem={usersRowRenderer}
-            keyExtractor={keyOf}
-            getItemType={typeOf}
-            showsVerticalScrollIndicator={false}
-          />
-        </View>
-      ) : null}
+      {showFriends ? <SocialList testID="friendsList" data={friends.rows} renderItem={friendsRowRenderer} /> : null}
+      {showUsers ? <SocialList testID="userList" data={users.rows} renderItem={usersRowRenderer} /> : null}
       <KMoreActionProvider />
       <KModalProvider />
     </View>

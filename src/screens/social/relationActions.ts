@@ -1,0 +1,50 @@
+import { mainApi } from '@/api';
+import type { SocialUser } from '@/api/types/social';
+
+/** A change of the user's relation to a player, asked for from a more-actions sheet and confirmed first. */
+export interface RelationAction {
+  /** The sheet item. */
+  itemKey: string;
+  /** The confirmation dialog's title, description and primary button. */
+  titleKey: string;
+  descriptionKey: string;
+  confirmKey: string;
+  send: (userId: SocialUser['userId']) => Promise<unknown>;
+  /** The store's blocked players are read again before the success toast. */
+  refreshBlocked: boolean;
+  toastDescriptionKey: string;
+  toastTitleKey: string;
+}
+
+export const RELATION_ACTIONS = {
+  unfriend: {
+    itemKey: 'socialTab.unfriendActionName',
+    titleKey: 'socialTab.confirmationDialog.unFriendTitle',
+    descriptionKey: 'socialTab.confirmationDialog.unFriendDescription',
+    confirmKey: 'socialTab.confirmationDialog.unFriendConfirmButtonText',
+    send: (userId) => mainApi.unfriend({ userId }),
+    refreshBlocked: false,
+    toastDescriptionKey: 'socialTab.message.removedFriendsDescription',
+    toastTitleKey: 'socialTab.message.removedFriendsTitle',
+  },
+  block: {
+    itemKey: 'socialTab.blockActionName',
+    titleKey: 'socialTab.confirmationDialog.blockTitle',
+    descriptionKey: 'socialTab.confirmationDialog.blockDescription',
+    confirmKey: 'socialTab.confirmationDialog.blockConfirmButtonText',
+    send: (userId) => mainApi.blockUser({ targetUserId: userId }),
+    refreshBlocked: true,
+    toastDescriptionKey: 'socialTab.message.blockDescription',
+    toastTitleKey: 'socialTab.message.blockTitle',
+  },
+  unblock: {
+    itemKey: 'socialTab.unblockActionName',
+    titleKey: 'socialTab.confirmationDialog.unblockTitle',
+    descriptionKey: 'socialTab.confirmationDialog.unblockDescription',
+    confirmKey: 'socialTab.confirmationDialog.unblockConfirmButtonText',
+    send: (userId) => mainApi.unblockUser({ targetUserId: userId }),
+    refreshBlocked: true,
+    toastDescriptionKey: 'socialTab.message.unblockDescription',
+    toastTitleKey: 'socialTab.message.unblockTitle',
+  },
+} satisfies Record<string, RelationAction>;
