@@ -48,7 +48,7 @@ journey(
     assert.equal(await byId(page, 'modal-text').textContent(), 'Cancel Membership');
     await byId(page, 'modal-primary-btn').click();
     await page.getByText('You successfully cancelled your Kelo Online membership renewal.').waitFor();
-    await byId(page, 'placeholder-MembershipSetupPanel-detail').filter({ hasText: 'Renewal' }).waitFor();
+    await byId(page, 'test-membership-onboarding-warning-title').waitFor();
     assert.match(
       (await byId(page, 'test-membership-detail-desc').textContent()) ?? '',
       /^Your Kelo Online membership expires on /,

@@ -16,10 +16,12 @@ export async function openMembershipScreen() {
 export function shownViews(): string[] {
   const views: string[] = [];
   if (screen.queryByTestId('membership-loading')) views.push('spinner');
-  if (screen.queryByTestId('placeholder-MembershipSetupSetpOne')) views.push('renew soon');
-  if (screen.queryByTestId('test-membership-detail-panel')) views.push('details');
-  const panel = screen.queryByTestId('placeholder-MembershipSetupPanel-detail');
-  if (panel) views.push(`set-up ${String(panel.props.children)}`);
+  const renewSoon = screen.queryByTestId('test-renewal-button') !== null;
+  if (renewSoon) views.push('renew soon');
+  // The renew-soon view has a details section of its own.
+  else if (screen.queryByTestId('test-membership-detail-panel')) views.push('details');
+  if (screen.queryByTestId('test-membership-onboarding-inital-title')) views.push('set-up Create');
+  if (screen.queryByTestId('test-membership-onboarding-warning-title')) views.push('set-up Renewal');
   if (screen.queryByTestId('test-membership-plan-panel')) views.push('plan');
   return views;
 }

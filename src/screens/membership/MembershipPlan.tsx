@@ -13,12 +13,13 @@ import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import type { Subscription } from '@/store/slices/membership';
-import { formatAmount, ucFirst } from '@/utils/format';
+import { formatAmount } from '@/utils/format';
 
 import { ChangePlanDialog } from './ChangePlanDialog';
 import { membershipBox } from './MembershipDetail';
 import { toastMembershipFailure } from './membershipFailure';
 import type { PlanOption } from './MembershipSetup';
+import { cardLine } from './cardLine';
 import { planTitle } from './planOptions';
 
 export interface MembershipPlanProps {
@@ -103,9 +104,7 @@ export function MembershipPlan({
     plan: planTitle(t, plan),
     amount: formatAmount(plan?.unitAmount),
   });
-  const cardText = card
-    ? t('membership.detail.yourPlan.cardValue', { brand: ucFirst(card.card?.brand), last4: card.card?.last4 ?? '' })
-    : t('membership.detail.yourPlan.noCard');
+  const cardText = cardLine(t, card);
 
   return (
     <View>

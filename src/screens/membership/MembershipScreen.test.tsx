@@ -30,7 +30,7 @@ const planReads = () => fakeBackend.requestsTo('GET', '/subscriptions/plans').le
 async function visitRenewalStepAndReturn() {
   act(() => navigationRef.navigate('SetupStepTwo' as never));
   await settle();
-  expect(screen.getByTestId('placeholder-MembershipSetupSetpTwo')).toBeOnTheScreen();
+  expect(screen.getByTestId('test-membership-about-desc-p1')).toBeOnTheScreen();
   act(() => navigationRef.goBack());
 }
 

@@ -1,16 +1,191 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { svgIcons } from '@/assets/icons';
+import { KButton } from '@/components/KButton';
+import { KCheckBox } from '@/components/KCheckBox';
+import { messages } from '@/components/KNotice';
+import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
+import { KText } from '@/components/KText';
+import { colors, iconSize, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
 import type { Subscription } from '@/store/slices/membership';
+import { formatDate } from '@/utils/format';
 import { SetupMode } from '@/utils/membership';
 
-import { ViewPlaceholder } from './ViewPlaceholder';
+import { cardLine } from './cardLine';
+import { MembershipSetup } from './MembershipSetup';
+import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
+import { TermsConsent } from './TermsConsent';
+import { useMembershipSetup } from './useMembershipSetup';
+
+type PanelMode = SetupMode.Create | SetupMode.Renewal;
 
 export interface MembershipSetupPanelProps {
   subscription?: Subscription;
-  setupMode: SetupMode.Create | SetupMode.Renewal;
+  setupMode: PanelMode;
   /** After a join or a renewal set-up succeeded. */
   onCreateSuccess?: () => void;
+  /** Set by the screen while a join of this visit went through, or may have: Confirm then does nothing. */
+  joinLocked?: boolean;
+  /** A payment intent was confirmed. */
+  onJoinConfirmed?: () => void;
+  /** The confirmation got no answer, so the card may have been charged. */
+  onJoinUnsettled?: () => void;
 }
 
-/** Joins the membership (Create) or turns its renewal on (Renewal). */
-export function MembershipSetupPanel({ setupMode }: MembershipSetupPanelProps) {
-  return <ViewPlaceholder name="MembershipSetupPanel" detail={SetupMode[setupMode]} />;
+/** Joins the membership (Create) or turns its renewal on (Renewal): a plan, a card, two ticks, Confirm. */
+export function MembershipSetupPanel({
+  subscription,
+  setupMode,
+  onCreateSuccess,
+  joinLocked = false,
+  onJoinConfirmed,
+  onJoinUnsettled,
+}: MembershipSetupPanelProps) {
+  const { t } = useTranslation();
+  const renewal = setupMode === SetupMode.Renewal;
+  const setup = useMembershipSetup({
+    startCard: renewal ? subscription?.defaultPaymentMethod : undefined,
+    joinLocked,
+  });
+  const [charge, setCharge] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const termsSheet = useRef<MembershipTermsSheetHandle>(null);
+  const cardSheet = useRef<KPaymentMethodSheetHandle>(null);
+
+  const ready = charge && terms && setup.hasPlanAndCard && (renewal || !setup.joinLocked);
+
+  const succeeded = () => {
+    messages.success(t('membership.createSuccess'));
+    onCreateSuccess?.();
+  };
+
+  const handleNextBtnPress = async () => {
+    if (!ready) return;
+    if (renewal) {
+      await setup.setupRenewal(succeeded);
+      return;
+    }
+    const outcome = await setup.join(() => {
+      onJoinConfirmed?.();
+      succeeded();
+    });
+    if (outcome === 'unsettled') onJoinUnsettled?.();
+  };
+
+  return (
+    <View style={styles.panel}>
+      <SetupDesc setupMode={setupMode} subscription={subscription} />
+      <MembershipSetup defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
+      <View style={styles.cardRow} {...testProps('payment-method-panel')}>
+        <View style={styles.half}>
+          <KText level="hint" style={styles.label} {...testProps('test-membership-detail-payment-method-title')}>
+            {t('membership.detail.yourPlan.paymentMethodOnFile')}
+          </KText>
+          <KText level="new_h5" {...testProps('test-membership-detail-payment-method')}>
+            {cardLine(t, setup.card)}
+          </KText>
+        </View>
+        <KButton
+          type="default"
+          radius="small"
+          textLevel="new_h5"
+          style={styles.cardButton}
+          onPress={() => cardSheet.current?.open()}
+          {...testProps('test-change-payment-method-btn')}
+        >
+          {setup.card ? t('membership.detail.yourPlan.changePaymentButton') : t('paymentMethodSheet.AddButton')}
+        </KButton>
+      </View>
+      <View style={styles.box}>
+        <KCheckBox checked={charge} onChange={setCharge} testID="auto-charge-checkbox" />
+        <KText level="new_h5" style={styles.boxText} {...testProps('test-membership-onboarding-authorize-desc')}>
+          {t('membership.onboarding.desc.authorize')}
+        </KText>
+      </View>
+      <View style={styles.box}>
+        <KCheckBox checked={terms} onChange={setTerms} testID="test-term-acceptance-checkbox" />
+        <TermsConsent style={styles.boxText} onTermsPress={() => termsSheet.current?.present()} />
+      </View>
+      <KButton
+        type={ready ? 'primary' : 'disabled'}
+        radius="small"
+        textLevel="new_h4"
+        enabled={ready}
+        loading={setup.busy}
+        style={styles.confirm}
+        onPress={() => void handleNextBtnPress()}
+        {...testProps('test-next-btn')}
+      >
+        {t('membership.onboarding.nextBtn')}
+      </KButton>
+      <MembershipTermsSheet ref={termsSheet} />
+      <KPaymentMethodSheet ref={cardSheet} currentMethod={setup.card} onSelect={setup.chooseCard} />
+    </View>
+  );
 }
+
+/** The panel's heading: an invitation to join, or the renewal reminder with the expiry date. */
+export function SetupDesc({ setupMode, subscription }: { setupMode: PanelMode; subscription?: Subscription }) {
+  const { t } = useTranslation();
+  if (setupMode !== SetupMode.Renewal) {
+    return (
+      <KText level="new_h5" style={styles.heading} {...testProps('test-membership-onboarding-inital-title')}>
+        {t('membership.onboarding.desc.p2')}
+      </KText>
+    );
+  }
+  const willExpireDate = formatDate(
+    subscription?.dueTrialEnd || subscription?.cancelAt || subscription?.dueCurrentPeriodEnd,
+  );
+  return (
+    <View style={styles.heading}>
+      <KText level="title1" {...testProps('test-membership-onboarding-warning-title')}>
+        {t('membership.onboarding.title.setup')}
+      </KText>
+      <View style={styles.reminder}>
+        <SvgXml
+          xml={svgIcons.warning}
+          width={iconSize(3)}
+          height={iconSize(3)}
+          {...testProps('test-membership-onboarding-warning-icon')}
+        />
+        <KText level="new_h5" style={styles.reminderText} {...testProps('test-membership-onboarding-warning-desc')}>
+          {t('membership.onboarding.desc.setup.reminder', { willExpireDate })}
+        </KText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.bgLayout2, padding: pxTransform(16) },
+  heading: { marginBottom: pxTransform(16) },
+  reminder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: pxTransform(16),
+    padding: pxTransform(16),
+    borderRadius: pxTransform(8),
+    borderWidth: 1,
+    borderColor: colors.gold3,
+  },
+  reminderText: { flex: 1, marginLeft: 16, color: colors.gold6 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', marginVertical: pxTransform(16) },
+  half: { flex: 1 },
+  label: { color: colors.main8 },
+  cardButton: { flex: 1, borderColor: colors.borderDefault },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: pxTransform(8),
+    padding: pxTransform(16),
+    borderRadius: pxTransform(8),
+    backgroundColor: colors.bgLayout1,
+  },
+  boxText: { flex: 1, marginLeft: 16 },
+  confirm: { marginVertical: pxTransform(16) },
+});

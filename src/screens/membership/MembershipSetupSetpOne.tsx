@@ -1,14 +1,93 @@
-import type { Subscription } from '@/store/slices/membership';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
-import { ViewPlaceholder } from './ViewPlaceholder';
+import { svgIcons } from '@/assets/icons';
+import { KButton } from '@/components/KButton';
+import { KText } from '@/components/KText';
+import { colors, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import type { Subscription } from '@/store/slices/membership';
+import { formatDate } from '@/utils/format';
 
 export interface MembershipSetupSetpOneProps {
   subscription: Subscription;
-  /** Opens the renewal step. */
   onRenewalPress: () => void;
 }
 
-/** The renew-soon view: a membership with auto-renewal that ends within 30 days. */
-export function MembershipSetupSetpOne(_props: MembershipSetupSetpOneProps) {
-  return <ViewPlaceholder name="MembershipSetupSetpOne" />;
+const ICON = 24;
+
+/** Shown while the renewal is on but the membership ends within 30 days: a warning and the way to renew. */
+export function MembershipSetupSetpOne({ subscription, onRenewalPress }: MembershipSetupSetpOneProps) {
+  const { t } = useTranslation();
+  const expiresDate = formatDate(subscription.dueTrialEnd || subscription.cancelAt);
+  return (
+    <View style={styles.container}>
+      <View style={styles.warning}>
+        <SvgXml
+          xml={svgIcons.warning}
+          width={ICON}
+          height={ICON}
+          {...testProps('test-membership-expiration-warning-icon')}
+        />
+        <KText level="new_h5" style={styles.warningText} {...testProps('test-membership-expiration-warning-desc')}>
+          {t('store.membershipExpires', { days: subscription.daysUntilExpiration })}
+        </KText>
+      </View>
+      <View style={styles.section} {...testProps('test-membership-about-panel')}>
+        <KText level="title1" {...testProps('test-membership-about-title')}>
+          {t('membership.detail.about.title')}
+        </KText>
+        <KText level="new_h5" style={styles.line} {...testProps('test-membership-about-desc')}>
+          {t('membership.detail.about.desc')}
+        </KText>
+      </View>
+      <View style={styles.section} {...testProps('test-membership-detail-panel')}>
+        <KText level="title1" {...testProps('test-membership-detail-title')}>
+          {t('membership.detail.details.title')}
+        </KText>
+        <KText level="new_h5" style={styles.line} {...testProps('test-membership-detail-since')}>
+          {t('membership.detail.details.since', { startDate: formatDate(subscription.startDate) })}
+        </KText>
+        <KText level="new_h5" style={styles.line} {...testProps('test-membership-detail-desc')}>
+          {t('membership.onboarding.title.expires', { expiresDate })}
+        </KText>
+        <KButton
+          type="default"
+          radius="small"
+          textLevel="new_h5"
+          style={styles.renew}
+          onPress={onRenewalPress}
+          {...testProps('test-renewal-button')}
+        >
+          {t('membership.detail.renewalButton')}
+        </KButton>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: colors.bgLayout2,
+    paddingTop: pxTransform(16),
+    paddingHorizontal: pxTransform(16),
+  },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: pxTransform(8),
+    borderWidth: pxTransform(1),
+    borderColor: colors.gold3,
+    padding: pxTransform(16),
+  },
+  warningText: { flex: 1, marginLeft: 16, color: colors.gold6 },
+  section: { paddingVertical: pxTransform(16), borderBottomWidth: 1, borderBottomColor: colors.bgLayout1 },
+  line: { marginTop: pxTransform(8) },
+  renew: {
+    marginTop: pxTransform(16),
+    marginBottom: pxTransform(24),
+    borderColor: colors.borderDefault,
+    backgroundColor: colors.bgLayout2,
+  },
+});

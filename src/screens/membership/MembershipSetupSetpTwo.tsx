@@ -1,6 +1,108 @@
-import { ViewPlaceholder } from './ViewPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The renewal step of the membership area. */
+import { KButton } from '@/components/KButton';
+import { KCheckBox } from '@/components/KCheckBox';
+import { KLayout } from '@/components/KLayout';
+import { messages } from '@/components/KNotice';
+import { KText } from '@/components/KText';
+import { colors, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { useAppSelector } from '@/store';
+import { subscriptionSelector } from '@/store/slices/membership';
+import { formatDate } from '@/utils/format';
+
+import { MembershipNavigatorEnums, type MembershipStackParamList } from './membershipRoutes';
+import { MembershipSetup } from './MembershipSetup';
+import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
+import { TermsConsent } from './TermsConsent';
+import { useMembershipSetup } from './useMembershipSetup';
+
+/** The renewal step: a plan and two consents, then the renewal on the membership's card. */
 export function MembershipSetupSetpTwo() {
-  return <ViewPlaceholder name="MembershipSetupSetpTwo" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MembershipStackParamList>>();
+  const subscription = useAppSelector(subscriptionSelector);
+  // The membership's own card; the user's default card only when it has none.
+  const setup = useMembershipSetup({ startCard: subscription?.defaultPaymentMethod });
+  const [charge, setCharge] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const termsSheet = useRef<MembershipTermsSheetHandle>(null);
+
+  const ready = charge && terms && setup.hasPlanAndCard;
+
+  const handleNextBtnPress = () => {
+    if (!ready) return;
+    void setup.setupRenewal(() => {
+      messages.success(t('membership.createSuccess'));
+      navigation.navigate(MembershipNavigatorEnums.Detail);
+    });
+  };
+
+  return (
+    <KLayout level="1" paddingLevel={0} style={styles.layout}>
+      <ScrollView bounces={false} style={styles.scroll}>
+        <View style={styles.content}>
+          <View {...testProps('test-membership-about-panel')}>
+            <KText level="title1" {...testProps('test-membership-about-title')}>
+              {t('membership.onboarding.title.expires', { expiresDate: formatDate(subscription?.expirationDate) })}
+            </KText>
+            <KText level="new_h5" style={styles.paragraph} {...testProps('test-membership-about-desc-p1')}>
+              {t('membership.setup.renewal.desc.p1')}
+            </KText>
+            <KText level="new_h5" style={styles.paragraph} {...testProps('test-membership-about-desc-p2')}>
+              {t('membership.setup.renewal.desc.p2')}
+            </KText>
+          </View>
+          <View style={styles.plans}>
+            <MembershipSetup defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
+          </View>
+          <View style={styles.box}>
+            <KCheckBox checked={charge} onChange={setCharge} testID="test-checkbox" />
+            <KText level="new_h5" style={styles.boxText} {...testProps('test-membership-onboarding-authorize-desc')}>
+              {t('membership.onboarding.desc.authorize')}
+            </KText>
+          </View>
+          <View style={styles.box}>
+            <KCheckBox checked={terms} onChange={setTerms} testID="test-term-acceptance-checkbox" />
+            <TermsConsent style={styles.boxText} onTermsPress={() => termsSheet.current?.present()} />
+          </View>
+          <KButton
+            type={ready ? 'primary' : 'disabled'}
+            radius="small"
+            textLevel="new_h4"
+            enabled={ready}
+            loading={setup.busy}
+            style={styles.confirm}
+            onPress={handleNextBtnPress}
+            {...testProps('test-next-btn')}
+          >
+            {t('membership.onboarding.nextBtn')}
+          </KButton>
+        </View>
+      </ScrollView>
+      <MembershipTermsSheet ref={termsSheet} />
+    </KLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  layout: { paddingBottom: 0 },
+  scroll: { flex: 1 },
+  content: { backgroundColor: colors.bgLayout2, padding: pxTransform(16) },
+  paragraph: { marginTop: pxTransform(8) },
+  plans: { marginTop: pxTransform(16) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: pxTransform(8),
+    padding: pxTransform(16),
+    borderRadius: pxTransform(8),
+    backgroundColor: colors.bgLayout1,
+  },
+  boxText: { flex: 1, marginLeft: 16 },
+  confirm: { marginVertical: pxTransform(16) },
+});

@@ -7,9 +7,9 @@ import { messages } from '@/components/KNotice';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { useAppSelector } from '@/store';
 import { plansSelector } from '@/store/slices/membership';
-import { mapErrorToErrorMessage } from '@/utils/format';
 
 import { lookUpDefaultCard } from './defaultCard';
+import { toastMembershipFailure } from './membershipFailure';
 
 /** How a join or a renewal set-up ended. */
 export type SetupOutcome =
@@ -97,11 +97,6 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
   const choosePlan = useCallback((plan: SubscriptionPlan) => setChoice((held) => ({ ...held, planId: plan.id })), []);
   const chooseCard = useCallback((chosen: PaymentMethod) => setCard(chosen), []);
 
-  const showFailure = useCallback(
-    (failure: unknown) => messages.error(mapErrorToErrorMessage(failure) ?? t('error.smthWrong.description')),
-    [t],
-  );
-
   const cardId = card?.id;
   const request = useMemo(() => (planId && cardId ? { planId, paymentMethodId: cardId } : undefined), [cardId, planId]);
   const locked = joined || joinLocked;
@@ -115,7 +110,7 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
         try {
           paymentIntentId = (await mainApi.createSubscriptionPaymentIntent(request))?.paymentIntentId;
         } catch (failure) {
-          showFailure(failure);
+          toastMembershipFailure(failure);
           outcome = 'failed';
           return;
         }
@@ -127,7 +122,7 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
         try {
           await mainApi.confirmPaymentIntent(paymentIntentId);
         } catch (failure) {
-          showFailure(failure);
+          toastMembershipFailure(failure);
           outcome = wasAnswered(failure) ? 'failed' : 'unsettled';
           return;
         }
@@ -139,7 +134,7 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
       });
       return outcome;
     },
-    [locked, request, run, showFailure, t],
+    [locked, request, run, t],
   );
 
   const setupRenewal = useCallback(
@@ -150,7 +145,7 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
         try {
           await mainApi.setupSubscriptionRenewal(request);
         } catch (failure) {
-          showFailure(failure);
+          toastMembershipFailure(failure);
           outcome = 'failed';
           return;
         }
@@ -159,7 +154,7 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
       });
       return outcome;
     },
-    [request, run, showFailure],
+    [request, run],
   );
 
   return {

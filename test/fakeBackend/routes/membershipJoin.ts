@@ -84,8 +84,8 @@ export const membershipJoinRoutes: Route[] = [
         autoRenewal: true,
         startDate: now.toISOString(),
         currentPeriodEnd: now.add(1, plan.recurring?.interval === 'year' ? 'year' : 'month').toISOString(),
-        plan,
-        defaultPaymentMethod: card,
+        plan: { ...plan },
+        defaultPaymentMethod: { ...card },
       };
       subscriptions(db).set(intent.userId, membership);
       return { status: 200 };
@@ -103,8 +103,8 @@ export const membershipJoinRoutes: Route[] = [
         ...membership,
         autoRenewal: true,
         aboutToExpire: false,
-        plan,
-        defaultPaymentMethod: card,
+        plan: { ...plan },
+        defaultPaymentMethod: { ...card },
       };
       delete renewed.cancelAt;
       subscriptions(db).set(req.userId ?? '', renewed);
@@ -113,10 +113,11 @@ export const membershipJoinRoutes: Route[] = [
   },
 ];
 
-/** The next read of the membership fails with `status`; later reads answer as usual. */
-export function failMembershipReadOnce(backend: FakeBackend, status = 500): void {
+/** The next read of the membership fails with `status`, `ms` later; later reads answer as usual. */
+export function failMembershipReadOnce(backend: FakeBackend, { status = 500, ms = 0 } = {}): void {
   let failed = false;
   backend.answerWith('GET', '/subscriptions', {
+    ms,
     when: () => {
       if (failed) return false;
       failed = true;

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { setSubscription, subscriptionPlans } from '../test/fakeBackend/routes/membership';
+import { charges } from '../test/fakeBackend/routes/membershipJoin';
+import { savedCards } from '../test/fakeBackend/routes/paymentMethods';
+import { SEED_USERS } from '../test/fakeBackend/seed';
+
+import { byId, clickWhenEnabled, journey, openDrawer, sheetAtRest } from './steps';
+
+const ann = SEED_USERS.complete;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+async function openKeloOnline(page: Page): Promise<void> {
+  await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+  await openDrawer(page);
+  await byId(page, 'drawer-btn-membership').click();
+}
+
+const heading = (page: Page, text: string) =>
+  page.frameLocator('[data-testid="test-web-text"]').locator('h1', { hasText: text }).first();
+
+journey(
+  'an account without a membership joins Kelo Online from the membership area with its saved card',
+  { signedInAs: ann },
+  async ({ page, backend }) => {
+    await openKeloOnline(page);
+    await byId(page, 'test-membership-onboarding-inital-title').waitFor();
+    await byId(page, 'radio-button-total-area-month-select').waitFor();
+    await byId(page, 'test-membership-detail-payment-method').filter({ hasText: 'Visa...4242' }).waitFor();
+
+    await byId(page, 'auto-charge-checkbox').click();
+    await byId(page, 'test-term-acceptance-checkbox').click();
+
+    // The terms, the community standards through their link, and back.
+    await byId(page, 'test-terms-link-label').click();
+    await sheetAtRest(page);
+    await heading(page, 'KELO ONLINE MEMBERSHIP TERMS').waitFor();
+    await page.frameLocator('[data-testid="test-web-text"]').getByText('Community Standards').first().click();
+    await heading(page, 'Community Standards').waitFor();
+    await page
+      .frameLocator('[data-testid="test-web-text"]')
+      .getByText('Return to Kelo Online Membership Terms')
+      .click();
+    await heading(page, 'KELO ONLINE MEMBERSHIP TERMS').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('test-bottom-sheet').waitFor({ state: 'detached' });
+
+    await clickWhenEnabled(page, 'test-next-btn');
+    await page.getByText('You successfully set up your auto-renewal.').waitFor();
+    await byId(page, 'test-membership-plan-panel').waitFor();
+    await byId(page, 'test-membership-detail-desc').filter({ hasText: 'Next billing date is' }).waitFor();
+
+    const visa = savedCards(backend.db).get(ann.userId)?.[0];
+    assert.deepEqual(
+      backend.requestsTo('POST', '/subscriptions/payment-intent').map((r) => JSON.parse(r.body)),
+      [{ planId: subscriptionPlans(backend.db)[0].id, paymentMethodId: visa?.id }],
+    );
+    assert.equal(charges(backend.db).length, 1);
+  },
+);
+
+journey(
+  'a member whose renewing membership ends in 12 days renews through the renewal step',
+  {
+    signedInAs: ann,
+    seed: (db) => {
+      const card = savedCards(db).get(ann.userId)?.[1];
+      setSubscription(db, ann.userId, {
+        status: 'active',
+        expired: false,
+        aboutToExpire: false,
+        autoRenewal: true,
+        startDate: new Date(Date.now() - 200 * DAY_MS).toISOString(),
+        dueTrialEnd: new Date(Date.now() + 12 * DAY_MS + 6 * 60 * 60 * 1000).toISOString(),
+        plan: subscriptionPlans(db)[0],
+        defaultPaymentMethod: card,
+      });
+    },
+  },
+  async ({ page, backend }) => {
+    await openKeloOnline(page);
+    await byId(page, 'test-membership-expiration-warning-desc')
+      .filter({ hasText: 'Your Kelo Online membership expires in 12 days.' })
+      .waitFor();
+    await byId(page, 'test-renewal-button').click();
+
+    await byId(page, 'test-membership-about-desc-p1').waitFor();
+    await byId(page, 'test-checkbox').click();
+    await byId(page, 'test-term-acceptance-checkbox').click();
+    await clickWhenEnabled(page, 'test-next-btn');
+    await page.getByText('You successfully set up your auto-renewal.').waitFor();
+    // Back on the membership screen, reloaded.
+    await byId(page, 'test-renewal-button').waitFor();
+    assert.equal(await byId(page, 'test-membership-about-desc-p1').count(), 0);
+
+    const mastercard = savedCards(backend.db).get(ann.userId)?.[1];
+    assert.deepEqual(
+      backend.requestsTo('PUT', '/subscriptions/setup-renewal').map((r) => JSON.parse(r.body)),
+      [{ planId: subscriptionPlans(backend.db)[0].id, paymentMethodId: mastercard?.id }],
+    );
+    assert.equal(backend.requestsTo('POST', '/subscriptions/payment-intent').length, 0);
+  },
+);
