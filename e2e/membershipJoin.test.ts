@@ -18,8 +18,8 @@ async function openKeloOnline(page: Page): Promise<void> {
   await byId(page, 'drawer-btn-membership').click();
 }
 
-const heading = (page: Page, text: string) =>
-  page.frameLocator('[data-testid="test-web-text"]').locator('h1', { hasText: text }).first();
+const terms = (page: Page) => page.frameLocator('[data-testid="test-web-text"]');
+const heading = (page: Page, text: string) => terms(page).locator('h1', { hasText: text }).first();
 
 journey(
   'an account without a membership joins Kelo Online from the membership area with its saved card',
@@ -37,12 +37,14 @@ journey(
     await byId(page, 'test-terms-link-label').click();
     await sheetAtRest(page);
     await heading(page, 'KELO ONLINE MEMBERSHIP TERMS').waitFor();
-    await page.frameLocator('[data-testid="test-web-text"]').getByText('Community Standards').first().click();
+    // Dark text on the page's own light ground, over the dark sheet.
+    const ground = await terms(page)
+      .locator('body')
+      .evaluate((body) => getComputedStyle(body).backgroundColor);
+    assert.equal(ground, 'rgb(255, 255, 255)');
+    await terms(page).getByText('Community Standards').first().click();
     await heading(page, 'Community Standards').waitFor();
-    await page
-      .frameLocator('[data-testid="test-web-text"]')
-      .getByText('Return to Kelo Online Membership Terms')
-      .click();
+    await terms(page).getByText('Return to Kelo Online Membership Terms').click();
     await heading(page, 'KELO ONLINE MEMBERSHIP TERMS').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('test-bottom-sheet').waitFor({ state: 'detached' });

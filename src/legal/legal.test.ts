@@ -286,6 +286,8 @@ describe('the membership legal documents', () => {
     expect(links.every((l) => l.effect.startsWith('posts '))).toBe(true);
     expect(document.querySelectorAll('script')).toHaveLength(0);
     expect(document.querySelector('meta[name="viewport"]')).toBeNull();
+    // Dark text on a ground of its own, whatever the web view draws behind it.
+    expect(document.querySelector('style')?.textContent).toContain('html,\nbody {\n  background: #ffffff;\n}');
   });
 
   it('numbers the membership terms 1 to 8 and letters the sixth section a to f', () => {

@@ -15,9 +15,14 @@ const fontImport = (): string =>
 
 /** The shared rules; `paragraphExtra` and `linkRule` vary per document. */
 export function baseStyles(options: { paragraphExtra?: string; linkRule: string }): string {
+  // The dark text brings its light ground: a web view drawn see-through over a dark sheet would hide it.
   return `${fontImport()}* {
   margin: 0;
   padding: 0;
+}
+html,
+body {
+  background: #ffffff;
 }
 h1 {
   color: black;
