@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,25 +8,39 @@ import { testProps } from '@/components/utils/testProps';
 import type { Subscription } from '@/store/slices/membership';
 import { formatDate } from '@/utils/format';
 
+interface DetailLine {
+  key: string;
+  params: Record<string, string>;
+}
+
+const expiresLine = (subscription: Subscription): DetailLine => ({
+  key: 'membership.onboarding.title.expires',
+  params: { expiresDate: formatDate(subscription.dueTrialEnd || subscription.cancelAt) },
+});
+
 /** The card's last line: when the membership expired, expires or is billed next. */
-function stateLine(subscription: Subscription): { key: string; params: Record<string, string> } {
+function stateLine(subscription: Subscription): DetailLine {
   if (subscription.expired)
     return { key: 'membership.onboarding.title.expired', params: { expiredDate: formatDate(subscription.endedAt) } };
-  if (subscription.aboutToExpire)
-    return {
-      key: 'membership.onboarding.title.expires',
-      params: { expiresDate: formatDate(subscription.dueTrialEnd || subscription.cancelAt) },
-    };
+  if (subscription.aboutToExpire) return expiresLine(subscription);
   return {
     key: 'membership.detail.details.nextBillingDate',
     params: { nextBillingDate: formatDate(subscription.dueTrialEnd || subscription.currentPeriodEnd) },
   };
 }
 
+export interface MembershipDetailProps {
+  subscription: Subscription;
+  /** Tells the expiry date whatever the state (the renew-soon view). */
+  expiryLine?: boolean;
+  /** Drawn below the lines. */
+  children?: ReactNode;
+}
+
 /** Since when the user is a member, and when the membership is billed next, expires or expired. */
-export function MembershipDetail({ subscription }: { subscription: Subscription }) {
+export function MembershipDetail({ subscription, expiryLine = false, children }: MembershipDetailProps) {
   const { t } = useTranslation();
-  const state = stateLine(subscription);
+  const state = expiryLine ? expiresLine(subscription) : stateLine(subscription);
   return (
     <View style={membershipBox.box} {...testProps('test-membership-detail-panel')}>
       <KText level="title1" {...testProps('test-membership-detail-title')}>
@@ -37,6 +52,7 @@ export function MembershipDetail({ subscription }: { subscription: Subscription 
       <KText level="new_h5" style={styles.line} {...testProps('test-membership-detail-desc')}>
         {t(state.key, state.params)}
       </KText>
+      {children}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { createKModalHandle, generateKModal } from '@/components/KModal';
 import { messages } from '@/components/KNotice';
 import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
 import { KText } from '@/components/KText';
-import { colors, pxTransform } from '@/components/theme';
+import { pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import type { Subscription } from '@/store/slices/membership';
@@ -20,6 +20,7 @@ import { membershipBox } from './MembershipDetail';
 import { toastMembershipFailure } from './membershipFailure';
 import type { PlanOption } from './MembershipSetup';
 import { cardLine } from './cardLine';
+import { MembershipValueRow } from './MembershipValueRow';
 import { planTitle } from './planOptions';
 
 export interface MembershipPlanProps {
@@ -110,50 +111,34 @@ export function MembershipPlan({
     <View>
       <View style={membershipBox.box} {...testProps('test-membership-plan-panel')}>
         <KText level="title1">{t('membership.detail.yourPlan.title')}</KText>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <KText level="hint" style={styles.label}>
-              {t('membership.detail.yourPlan.renewalPlan')}
-            </KText>
-            <KText level="new_h5" {...testProps('test-membership-plan-value')}>
-              {planText}
-            </KText>
-          </View>
-          {actionsShown ? (
-            <KButton
-              type="default"
-              radius="small"
-              textLevel="new_h5"
-              style={styles.rowButton}
-              onPress={handleChangePlanButtonPress}
-              {...testProps('test-change-plan-button')}
-            >
-              {t('membership.detail.yourPlan.changePlanButton')}
-            </KButton>
-          ) : null}
-        </View>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <KText level="hint" style={styles.label}>
-              {t('membership.detail.yourPlan.paymentMethod')}
-            </KText>
-            <KText level="new_h5" {...testProps('test-membership-payment-value')}>
-              {cardText}
-            </KText>
-          </View>
-          {actionsShown ? (
-            <KButton
-              type="default"
-              radius="small"
-              textLevel="new_h5"
-              style={styles.rowButton}
-              onPress={() => cardSheet.current?.open()}
-              {...testProps('test-change-payment-button')}
-            >
-              {t('membership.detail.yourPlan.changePaymentButton')}
-            </KButton>
-          ) : null}
-        </View>
+        <MembershipValueRow
+          label={t('membership.detail.yourPlan.renewalPlan')}
+          value={planText}
+          valueTestID="test-membership-plan-value"
+          button={
+            actionsShown
+              ? {
+                  label: t('membership.detail.yourPlan.changePlanButton'),
+                  onPress: handleChangePlanButtonPress,
+                  testID: 'test-change-plan-button',
+                }
+              : undefined
+          }
+        />
+        <MembershipValueRow
+          label={t('membership.detail.yourPlan.paymentMethod')}
+          value={cardText}
+          valueTestID="test-membership-payment-value"
+          button={
+            actionsShown
+              ? {
+                  label: t('membership.detail.yourPlan.changePaymentButton'),
+                  onPress: () => cardSheet.current?.open(),
+                  testID: 'test-change-payment-button',
+                }
+              : undefined
+          }
+        />
       </View>
       {actionsShown ? (
         <KButton
@@ -187,9 +172,5 @@ export function MembershipPlan({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  half: { flex: 1, paddingRight: 8 },
-  label: { color: colors.main8, marginBottom: 4 },
-  rowButton: { flex: 1, borderColor: colors.borderDefault },
   cancel: { marginVertical: pxTransform(16) },
 });

@@ -5,7 +5,6 @@ import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
 import { KButton } from '@/components/KButton';
-import { KCheckBox } from '@/components/KCheckBox';
 import { messages } from '@/components/KNotice';
 import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
 import { KText } from '@/components/KText';
@@ -16,8 +15,10 @@ import { formatDate } from '@/utils/format';
 import { SetupMode } from '@/utils/membership';
 
 import { cardLine } from './cardLine';
+import { ConsentBox } from './ConsentBox';
 import { MembershipSetup } from './MembershipSetup';
 import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
+import { MembershipValueRow } from './MembershipValueRow';
 import { TermsConsent } from './TermsConsent';
 import { useMembershipSetup } from './useMembershipSetup';
 
@@ -80,36 +81,26 @@ export function MembershipSetupPanel({
     <View style={styles.panel}>
       <SetupDesc setupMode={setupMode} subscription={subscription} />
       <MembershipSetup defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
-      <View style={styles.cardRow} {...testProps('payment-method-panel')}>
-        <View style={styles.half}>
-          <KText level="hint" style={styles.label} {...testProps('test-membership-detail-payment-method-title')}>
-            {t('membership.detail.yourPlan.paymentMethodOnFile')}
-          </KText>
-          <KText level="new_h5" {...testProps('test-membership-detail-payment-method')}>
-            {cardLine(t, setup.card)}
-          </KText>
-        </View>
-        <KButton
-          type="default"
-          radius="small"
-          textLevel="new_h5"
-          style={styles.cardButton}
-          onPress={() => cardSheet.current?.open()}
-          {...testProps('test-change-payment-method-btn')}
-        >
-          {setup.card ? t('membership.detail.yourPlan.changePaymentButton') : t('paymentMethodSheet.AddButton')}
-        </KButton>
-      </View>
-      <View style={styles.box}>
-        <KCheckBox checked={charge} onChange={setCharge} testID="auto-charge-checkbox" />
-        <KText level="new_h5" style={styles.boxText} {...testProps('test-membership-onboarding-authorize-desc')}>
+      <MembershipValueRow
+        testID="payment-method-panel"
+        label={t('membership.detail.yourPlan.paymentMethodOnFile')}
+        labelTestID="test-membership-detail-payment-method-title"
+        value={cardLine(t, setup.card)}
+        valueTestID="test-membership-detail-payment-method"
+        button={{
+          label: setup.card ? t('membership.detail.yourPlan.changePaymentButton') : t('paymentMethodSheet.AddButton'),
+          onPress: () => cardSheet.current?.open(),
+          testID: 'test-change-payment-method-btn',
+        }}
+      />
+      <ConsentBox checked={charge} onChange={setCharge} testID="auto-charge-checkbox">
+        <KText level="new_h5" {...testProps('test-membership-onboarding-authorize-desc')}>
           {t('membership.onboarding.desc.authorize')}
         </KText>
-      </View>
-      <View style={styles.box}>
-        <KCheckBox checked={terms} onChange={setTerms} testID="test-term-acceptance-checkbox" />
-        <TermsConsent style={styles.boxText} onTermsPress={() => termsSheet.current?.present()} />
-      </View>
+      </ConsentBox>
+      <ConsentBox checked={terms} onChange={setTerms} testID="test-term-acceptance-checkbox">
+        <TermsConsent onTermsPress={() => termsSheet.current?.present()} />
+      </ConsentBox>
       <KButton
         type={ready ? 'primary' : 'disabled'}
         radius="small"
@@ -174,18 +165,5 @@ const styles = StyleSheet.create({
     borderColor: colors.gold3,
   },
   reminderText: { flex: 1, marginLeft: 16, color: colors.gold6 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', marginVertical: pxTransform(16) },
-  half: { flex: 1 },
-  label: { color: colors.main8 },
-  cardButton: { flex: 1, borderColor: colors.borderDefault },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: pxTransform(8),
-    padding: pxTransform(16),
-    borderRadius: pxTransform(8),
-    backgroundColor: colors.bgLayout1,
-  },
-  boxText: { flex: 1, marginLeft: 16 },
   confirm: { marginVertical: pxTransform(16) },
 });

@@ -8,7 +8,8 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import type { Subscription } from '@/store/slices/membership';
-import { formatDate } from '@/utils/format';
+
+import { MembershipDetail, membershipBox } from './MembershipDetail';
 
 export interface MembershipSetupSetpOneProps {
   subscription: Subscription;
@@ -20,7 +21,6 @@ const ICON = 24;
 /** Shown while the renewal is on but the membership ends within 30 days: a warning and the way to renew. */
 export function MembershipSetupSetpOne({ subscription, onRenewalPress }: MembershipSetupSetpOneProps) {
   const { t } = useTranslation();
-  const expiresDate = formatDate(subscription.dueTrialEnd || subscription.cancelAt);
   return (
     <View style={styles.container}>
       <View style={styles.warning}>
@@ -34,7 +34,7 @@ export function MembershipSetupSetpOne({ subscription, onRenewalPress }: Members
           {t('store.membershipExpires', { days: subscription.daysUntilExpiration })}
         </KText>
       </View>
-      <View style={styles.section} {...testProps('test-membership-about-panel')}>
+      <View style={membershipBox.box} {...testProps('test-membership-about-panel')}>
         <KText level="title1" {...testProps('test-membership-about-title')}>
           {t('membership.detail.about.title')}
         </KText>
@@ -42,16 +42,7 @@ export function MembershipSetupSetpOne({ subscription, onRenewalPress }: Members
           {t('membership.detail.about.desc')}
         </KText>
       </View>
-      <View style={styles.section} {...testProps('test-membership-detail-panel')}>
-        <KText level="title1" {...testProps('test-membership-detail-title')}>
-          {t('membership.detail.details.title')}
-        </KText>
-        <KText level="new_h5" style={styles.line} {...testProps('test-membership-detail-since')}>
-          {t('membership.detail.details.since', { startDate: formatDate(subscription.startDate) })}
-        </KText>
-        <KText level="new_h5" style={styles.line} {...testProps('test-membership-detail-desc')}>
-          {t('membership.onboarding.title.expires', { expiresDate })}
-        </KText>
+      <MembershipDetail subscription={subscription} expiryLine>
         <KButton
           type="default"
           radius="small"
@@ -62,17 +53,13 @@ export function MembershipSetupSetpOne({ subscription, onRenewalPress }: Members
         >
           {t('membership.detail.renewalButton')}
         </KButton>
-      </View>
+      </MembershipDetail>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    backgroundColor: colors.bgLayout2,
-    paddingTop: pxTransform(16),
-    paddingHorizontal: pxTransform(16),
-  },
+  container: { backgroundColor: colors.bgLayout2 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,9 +67,10 @@ const styles = StyleSheet.create({
     borderWidth: pxTransform(1),
     borderColor: colors.gold3,
     padding: pxTransform(16),
+    margin: pxTransform(16),
+    marginBottom: 0,
   },
   warningText: { flex: 1, marginLeft: 16, color: colors.gold6 },
-  section: { paddingVertical: pxTransform(16), borderBottomWidth: 1, borderBottomColor: colors.bgLayout1 },
   line: { marginTop: pxTransform(8) },
   renew: {
     marginTop: pxTransform(16),

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KButton } from '@/components/KButton';
-import { KCheckBox } from '@/components/KCheckBox';
 import { KLayout } from '@/components/KLayout';
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
@@ -15,6 +14,7 @@ import { useAppSelector } from '@/store';
 import { subscriptionSelector } from '@/store/slices/membership';
 import { formatDate } from '@/utils/format';
 
+import { ConsentBox } from './ConsentBox';
 import { MembershipNavigatorEnums, type MembershipStackParamList } from './membershipRoutes';
 import { MembershipSetup } from './MembershipSetup';
 import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
@@ -60,16 +60,14 @@ export function MembershipSetupSetpTwo() {
           <View style={styles.plans}>
             <MembershipSetup defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
           </View>
-          <View style={styles.box}>
-            <KCheckBox checked={charge} onChange={setCharge} testID="test-checkbox" />
-            <KText level="new_h5" style={styles.boxText} {...testProps('test-membership-onboarding-authorize-desc')}>
+          <ConsentBox checked={charge} onChange={setCharge} testID="test-checkbox">
+            <KText level="new_h5" {...testProps('test-membership-onboarding-authorize-desc')}>
               {t('membership.onboarding.desc.authorize')}
             </KText>
-          </View>
-          <View style={styles.box}>
-            <KCheckBox checked={terms} onChange={setTerms} testID="test-term-acceptance-checkbox" />
-            <TermsConsent style={styles.boxText} onTermsPress={() => termsSheet.current?.present()} />
-          </View>
+          </ConsentBox>
+          <ConsentBox checked={terms} onChange={setTerms} testID="test-term-acceptance-checkbox">
+            <TermsConsent onTermsPress={() => termsSheet.current?.present()} />
+          </ConsentBox>
           <KButton
             type={ready ? 'primary' : 'disabled'}
             radius="small"
@@ -95,14 +93,5 @@ const styles = StyleSheet.create({
   content: { backgroundColor: colors.bgLayout2, padding: pxTransform(16) },
   paragraph: { marginTop: pxTransform(8) },
   plans: { marginTop: pxTransform(16) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: pxTransform(8),
-    padding: pxTransform(16),
-    borderRadius: pxTransform(8),
-    backgroundColor: colors.bgLayout1,
-  },
-  boxText: { flex: 1, marginLeft: 16 },
   confirm: { marginVertical: pxTransform(16) },
 });
