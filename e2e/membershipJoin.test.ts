@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { setSubscription, subscriptionPlans } from '../test/fakeBackend/routes/membership';
-import { charges } from '../test/fakeBackend/routes/membershipJoin';
+import { purchaseState } from '../test/fakeBackend/routes/purchases';
 import { savedCards } from '../test/fakeBackend/routes/paymentMethods';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
@@ -59,7 +59,7 @@ journey(
       backend.requestsTo('POST', '/subscriptions/payment-intent').map((r) => JSON.parse(r.body)),
       [{ planId: subscriptionPlans(backend.db)[0].id, paymentMethodId: visa?.id }],
     );
-    assert.equal(charges(backend.db).length, 1);
+    assert.equal(purchaseState(backend.db).charges.length, 1);
   },
 );
 

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { server, TEST_ORIGINS } from '@test/fakeBackend/msw';
-import { charges, failMembershipReadOnce } from '@test/fakeBackend/routes/membershipJoin';
+import { failMembershipReadOnce } from '@test/fakeBackend/routes/membership';
+import { purchaseState } from '@test/fakeBackend/routes/purchases';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { openMembershipScreen, shownViews } from '@test/helpers/membershipScreen';
 import { settle } from '@test/helpers/settle';
@@ -49,7 +50,7 @@ describe('joining from the membership screen', () => {
     await tickAndConfirm();
     expect(screen.getByText('You successfully set up your auto-renewal.')).toBeOnTheScreen();
     expect(shownViews()).toEqual(['details', 'plan']);
-    expect(charges(fakeBackend.db)).toHaveLength(1);
+    expect(purchaseState(fakeBackend.db).charges).toHaveLength(1);
   });
 
   it('after a confirmed join whose reload failed, the rebuilt panel starts no second join', async () => {
@@ -65,7 +66,7 @@ describe('joining from the membership screen', () => {
     await tickAndConfirm();
     expect(confirm()).toBeDisabled();
     expect(intents()).toBe(1);
-    expect(charges(fakeBackend.db)).toHaveLength(1);
+    expect(purchaseState(fakeBackend.db).charges).toHaveLength(1);
   });
 
   it('a confirmation without an answer reloads at once; the reload finds the charged membership', async () => {
@@ -97,7 +98,7 @@ describe('joining from the membership screen', () => {
 
     await tickAndConfirm();
     expect(intents()).toBe(2);
-    expect(charges(fakeBackend.db)).toHaveLength(1);
+    expect(purchaseState(fakeBackend.db).charges).toHaveLength(1);
   });
 
   it('a confirmation answered with a failure keeps the panel, its ticks and a usable Confirm, without a reload', async () => {

@@ -8,7 +8,7 @@ import { fetchPlans } from '@/store/slices/membership';
 import { fakeBackend, json, noContent, problem } from '@test/fakeBackend';
 import { server, TEST_ORIGINS } from '@test/fakeBackend/msw';
 import { subscriptionPlans, subscriptions } from '@test/fakeBackend/routes/membership';
-import { charges } from '@test/fakeBackend/routes/membershipJoin';
+import { purchaseState } from '@test/fakeBackend/routes/purchases';
 import { addCard } from '@test/fakeBackend/routes/paymentMethods';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { AppProviders } from '@test/helpers/renderWithProviders';
@@ -71,7 +71,9 @@ describe('joining', () => {
     expect(confirm[0]).toMatch(/^POST \/payments\/intents\/payment\/pi-\d+\/confirm$/);
     expect(sent()).toHaveLength(2);
     expect(followUp).toHaveBeenCalledTimes(1);
-    expect(charges(fakeBackend.db)).toEqual([expect.objectContaining({ userId: me, paymentMethodId: card.id })]);
+    expect(purchaseState(fakeBackend.db).charges).toEqual([
+      expect.objectContaining({ userId: me, paymentMethodId: card.id }),
+    ]);
     expect(subscriptions(fakeBackend.db).get(me)).toMatchObject({ autoRenewal: true, expired: false });
   });
 
@@ -138,7 +140,7 @@ describe('joining', () => {
     expect(sent().filter(([line]) => String(line).startsWith('POST'))).toHaveLength(requests);
     expect(result.current.busy).toBe(false);
     // Only the lost answer hides a charge; the host decides what to lock.
-    expect(charges(fakeBackend.db)).toHaveLength(expected === 'unsettled' ? 1 : 0);
+    expect(purchaseState(fakeBackend.db).charges).toHaveLength(expected === 'unsettled' ? 1 : 0);
   });
 
   it('two quick presses give one intent; after a confirmed join no press asks for another', async () => {
@@ -153,7 +155,7 @@ describe('joining', () => {
 
     expect(await acted(() => result.current.join())).toBe('ignored');
     expect(intentsAsked()).toBe(1);
-    expect(charges(fakeBackend.db)).toHaveLength(1);
+    expect(purchaseState(fakeBackend.db).charges).toHaveLength(1);
   });
 
   it.each([

@@ -7,7 +7,6 @@ import { ftueStateRoutes } from './ftueState';
 import { gameCreditRoutes } from './gameCredit';
 import { identityRoutes } from './identity';
 import { membershipRoutes } from './membership';
-import { membershipJoinRoutes } from './membershipJoin';
 import { orderRoutes } from './orders';
 import { paymentMethodRoutes } from './paymentMethods';
 import { productRoutes } from './products';
@@ -26,7 +25,6 @@ export const allRoutes: Route[] = [
   ...gameCreditRoutes,
   ...termsRoutes,
   ...membershipRoutes,
-  ...membershipJoinRoutes,
   ...orderRoutes,
   ...paymentMethodRoutes,
   ...productRoutes,
