@@ -7,7 +7,6 @@ import type {
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { makePlaceholder } from './PlaceholderScreen';
 import { StoreNavigatorEnums, type ProductStackParamList } from './routeNames';
 import { tabHeaderOptions } from './stackHeader';
 
@@ -16,7 +15,11 @@ const productDetailsScreen = lazyScreen(
   async () => (await import('@/screens/store/productDetails/ProductDetailsScreen')).ProductDetailsScreen,
   'ProductDetailsScreen',
 );
-const ReviewFormScreen = makePlaceholder('ReviewFormScreen');
+// Opened from a game's page only: its module loads with the first review written.
+const reviewFormScreen = lazyScreen(
+  async () => (await import('@/screens/store/reviews/ReviewFormScreen')).ReviewFormScreen,
+  'ReviewFormScreen',
+);
 
 type ProductRoute = keyof ProductStackParamList;
 
@@ -45,7 +48,7 @@ export function productScreens<ParamList extends ProductStackParamList>(Stack: S
       />
       <Stack.Screen
         name={StoreNavigatorEnums.ReviewForm}
-        component={ReviewFormScreen}
+        getComponent={reviewFormScreen}
         options={tabHeaderOptions('gameReview.summary.createReview', true)}
       />
     </>

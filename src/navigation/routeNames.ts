@@ -67,8 +67,8 @@ export interface ProductDetailsParams {
 
 export interface ReviewFormParams {
   productId: string;
-  /** The user's own review, when it is being updated. */
-  review?: ProductUserReview;
+  /** What the form starts from: the user's own review, or an empty one, with the stars chosen so far. */
+  review?: Partial<ProductUserReview>;
 }
 
 /** A player's profile and recently played games name the player. */

@@ -80,8 +80,8 @@ export interface ProductUserReviewSummary {
   [key: string]: unknown;
 }
 
-/** A full review from the form, or a star rating alone. */
-export type ProductUserReviewRequest = { title: string; reason: string; rating: number } | { rating: number };
+/** A full review from the form (its text optional), or a star rating alone. */
+export type ProductUserReviewRequest = { title: string; reason?: string; rating: number } | { rating: number };
 
 export interface ReviewFeedbackRequest {
   isHelpful: boolean;

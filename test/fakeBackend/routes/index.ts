@@ -12,6 +12,7 @@ import { paymentMethodRoutes } from './paymentMethods';
 import { productRoutes } from './products';
 import { purchaseRoutes } from './purchases';
 import { realtimeRoutes } from './realtime';
+import { reviewRoutes } from './reviews';
 import { socialRoutes } from './social';
 import { termsRoutes } from './terms';
 
@@ -30,6 +31,7 @@ export const allRoutes: Route[] = [
   ...productRoutes,
   ...purchaseRoutes,
   ...realtimeRoutes,
+  ...reviewRoutes,
   ...socialRoutes,
 ];
 
