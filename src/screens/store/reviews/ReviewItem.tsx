@@ -58,9 +58,13 @@ export function ReviewItem({ review, descRender }: ReviewItemProps) {
             <KText
               style={styles.name}
               onPress={openAuthor}
-              onLayout={measureName}
               numberOfLines={1}
-              touchProps={{ ...testProps('review-item-username'), accessibilityRole: 'button' }}
+              touchProps={{
+                ...testProps('review-item-username'),
+                accessibilityRole: 'button',
+                onLayout: measureName,
+                style: styles.nameTouch,
+              }}
             >
               {name}
             </KText>
@@ -95,8 +99,9 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: pxTransform(48), height: pxTransform(48), borderRadius: pxTransform(24) },
   nameColumn: { marginLeft: 8, flexShrink: 1 },
-  // Laid out at its own width, so the measure tells whether the name fits its place.
-  name: { fontFamily: fonts.roobertBold, fontSize: 16, lineHeight: 24, color: colors.main7, alignSelf: 'flex-start' },
+  // Laid out at the name's own width, so the measure tells whether the name fits its place.
+  nameTouch: { alignSelf: 'flex-start' },
+  name: { fontFamily: fonts.roobertBold, fontSize: 16, lineHeight: 24, color: colors.main7 },
   date: { fontFamily: fonts.roobertRegular, fontSize: 12, lineHeight: 20, color: colors.main8 },
   ratingColumn: { alignItems: 'flex-end' },
   version: { fontFamily: fonts.roobertRegular, fontSize: 12, lineHeight: 20, color: colors.main8, textAlign: 'right' },
