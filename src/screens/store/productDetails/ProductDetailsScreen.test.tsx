@@ -273,7 +273,9 @@ describe('free acquisition', () => {
   ])('a failure loads again, then shows %s', async (_case, reply, text) => {
     answer('POST', '/payments/acquire', reply);
     await openProduct();
-    const recordReads = () => fakeBackend.requestsTo('GET', '/products/trail').length;
+    const recordReads = () =>
+      fakeBackend.requestsTo('GET', '/products/trail').filter((r) => new URL(r.url).pathname === '/products/trail')
+        .length;
     expect(recordReads()).toBe(1);
 
     await press('test-btn-purchase');

@@ -28,6 +28,7 @@ import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
 import { CheckoutSheet, GameCreditSheet, type PurchaseSheetHandle } from '@/screens/store/purchase';
 import { mapErrorToErrorMessage } from '@/utils/format';
 
+import { GameReview } from '../reviews/GameReview';
 import { GalleryVideoPlayer } from './GalleryVideoPlayer';
 import { InstallStateButton } from './InstallStateButton';
 import { ProductDescription } from './ProductDescription';
@@ -217,7 +218,9 @@ export function ProductDetailsScreen() {
         </View>
         <ProductGallery strip={strip} onPress={pressGallery} />
         <DetailsTable rows={detailRows} />
-        {/* The ratings and reviews block closes the page. */}
+        <View style={styles.reviews}>
+          <GameReview detail={detail} />
+        </View>
       </>
     ) : null;
 
@@ -283,6 +286,7 @@ const styles = StyleSheet.create({
   ownedTag: { position: 'absolute', top: pxTransform(8), right: pxTransform(8) },
   spinner: { marginTop: gridSize(18) },
   block: { paddingHorizontal: pxTransform(16), paddingTop: pxTransform(16) },
+  reviews: { paddingHorizontal: pxTransform(16), paddingTop: pxTransform(24) },
   buyButton: { marginTop: pxTransform(16), height: pxTransform(48) },
   primaryLook: { backgroundColor: colors.btnPrimary, borderColor: colors.btnPrimary },
   primaryLabel: { color: colors.btnPrimaryText },

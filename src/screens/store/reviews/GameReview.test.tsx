@@ -9,6 +9,7 @@ import { addReview, seedReviews, setVote, voteOf } from '@test/fakeBackend/route
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderInGameStack } from '@test/helpers/gameStack';
+import { renderMainApp } from '@test/helpers/mainApp';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
 import { press, type } from '@test/helpers/userSteps';
@@ -421,6 +422,20 @@ describe('review item', () => {
     });
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it.each(['review-item-avatar', 'review-item-username'])(
+    'a tap on %s on the game page opens the Social tab with that player',
+    async (control) => {
+      addReview(fakeBackend.db, GAME, { userId: 'user-zoe', userName: 'zoe', title: 'Good' });
+      signInToFakeBackend(ann);
+      await renderMainApp();
+      await press('test-image-0');
+      await settle(50);
+      await press(control);
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { userId: 'user-zoe' } });
+      expect(screen.getByTestId('placeholder-Profile-params')).toHaveTextContent('{"userId":"user-zoe"}');
+    },
+  );
 
   it('an author without an id opens nothing', async () => {
     addReview(fakeBackend.db, GAME, { userId: undefined, title: 'Anonymous' });
