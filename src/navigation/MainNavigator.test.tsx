@@ -308,7 +308,8 @@ describe('tab bar', () => {
 
     await openGame(route);
     expect(currentRoute()).toBe(route);
-    expect(screen.getByText(title)).toBeTruthy();
+    // The header's title; the review form's button reads the same.
+    expect(screen.getAllByTestId('test-tab-header-title').at(-1)).toHaveTextContent(title);
     fireEvent.press(screen.getByTestId('test-goback-arrow'));
     expect(currentRoute()).toBe(root);
   });
