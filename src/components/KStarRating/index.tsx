@@ -49,7 +49,9 @@ export function KStarRating({ rating, size, onFinishRating, testID, style }: KSt
     <View
       // An input leaves each star its own control; a display is read as one element with its value.
       {...(onFinishRating ? { testID } : { ...testProps(testID), accessibilityRole: 'image' as const })}
-      accessibilityValue={{ min: 0, max: 5, now: rating }}
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={rating}
       style={[styles.row, style]}
     >
       {STARS.map((star) =>

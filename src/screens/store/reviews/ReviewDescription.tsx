@@ -48,7 +48,7 @@ export function ReviewDescription({ htmlContent, truncatedLines }: ReviewDescrip
           <Pressable
             {...testProps('review-item-description-toggle')}
             accessibilityRole="button"
-            accessibilityState={{ expanded: limit === 0 }}
+            aria-expanded={limit === 0}
             hitSlop={12}
             onPress={() => setLimit(limit > 0 ? 0 : truncatedLines)}
           >

@@ -57,7 +57,7 @@ export function ReviewFeedback({ review, onFeedback }: ReviewFeedbackProps) {
           touchProps={{
             ...testProps(helpful ? 'review-item-if-feedback-yes' : 'review-item-if-feedback-no'),
             accessibilityRole: 'button',
-            accessibilityState: { selected: pressed },
+            'aria-selected': pressed,
           }}
         >
           {t(helpful ? 'gameReview.item.yes' : 'gameReview.item.no')}

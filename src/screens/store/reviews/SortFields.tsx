@@ -21,7 +21,7 @@ function SortField({ item, selected, onPress }: { item: SortByItem; selected: bo
     <Pressable
       {...testProps(`test-sort-field-${item.id}`)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.field, selected ? styles.selected : null]}
       onPress={onPress}
     >
