@@ -107,7 +107,8 @@ describe('load', () => {
     await settle(50);
     expect(textOf('test-product-name')).toBe('Ridge Ride');
     expect(textOf('test-btn-purchase-button-text')).toBe('Buy for $4.99');
-    expect(fakeBackend.requestsTo('GET', '/gameplay-analytics/ride')).toHaveLength(1);
+    // One read for the page's figures, one for the reviews block.
+    expect(fakeBackend.requestsTo('GET', '/gameplay-analytics/ride')).toHaveLength(2);
 
     // A reload of the first game that answers after the second has shown is dropped.
     act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'trail' })));

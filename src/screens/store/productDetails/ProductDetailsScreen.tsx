@@ -219,7 +219,8 @@ export function ProductDetailsScreen() {
         <ProductGallery strip={strip} onPress={pressGallery} />
         <DetailsTable rows={detailRows} />
         <View style={styles.reviews}>
-          <GameReview detail={detail} />
+          {/* Another game starts the block afresh: its list, search and sort belong to one game. */}
+          <GameReview key={detail.productId} detail={detail} />
         </View>
       </>
     ) : null;
