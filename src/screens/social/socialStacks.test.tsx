@@ -58,7 +58,8 @@ describe('the social stacks', () => {
       StoreNavigatorEnums.ProductDetails,
       StoreNavigatorEnums.ReviewForm,
     ]);
-    expect(screen.getByText('Review Game')).toBeTruthy();
+    // The header's title; the review form's button reads the same.
+    expect(screen.getAllByTestId('test-tab-header-title').at(-1)).toHaveTextContent('Review Game');
 
     await press('test-goback-arrow');
     expect(currentRoute()).toBe(StoreNavigatorEnums.ProductDetails);
