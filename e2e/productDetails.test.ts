@@ -106,3 +106,34 @@ journey(
     );
   },
 );
+
+journey(
+  'product page: a long description opens whole under its arrow and closes to three lines again',
+  {
+    signedInAs: user,
+    flags: [],
+    seed: (db) => {
+      addProduct(db, { productId: 'long-walk', name: 'Long Walk', description: 'The path goes on. '.repeat(40) });
+    },
+  },
+  async ({ page }) => {
+    await byId(page, 'test-image-0').click();
+    await byId(page, 'test-description-arrow').waitFor();
+    const description = byId(page, 'test-description');
+    const height = async () => (await description.boundingBox())?.height ?? 0;
+    const collapsed = await height();
+
+    await byId(page, 'test-description-arrow').click();
+    await page.waitForFunction(
+      (before) =>
+        (document.querySelector('[data-testid="test-description"]')?.getBoundingClientRect().height ?? 0) > before * 3,
+      collapsed,
+    );
+    await byId(page, 'test-description-arrow').click();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="test-description"]')?.getBoundingClientRect().height === before,
+      collapsed,
+    );
+    assert.equal(await height(), collapsed);
+  },
+);
