@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { seedSocialCircle, SOCIAL_CIRCLE } from '../test/fakeBackend/routes/social';
+import { requestFriendship, seedSocialCircle, SOCIAL_CIRCLE } from '../test/fakeBackend/routes/social';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
 import { byId, journey, pickTab } from './steps';
@@ -107,5 +107,27 @@ journey(
     await box.fill('nobody here');
     await page.getByText('0 total search results for "nobody here".').waitFor();
     assert.equal(await byId(page, 'userList').count(), 0);
+  },
+);
+
+journey(
+  'social tab: a friend request arriving while the store is shown reloads the social tab behind it',
+  { signedInAs: user, flags: [], seed: (db) => seedSocialCircle(db, user.userId) },
+  async ({ page, backend, control }) => {
+    await byId(page, 'test-image-list').waitFor({ timeout: 15000 });
+    await pickTab(page, 'social');
+    assert.equal(await byId(page, 'friend-requests-button-label').textContent(), 'Friend Requests (2)');
+    await pickTab(page, 'store');
+    await byId(page, 'test-image-list').waitFor();
+
+    const asked = backend.requestsTo('GET', '/social/friend/pending').length;
+    requestFriendship(backend.db, SOCIAL_CIRCLE.robin.userId, user.userId);
+    await control('realtime-message', { email: user.email, type: 3, fromUserName: 'robin#9' });
+    await page.getByText("You've received a friend request from robin#9").waitFor({ timeout: 5000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="friend-requests-button-label"]')?.textContent === 'Friend Requests (3)',
+    );
+    assert.equal(backend.requestsTo('GET', '/social/friend/pending').length, asked + 1);
   },
 );
