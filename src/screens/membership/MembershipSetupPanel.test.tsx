@@ -6,7 +6,7 @@ import { appStore } from '@/store';
 import { fetchPlans, type Subscription } from '@/store/slices/membership';
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { setSubscription } from '@test/fakeBackend/routes/membership';
-import { addCard } from '@test/fakeBackend/routes/paymentMethods';
+import { addCard, savedCards } from '@test/fakeBackend/routes/paymentMethods';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
@@ -112,6 +112,21 @@ describe('the set-up panel in Create mode', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     await press('test-change-payment-method-btn');
     expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card added in the saved-card sheet changes the panel only once it is picked and confirmed there', async () => {
+    await renderPanel();
+    await press('test-change-payment-method-btn');
+    await press('add-btn');
+    expect(screen.getByText('Your payment information was saved successfully.')).toBeOnTheScreen();
+    expect(savedCards(fakeBackend.db).get(me)).toHaveLength(1);
+    expect(cardText()).toHaveTextContent('None');
+    expect(cardButton()).toHaveTextContent('Add Payment');
+
+    fireEvent.press(screen.getAllByTestId('test-plan-option-desc')[0]);
+    await press('confirm-btn');
+    expect(cardText()).toHaveTextContent('Visa...4242');
+    expect(cardButton()).toHaveTextContent('Change Payment');
   });
 
   it("the card confirmed in the saved-card sheet becomes the panel's card", async () => {

@@ -88,9 +88,9 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
   const hadStartCard = useRef(startCard !== undefined);
   useEffect(() => {
     if (hadStartCard.current) return;
-    void lookUpDefaultCard().then((choice) => {
+    void lookUpDefaultCard().then((found) => {
       // A card the user confirmed meanwhile stays.
-      if (choice) setCard((current) => current ?? choice);
+      if (found) setCard((current) => current ?? found);
     });
   }, []);
 
