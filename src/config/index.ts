@@ -38,7 +38,12 @@ export interface AppConfig {
   WEB_FONT_SERVICE_URL: string;
 }
 
-const interval = Number(read(process.env.EXPO_PUBLIC_CAROUSEL_AUTO_SCROLL_INTERVAL));
+/** The carousel's autoplay interval in ms: a missing, unreadable, zero or negative setting gives 5000. */
+export function carouselInterval(setting: string | undefined): number {
+  const text = read(setting);
+  const interval = Number(text);
+  return text !== '' && Number.isFinite(interval) && interval > 0 ? interval : 5000;
+}
 
 export const config: AppConfig = {
   API_BASE_URL: address(process.env.EXPO_PUBLIC_API_BASE_URL),
@@ -51,7 +56,7 @@ export const config: AppConfig = {
   STRIPE_PUBLISHABLE_KEY: read(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY),
   // Any non-empty text, "false" included, silences warnings.
   DISABLE_APP_WARNINGS: process.env.EXPO_PUBLIC_DISABLE_APP_WARNINGS ?? '',
-  CAROUSEL_AUTO_SCROLL_INTERVAL: Number.isFinite(interval) && interval > 0 ? interval : 5000,
+  CAROUSEL_AUTO_SCROLL_INTERVAL: carouselInterval(process.env.EXPO_PUBLIC_CAROUSEL_AUTO_SCROLL_INTERVAL),
   FLAGSMITH_ENVIRONMENT_ID: read(process.env.EXPO_PUBLIC_FLAGSMITH_ENVIRONMENT_ID),
   FLAGSMITH_API_URL: read(process.env.EXPO_PUBLIC_FLAGSMITH_API_URL),
   DEFAULT_FLAGS_ON: read(process.env.EXPO_PUBLIC_DEFAULT_FLAGS_ON)

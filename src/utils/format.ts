@@ -66,3 +66,31 @@ export function ucFirst(text: string | null | undefined): string {
   const first = String.fromCodePoint(text.codePointAt(0) ?? 0);
   return first.toUpperCase() + text.slice(first.length);
 }
+
+/** A count for the statistics: "en-US" with thousands separators and no fraction; nothing reads 0. */
+export function formatWhole(value: number | null | undefined): string {
+  return (typeof value === 'number' && Number.isFinite(value) ? value : 0).toLocaleString('en-US', {
+    maximumFractionDigits: 0,
+  });
+}
+
+/** As `formatWhole` with at most one fraction digit: 1,234.5; 3.25 gives 3.3. */
+export function formatOneDecimal(value: number | null | undefined): string {
+  return (typeof value === 'number' && Number.isFinite(value) ? value : 0).toLocaleString('en-US', {
+    maximumFractionDigits: 1,
+  });
+}
+
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+const unit = (count: number, one: string) => `${count} ${one}${count === 1 ? '' : 's'}`;
+
+/**
+ * A duration in seconds as one rounded English unit, hours or minutes: 5400 "2 hours",
+ * 2700 "45 minutes", nothing or 0 "0 minutes". 59.5 minutes round up to "1 hour".
+ */
+export function formatDuration(seconds: number | null | undefined): string {
+  const ms = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+  const minutes = Math.round(ms / MINUTE_MS);
+  return minutes < 60 ? unit(minutes, 'minute') : unit(Math.round(ms / HOUR_MS), 'hour');
+}

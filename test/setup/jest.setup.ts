@@ -17,6 +17,7 @@ jest.mock('@/platform/cardEntry/impl', () => require('@/platform/cardEntry/fake'
 jest.mock('@/platform/systemAlert/impl', () => require('@/platform/systemAlert/fake'));
 jest.mock('@/platform/bluetooth/impl', () => require('@/platform/bluetooth/fake'));
 jest.mock('@/platform/videoPlayer/impl', () => require('@/platform/videoPlayer/fake'));
+jest.mock('@/platform/carousel/impl', () => require('@/platform/carousel/fake'));
 
 // Native libraries without a JS implementation under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
 import { productScreens } from '@/navigation/productScreens';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
-const HomeScreen = makePlaceholder('HomeScreen');
+import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

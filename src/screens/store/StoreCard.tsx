@@ -25,7 +25,8 @@ export interface StoreCardProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-function PriceText({ price }: { price: unknown }) {
+/** A game's price line: its price, free, or purchased for an owned game. */
+export function PriceText({ price }: { price: unknown }) {
   const { t } = useTranslation();
   const line = priceLine(price);
   const text =

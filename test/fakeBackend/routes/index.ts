@@ -5,6 +5,7 @@ import { countryRoutes } from './countries';
 import { deviceRoutes } from './devices';
 import { ftueStateRoutes } from './ftueState';
 import { gameCreditRoutes } from './gameCredit';
+import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
@@ -15,6 +16,7 @@ import { realtimeRoutes } from './realtime';
 import { reviewRoutes } from './reviews';
 import { socialRoutes } from './social';
 import { termsRoutes } from './terms';
+import { userStatisticsRoutes } from './userStatistics';
 
 // One list per backend group; each group file exports its routes.
 export const allRoutes: Route[] = [
@@ -24,6 +26,7 @@ export const allRoutes: Route[] = [
   ...deviceRoutes,
   ...ftueStateRoutes,
   ...gameCreditRoutes,
+  ...homeRoutes,
   ...termsRoutes,
   ...membershipRoutes,
   ...orderRoutes,
@@ -33,6 +36,7 @@ export const allRoutes: Route[] = [
   ...realtimeRoutes,
   ...reviewRoutes,
   ...socialRoutes,
+  ...userStatisticsRoutes,
 ];
 
 // The identity provider's endpoints (password-reset e-mail).

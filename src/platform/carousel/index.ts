@@ -1,0 +1,2 @@
+export type { CarouselHandle, CarouselProps } from './types';
+export { Carousel } from './impl';

@@ -1,0 +1,187 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { ItemType, mainApi, type HomeScreenEvent, type HomeScreenFeaturedItem } from '@/api';
+import { svgIcons } from '@/assets/icons';
+import { pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { config } from '@/config';
+import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
+import { Carousel, type CarouselHandle } from '@/platform/carousel';
+
+import { clearOwnedPrices, loadOwnedIds, shouldLoop, sortByOrder } from '../homeRules';
+import { HomeCheckoutSheet } from '../HomeCheckoutSheet';
+import { useQuickBuy, type OpenableSheet } from '../useQuickBuy';
+import { EventWindow } from './EventWindow';
+import { FeaturedItemCard, ITEM_HEIGHT, ITEM_WIDTH } from './FeaturedItemCard';
+import { ProgressBars, useProgress } from './ProgressBars';
+
+const PAGE_ANIMATION_MS = 1000;
+
+export interface FeaturedItemsProps {
+  initialLoading: boolean;
+  /** Told when each load has ended, whatever came of it. */
+  initialLoadCallback: () => void;
+}
+
+/** The auto-advancing carousel of featured games and events at the top of the Home tab. */
+export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedItemsProps) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const interval = config.CAROUSEL_AUTO_SCROLL_INTERVAL;
+  const [items, setItems] = useState<HomeScreenFeaturedItem[] | undefined>(undefined);
+  const [current, setCurrent] = useState(0);
+  const [autoPlay, setAutoPlay] = useState(false);
+  const [windowEvent, setWindowEvent] = useState<Partial<HomeScreenEvent> | undefined>(undefined);
+  const { progress, restart: restartProgress, stop: stopProgress } = useProgress(interval);
+  const eventCache = useRef(new Map<string, HomeScreenEvent>());
+  const carousel = useRef<CarouselHandle>(null);
+  const sheet = useRef<OpenableSheet>(null);
+  const shownIndex = useRef(0);
+  const loads = useRef(0);
+
+  const fetchFeaturedItems = useCallback(
+    async (acquiredProductId?: string) => {
+      const load = ++loads.current;
+      setCurrent(0);
+      // The bars start over at the first item, so the carousel does too.
+      if (shownIndex.current !== 0) carousel.current?.scrollTo(0);
+      try {
+        const answer = await mainApi.getHomeScreenFeaturedItems();
+        if (answer?.success !== true) return;
+        const ownedIds = await loadOwnedIds();
+        // A game bought a moment ago counts as owned before the backend lists it.
+        if (acquiredProductId !== undefined) ownedIds.add(acquiredProductId);
+        const data = Array.isArray(answer.data) ? answer.data : [];
+        for (const item of data) {
+          if (item.itemTypeId !== ItemType.Event) continue;
+          const eventId = String(item.itemId);
+          mainApi.getHomeScreenEvent(eventId).then(
+            (event) => {
+              if (event) eventCache.current.set(eventId, event);
+            },
+            () => undefined,
+          );
+        }
+        if (load !== loads.current) return;
+        setItems(sortByOrder(clearOwnedPrices(data, ownedIds)));
+        restartProgress();
+      } catch {
+        // The items stay as they were.
+      } finally {
+        initialLoadCallback();
+      }
+    },
+    [initialLoadCallback, restartProgress],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchFeaturedItems();
+      setAutoPlay(true);
+      restartProgress();
+      return () => {
+        setAutoPlay(false);
+        stopProgress();
+      };
+    }, [fetchFeaturedItems, restartProgress, stopProgress]),
+  );
+
+  const quickBuy = useQuickBuy({
+    sheet,
+    reload: (acquired) => void fetchFeaturedItems(acquired),
+    onSheetOpened: () => {
+      setAutoPlay(false);
+      carousel.current?.next();
+    },
+    onSheetDismissed: () => setAutoPlay(true),
+  });
+
+  const openItem = (item: HomeScreenFeaturedItem) => {
+    if (item.productId !== null && item.productId !== undefined) {
+      navigation.navigate(HomeNavigatorEnums.ProductDetails, { productId: String(item.productId) });
+    } else if (item.itemTypeId === ItemType.Event) {
+      // Before its record has arrived the window shows what the item itself tells.
+      setWindowEvent(eventCache.current.get(String(item.itemId)) ?? { name: item.name });
+      setAutoPlay(false);
+    }
+  };
+
+  const closeWindow = () => {
+    setWindowEvent(undefined);
+    setAutoPlay(true);
+  };
+
+  const pressBar = (index: number) => {
+    carousel.current?.scrollTo(index);
+    setAutoPlay(false);
+    setCurrent(index);
+  };
+
+  if (initialLoading || !items || items.length === 0) return null;
+  const several = items.length > 1;
+  return (
+    <View {...testProps('test-featuredItem-container')}>
+      <View style={styles.header}>
+        {several ? (
+          <Pressable
+            onPress={() => carousel.current?.prev()}
+            accessibilityRole="button"
+            hitSlop={12}
+            {...testProps('carousel-left-arrow')}
+          >
+            <SvgXml xml={svgIcons.leftArrowOutlined} width={pxTransform(20)} height={pxTransform(20)} />
+          </Pressable>
+        ) : null}
+        <ProgressBars count={items.length} current={current} progress={progress} onPressBar={pressBar} />
+        {several ? (
+          <Pressable
+            onPress={() => carousel.current?.next()}
+            accessibilityRole="button"
+            hitSlop={12}
+            {...testProps('carousel-right-arrow')}
+          >
+            <SvgXml xml={svgIcons.rightArrowOutlined} width={pxTransform(20)} height={pxTransform(20)} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Carousel
+        handleRef={carousel}
+        data={items}
+        itemWidth={ITEM_WIDTH}
+        itemHeight={ITEM_HEIGHT}
+        loop={shouldLoop(items.length, config.DISABLE_CAROUSEL_LOOP)}
+        autoPlay={autoPlay}
+        autoPlayInterval={interval}
+        scrollAnimationDuration={PAGE_ANIMATION_MS}
+        onScrollStart={stopProgress}
+        onScrollEnd={(index) => {
+          shownIndex.current = index;
+          setCurrent(index);
+          restartProgress();
+        }}
+        renderItem={(item) => (
+          <FeaturedItemCard
+            item={item}
+            acquiring={item.productId != null && quickBuy.isProductAcquiring(String(item.productId))}
+            onOpen={openItem}
+            onBuy={(productId) => void quickBuy.handleButtonPress(productId)}
+          />
+        )}
+        testID="test-featured-carousel"
+      />
+      <HomeCheckoutSheet sheet={sheet} inputs={quickBuy.sheetInputs} />
+      <EventWindow visible={windowEvent !== undefined} event={windowEvent ?? {}} onClose={closeWindow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    margin: pxTransform(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,99 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MovementMode } from '@/api';
+import { images } from '@/assets/images';
+import { RectPressable } from '@/components/KButton/RectPressable';
+import { KImageCached } from '@/components/KImageCached';
+import { KText } from '@/components/KText';
+import { colors, fonts, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
+import { PriceText } from '@/screens/store/StoreCard';
+
+import type { ModuleCard } from '../homeRules';
+import { loadModule } from './loadModule';
+
+export interface HomeProductModuleProps {
+  initialLoading: boolean;
+  /** Told when each load has ended, whatever came of it. */
+  initialLoadCallback: () => void;
+}
+
+function ProductCard({ card }: { card: ModuleCard }) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const kelo = card.movementModes?.includes(MovementMode.KeloMovements) ?? false;
+  return (
+    <RectPressable
+      onPress={() => navigation.navigate(HomeNavigatorEnums.ProductDetails, { productId: card.productId })}
+      accessibilityRole="button"
+      style={styles.card}
+      {...testProps('test-product-item')}
+    >
+      <KImageCached imageUrl={card.image} style={styles.picture} contentFit="cover" />
+      <View style={styles.nameRow}>
+        <KText level="new_h4" numberOfLines={1} style={styles.name}>
+          {card.productName ?? ''}
+        </KText>
+        {kelo ? (
+          <Image source={images.movementEnabled} style={styles.icon} {...testProps('test-kelo-movement-icon')} />
+        ) : null}
+      </View>
+      <PriceText price={card.price} />
+    </RectPressable>
+  );
+}
+
+/** The titled row of games that the backend picks for the Home tab. */
+export function HomeProductModule({ initialLoading, initialLoadCallback }: HomeProductModuleProps) {
+  const [title, setTitle] = useState('');
+  const [cards, setCards] = useState<ModuleCard[]>([]);
+  const loads = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = ++loads.current;
+      loadModule()
+        .then(
+          (loaded) => {
+            if (load !== loads.current) return;
+            setTitle(loaded.title);
+            if (loaded.cards) setCards(loaded.cards);
+          },
+          () => undefined,
+        )
+        .finally(initialLoadCallback);
+    }, [initialLoadCallback]),
+  );
+
+  if (initialLoading || cards.length === 0) return null;
+  return (
+    <View style={styles.block} {...testProps('test-module-container')}>
+      <KText level="new_h3" style={styles.title} {...testProps('test-module-title')}>
+        {title}
+      </KText>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...testProps('test-module-scroll-container')}>
+        {cards.map((card) => (
+          <ProductCard key={card.id} card={card} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: colors.bgLayout2,
+    paddingVertical: pxTransform(24),
+    paddingLeft: pxTransform(16),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.bgLayout1,
+  },
+  title: { marginBottom: pxTransform(16) },
+  card: { width: pxTransform(320), marginRight: pxTransform(24) },
+  picture: { width: pxTransform(320), height: pxTransform(180), borderRadius: pxTransform(8) },
+  nameRow: { marginTop: pxTransform(8), flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontFamily: fonts.roobertBold },
+  icon: { width: pxTransform(24), height: pxTransform(24) },
+});
