@@ -32,7 +32,7 @@ journey(
   { signedInAs: owner },
   async (app) => {
     const { page } = app;
-    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
 
     await openFromMenu(page, 'device-information');
     await byId(page, 'test-technical-specs-btn').waitFor({ timeout: 10000 });
@@ -99,7 +99,7 @@ journey(
     signedInAs: newOwner,
   },
   async ({ page }) => {
-    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
 
     await openFromMenu(page, 'device-information');
     await page

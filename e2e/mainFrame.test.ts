@@ -11,7 +11,7 @@ const user = SEED_USERS.complete;
 /** A new start of the app with the stored sign-in: the main area on its first tab, Home here. */
 async function restart(page: Page): Promise<void> {
   await page.reload();
-  await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+  await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
 }
 
 /** The menu's rows, by test id, in their order. */
@@ -26,12 +26,12 @@ journey(
   { signedInAs: user },
   async ({ page }) => {
     // The build turns every flag on, so the Home tab comes first and is shown.
-    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
     const tabs = [
       ['store', 'Store', 'test-image-list'],
       ['library', 'Library', 'library-menu-container'],
       ['social', 'Social', 'search-textInput'],
-      ['home', 'Home', 'placeholder-HomeScreen'],
+      ['home', 'Home', 'test-home-container'],
     ];
     for (const [tab, label, shown] of tabs) {
       assert.equal(await byId(page, `${tab}-btn-label`).textContent(), label);
@@ -113,7 +113,7 @@ journey(
   'small icons take touches over at least 44 × 44 points and are buttons',
   { signedInAs: user },
   async ({ page }) => {
-    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
     const pill = await touchArea(page, 'test-account-icon');
     assert.ok(pill.width >= 44 && pill.height >= 44 && pill.role === 'button', `avatar pill: ${JSON.stringify(pill)}`);
     // The drawing keeps its size.
@@ -157,7 +157,7 @@ journey(
     assert.deepEqual([...new Set(await tabAround(4))].sort(), ['test-login-button', 'test-signup-button']);
 
     await signIn(page, user);
-    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
 
     const closedStops = await tabAround(25);
     assert.deepEqual(

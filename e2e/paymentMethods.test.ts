@@ -12,7 +12,7 @@ journey(
   'payment methods: the saved cards, a new default, a deletion, and no card entry in the browser',
   { signedInAs: SEED_USERS.complete },
   async ({ page, backend }) => {
-    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
     await openDrawer(page);
     await byId(page, 'drawer-btn-payment').click();
     await byId(page, 'payment-methods-card-title-label').waitFor();

@@ -13,7 +13,7 @@ async function skipToHome(page: Page): Promise<void> {
   await byId(page, 'accept-skip-button').click();
   await byId(page, 'test-skip-button').click();
   await byId(page, 'test-confirm-button').click();
-  await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 10000 });
+  await byId(page, 'test-home-container').waitFor({ timeout: 10000 });
 }
 
 journey(
@@ -43,12 +43,12 @@ journey(
     await page.getByText("Alright, you're all set.").waitFor();
     await byId(page, 'test-confirm-button').click();
 
-    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 10000 });
+    await byId(page, 'test-home-container').waitFor({ timeout: 10000 });
     const states = backend.requestsTo('POST', '/users/ftue-state').map((r) => r.body);
     assert.deepEqual(states, ['"customize-avatar"', '"payment-detail"', '"inquiry-kelo-one"', '"completed"']);
 
     await page.reload();
-    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
     assert.equal(await byId(page, 'test-main-container').count(), 0);
   },
 );
@@ -66,7 +66,7 @@ journey(
     await byId(page, 'test-description').waitFor();
     await byId(page, 'test-confirm-button').click();
     await byId(page, 'ftue-close-icon').click();
-    await byId(page, 'placeholder-HomeScreen').waitFor();
+    await byId(page, 'test-home-container').waitFor();
 
     // Back from the menu: the set-up starts over at the question, with no history behind it.
     await openDrawer(page);
