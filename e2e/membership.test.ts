@@ -12,7 +12,7 @@ journey(
   'membership: a member with auto-renewal changes the renewal plan and the card, then cancels the renewal',
   { signedInAs: user, seed: (db) => seedMembership(db, user.userId, 'active') },
   async ({ page, backend }) => {
-    await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
     await openDrawer(page);
     await byId(page, 'drawer-btn-membership').click();
     await byId(page, 'test-membership-plan-panel').waitFor();
