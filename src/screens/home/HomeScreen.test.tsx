@@ -10,6 +10,7 @@ import { setUserHealthStatistics, setUserProfile } from '@test/fakeBackend/route
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { ItemType } from '@/api';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
+import { trackBottomSheets } from '@test/helpers/bottomSheets';
 import { renderMainApp } from '@test/helpers/mainApp';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
@@ -101,6 +102,7 @@ describe('events', () => {
   const cards = () => screen.getAllByTestId('test-events-item');
   const card = (index: number) => within(cards()[index]!);
   const buyButton = (index: number) => card(index).queryByTestId('test-events-buy-button');
+  const eventsCheckout = () => within(screen.getByTestId('test-events-container')).getByTestId('order-summary-modal');
 
   it('draws each event with its tag, local dates and the buttons its game allows', async () => {
     event('live', { eventStarted: true, productId: 'game-04', endDate: '2027-03-01T00:00:00' });
@@ -157,7 +159,8 @@ describe('events', () => {
     appEventBus.off(EVENT_PRODUCT_ACQUIRED, heard);
   });
 
-  it('goes by the price the game has now: a free label whose game has a price is not acquired', async () => {
+  it('goes by the price the game has now: a free label whose game has a price opens the checkout', async () => {
+    const sheets = trackBottomSheets();
     event('repriced', { productId: 'game-05' });
     await openHome();
     productState(db()).catalogue.get('game-05')!.price = 4.99;
@@ -166,8 +169,28 @@ describe('events', () => {
     fireEvent.press(buyButton(0)!);
     await settle(50);
     expect(requestsTo('POST', '/payments/acquire')).toHaveLength(0);
-    // The checkout sheet holds the game until it is dismissed.
+    expect(sheets.presentedNames()).toEqual(['checkout']);
+    expect(within(eventsCheckout()).getByTestId('product-price')).toHaveTextContent('$4.99');
+    // The sheet holds the game until it is dismissed.
     expect(buyButton(0)).toHaveTextContent('Processing...');
+    fireEvent.press(within(eventsCheckout()).getByTestId('close-button'));
+    await settle(50);
+    expect(buyButton(0)).toHaveTextContent('Get for free');
+  });
+
+  it('buys a paid game through the checkout: its card loses the buy button', async () => {
+    trackBottomSheets();
+    // A game without online play, so no membership notice comes first.
+    event('paid', { productId: 'game-03' });
+    await openHome();
+    fireEvent.press(buyButton(0)!);
+    await settle(50);
+    fireEvent.press(within(eventsCheckout()).getByTestId('term-acceptance-checkbox'));
+    await settle();
+    fireEvent.press(within(eventsCheckout()).getByTestId('pay-btn'));
+    await settle(50);
+    expect(requestsTo('POST', '/payments/purchase/v2')).toHaveLength(1);
+    expect(buyButton(0)).toBeNull();
   });
 
   it('runs one quick buy at a time: a second press, on the same game or another, does nothing', async () => {

@@ -2,19 +2,15 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { mainApi, type ProductDetail } from '@/api';
+import type { PurchaseSheetHandle } from '@/screens/store/purchase';
 import { messages } from '@/components/KNotice/messages';
 import { useAppDispatch } from '@/store';
 import { getProductDetails } from '@/store/slices/product';
 import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
 import { mapErrorToErrorMessage } from '@/utils/format';
 
-/** What a quick buy needs of the checkout sheet it opens. */
-export interface OpenableSheet {
-  open(): void;
-}
-
 export interface QuickBuyOptions {
-  sheet: RefObject<OpenableSheet | null>;
+  sheet: RefObject<PurchaseSheetHandle | null>;
   /** After a game was acquired or bought: load the section again, counting that game as owned. */
   reload: (acquiredProductId?: string) => void;
   /** Called when a paid game's checkout sheet opens. */
@@ -86,8 +82,8 @@ export function useQuickBuy({ sheet, reload, onSheetOpened, onSheetDismissed }: 
 
   /** The checkout sheet's inputs for the held game. */
   const sheetInputs = {
-    detail: heldProduct ?? ({} as ProductDetail),
-    onSuccess: async () => {
+    detail: heldProduct ?? {},
+    onSuccess: () => {
       if (underWay.current !== undefined) handleSuccess(underWay.current);
     },
     onFail: async () => reload(),

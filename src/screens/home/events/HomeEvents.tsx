@@ -8,10 +8,10 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
+import { CheckoutSheet, type PurchaseSheetHandle } from '@/screens/store/purchase';
 
 import { clearOwnedPrices, loadOwnedIds } from '../homeRules';
-import { HomeCheckoutSheet } from '../HomeCheckoutSheet';
-import { useQuickBuy, type OpenableSheet } from '../useQuickBuy';
+import { useQuickBuy } from '../useQuickBuy';
 import { EventCard } from './EventCard';
 
 export interface HomeEventsProps {
@@ -23,7 +23,7 @@ export function HomeEvents({ initialLoading }: HomeEventsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const [events, setEvents] = useState<HomeScreenEvent[]>([]);
-  const sheet = useRef<OpenableSheet>(null);
+  const sheet = useRef<PurchaseSheetHandle>(null);
   // Only the latest load may replace the list.
   const loads = useRef(0);
 
@@ -63,7 +63,7 @@ export function HomeEvents({ initialLoading }: HomeEventsProps) {
           />
         ))}
       </ScrollView>
-      <HomeCheckoutSheet sheet={sheet} inputs={quickBuy.sheetInputs} />
+      <CheckoutSheet ref={sheet} navigation={navigation} {...quickBuy.sheetInputs} />
     </View>
   );
 }

@@ -1,13 +1,14 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ItemType, type HomeScreenFeaturedItem } from '@/api';
 import { config } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
-import { fakeBackend, json } from '@test/fakeBackend';
+import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { addHomeEvent, setFeaturedItems, setHomeModule } from '@test/fakeBackend/routes/home';
 import { grantProduct, seedCatalogue } from '@test/fakeBackend/routes/products';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
+import { trackBottomSheets } from '@test/helpers/bottomSheets';
 import { renderMainApp } from '@test/helpers/mainApp';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
@@ -174,11 +175,37 @@ describe('quick buy', () => {
     expect(screen.getByTestId('test-purchased-Game 05')).toBeTruthy();
   });
 
-  it('opens the checkout for a paid game, moving the carousel on behind it and holding there', async () => {
+  const checkout = () => within(screen.getByTestId('test-featuredItem-container')).getByTestId('order-summary-modal');
+
+  it('opens the checkout for a paid game, moving on behind it; autoplay returns when it is dismissed', async () => {
+    const sheets = trackBottomSheets();
     await openHome([game('game-01', 1), game('game-02', 2), game('game-03', 3)]);
     expect(screen.getByTestId('test-buy-Game 01')).toHaveTextContent('Buy for $9.99');
     await press('test-buy-Game 01', 1000);
-    expect(fakeBackend.requestsTo('POST', '/payments/acquire')).toHaveLength(0);
+    expect(sheets.presentedNames()).toEqual(['checkout']);
+    expect(within(checkout()).getByTestId('order-summary-product-name')).toHaveTextContent('Game 01');
     expect(await shownOver(2)).toEqual(['Game 02', 'Game 02', 'Game 02']);
+
+    fireEvent.press(within(checkout()).getByTestId('close-button'));
+    await settle(50);
+    expect(sheets.presentedNames()).toEqual([]);
+    expect(await shownOver(1)).toEqual(['Game 02', 'Game 03']);
+  });
+
+  it.each([
+    ['is paid for: the game reads purchased', {}, 'test-purchased-Game 01'],
+    ['fails: the game keeps its buy button', { answer: problem(422, 'Card declined.') }, 'test-buy-Game 01'],
+  ])('reloads the items when the checkout %s', async (_case, outcome, shown) => {
+    trackBottomSheets();
+    await openHome([game('game-01', 1)]);
+    fakeBackend.answerWith('POST', '/payments/purchase/v2', outcome);
+    const loads = fakeBackend.requestsTo('GET', '/home-screen/featured-items').length;
+    await press('test-buy-Game 01');
+    fireEvent.press(within(checkout()).getByTestId('term-acceptance-checkbox'));
+    await settle();
+    fireEvent.press(within(checkout()).getByTestId('pay-btn'));
+    await settle(50);
+    expect(fakeBackend.requestsTo('GET', '/home-screen/featured-items')).toHaveLength(loads + 1);
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

@@ -9,11 +9,11 @@ import { pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { config } from '@/config';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
+import { CheckoutSheet, type PurchaseSheetHandle } from '@/screens/store/purchase';
 import { Carousel, type CarouselHandle } from '@/platform/carousel';
 
 import { clearOwnedPrices, loadOwnedIds, shouldLoop, sortByOrder } from '../homeRules';
-import { HomeCheckoutSheet } from '../HomeCheckoutSheet';
-import { useQuickBuy, type OpenableSheet } from '../useQuickBuy';
+import { useQuickBuy } from '../useQuickBuy';
 import { EventWindow } from './EventWindow';
 import { FeaturedItemCard, ITEM_HEIGHT, ITEM_WIDTH } from './FeaturedItemCard';
 import { ProgressBars, useProgress } from './ProgressBars';
@@ -37,7 +37,7 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
   const { progress, restart: restartProgress, stop: stopProgress } = useProgress(interval);
   const eventCache = useRef(new Map<string, HomeScreenEvent>());
   const carousel = useRef<CarouselHandle>(null);
-  const sheet = useRef<OpenableSheet>(null);
+  const sheet = useRef<PurchaseSheetHandle>(null);
   const shownIndex = useRef(0);
   const loads = useRef(0);
 
@@ -171,7 +171,7 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
         )}
         testID="test-featured-carousel"
       />
-      <HomeCheckoutSheet sheet={sheet} inputs={quickBuy.sheetInputs} />
+      <CheckoutSheet ref={sheet} navigation={navigation} {...quickBuy.sheetInputs} />
       <EventWindow visible={windowEvent !== undefined} event={windowEvent ?? {}} onClose={closeWindow} />
     </View>
   );
