@@ -7,7 +7,7 @@ import { seedCatalogue } from '../test/fakeBackend/routes/products';
 import { setUserHealthStatistics } from '../test/fakeBackend/routes/userStatistics';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { byId, journey, pickTab } from './steps';
+import { byId, journey, pickTab, sheetAtRest } from './steps';
 
 const user = SEED_USERS.complete;
 
@@ -19,7 +19,7 @@ async function currentItemIs(page: Page, index: number, timeout = 10000): Promis
 }
 
 journey(
-  'home: the spinner, the carousel advancing, a bar, an event window, a free game from an event, the statistics',
+  'home: the spinner, the carousel advancing, a bar, an event window, a free game from an event, a paid one from the carousel, the statistics',
   {
     signedInAs: user,
     seed: (db) => {
@@ -59,7 +59,18 @@ journey(
     await pickTab(page, 'store');
     await byId(page, 'test-product-card-4').getByTestId('test-product-price-purchased').waitFor();
 
+    // Back on the tab the carousel starts over; its paid game is bought through the checkout.
     await pickTab(page, 'home');
+    await currentItemIs(page, 0);
+    await byId(page, 'test-buy-Game 07').first().click();
+    await sheetAtRest(page, 'order-summary-modal');
+    const summary = byId(page, 'order-summary-modal');
+    assert.equal(await summary.getByTestId('order-summary-product-name').textContent(), 'Game 07');
+    await summary.getByTestId('term-acceptance-checkbox').click();
+    await summary.getByTestId('pay-btn').click();
+    await byId(page, 'test-purchased-Game 07').first().waitFor({ timeout: 10000 });
+    assert.equal(backend.requestsTo('POST', '/payments/purchase/v2').length, 1);
+
     assert.equal(await byId(page, 'test-health-stats-steps').textContent(), '1,234');
     await byId(page, 'test-health-stats-period-allTime').click();
     assert.equal(await byId(page, 'test-health-stats-steps').textContent(), '98,765');

@@ -49,19 +49,19 @@ const DAY_MS = 24 * HOUR_MS;
 const zoneless = (time: number): string => new Date(time).toISOString().replace(/\.\d{3}Z$/, '');
 
 /**
- * A Home tab over the seeded catalogue (games "game-01" on): three featured items (a paid game, a
- * free game and an event without a game), a row of three games, and three events (live with a free
+ * A Home tab over the seeded catalogue (games "game-01" on): three featured items (a paid game
+ * without online play, a free game and an event without a game), a row of three games, and three events (live with a free
  * game, upcoming with a paid game, ended without a game).
  */
 export function seedHome(db: FakeDb, now = Date.now()): void {
   setFeaturedItems(db, [
     {
       id: 'featured-1',
-      itemId: 'game-06',
+      itemId: 'game-07',
       itemTypeId: ItemType.Product,
-      productId: 'game-06',
+      productId: 'game-07',
       imageLink: PICTURES.cover,
-      name: 'Game 06',
+      name: 'Game 07',
       order: 1,
     },
     {
