@@ -13,7 +13,7 @@ const ann = SEED_USERS.complete;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 async function openKeloOnline(page: Page): Promise<void> {
-  await byId(page, 'placeholder-HomeScreen').waitFor({ timeout: 15000 });
+  await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
   await openDrawer(page);
   await byId(page, 'drawer-btn-membership').click();
 }
