@@ -56,7 +56,13 @@ export function KAdvancedButton({
     <View style={[{ width: containerStyles.width || '100%' }, wrapperStyles]}>
       <RectPressable style={pressableStyle} onPress={handlePress}>
         {/* Not a tab stop of its own: the pressable around it is the button's one stop. */}
-        <View accessible accessibilityRole="button" focusable={false} style={innerStyle}>
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          focusable={false}
+          style={innerStyle}
+        >
           <KText level="new_h4" style={[enabled ? styles.label : styles.labelDisabled, textStyles]} {...labelProps}>
             {loading ? t(loadingText) : children}
           </KText>

@@ -137,6 +137,7 @@ describe('KAdvancedButton', () => {
     );
     await userEvent.setup().press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
     expect(flat(screen.getByRole('button'))).toMatchObject({
       height: pxTransform(48),
       backgroundColor: colors.bgLayout2,
