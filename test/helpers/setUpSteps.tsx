@@ -14,9 +14,13 @@ export const postedSetUpStates = (): string[] =>
 
 /**
  * Signs in an account past the sign-in, terms and profile gates (its account record completed by
- * `info`, the set-up state among it) and renders the whole app with the set-up flag on.
+ * `info`, the set-up state among it) and renders the whole app with the set-up flag on; `seed` gives
+ * the account what it holds on the backend (cards, a membership) before the app first asks.
  */
-export async function openAppAtSetUp(info: Record<string, unknown> = {}): Promise<FakeUser> {
+export async function openAppAtSetUp(
+  info: Record<string, unknown> = {},
+  seed?: (user: FakeUser) => void,
+): Promise<FakeUser> {
   const user = fakeBackend.db.addUser({
     email: 'fay@kelo.test',
     password: 'Password1!',
@@ -30,6 +34,7 @@ export async function openAppAtSetUp(info: Record<string, unknown> = {}): Promis
       ...info,
     },
   });
+  seed?.(user);
   await signInWithAccount({ email: user.email });
   await renderWithProviders(<Navigator />, { flags: ['ftue'] });
   await settle(50);

@@ -29,9 +29,10 @@ import { SetupComplete } from './completion/SetupComplete';
 import { FTUEScreenEnum, type FTUERoute, type FTUEStackParamList } from './ftueRoutes';
 import { FTUE_ROUTES, type FTUERouteSpec } from './ftueStack';
 import { GUIDE_SCREENS } from './guide';
-import { makeFtuePlaceholder } from './FTUEPlaceholder';
 import { chooseInitialRoute } from './initialRoute';
 import { KeloOneSetup } from './keloOneConnect/KeloOneSetup';
+import { EnrollInKeloOnlineScreen } from './membership/EnrollInKeloOnlineScreen';
+import { KeloOnlineRenewal } from './membership/KeloOnlineRenewal';
 import { PaymentMethodForFTUE } from './payment/PaymentMethodForFTUE';
 import { ConnectStepsScreen } from './questions/ConnectStepsScreen';
 import { CustomizeAvatarScreen } from './questions/CustomizeAvatarScreen';
@@ -53,6 +54,8 @@ const SCREENS: Partial<Record<FTUERoute, ComponentType>> = {
   [FTUEScreenEnum.ConnectSteps]: ConnectStepsScreen,
   [FTUEScreenEnum.KeloOneConnect]: KeloOneSetup,
   [FTUEScreenEnum.SkipAddingKeloOne]: SkipAddingKeloOne,
+  [FTUEScreenEnum.EnrollInKeloOnline]: EnrollInKeloOnlineScreen,
+  [FTUEScreenEnum.KeloOnlineRenewal]: KeloOnlineRenewal,
   [FTUEScreenEnum.Guidance]: Guidance,
   [FTUEScreenEnum.SafetyWarning]: SafetyWarning,
   [FTUEScreenEnum.SetupComplete]: SetupComplete,
@@ -60,10 +63,13 @@ const SCREENS: Partial<Record<FTUERoute, ComponentType>> = {
   [FTUEScreenEnum.FeedbackNegative]: FeedbackNegative,
 };
 
-// Steps of later work stand in as placeholders until their screens arrive.
-const components = new Map<FTUERoute, ComponentType>(
-  FTUE_ROUTES.map(({ route }) => [route, SCREENS[route] ?? makeFtuePlaceholder(route)]),
-);
+function screenOf(route: FTUERoute): ComponentType {
+  const component = SCREENS[route];
+  if (!component) throw new Error(`The set-up route ${route} has no screen.`);
+  return component;
+}
+
+const components = new Map<FTUERoute, ComponentType>(FTUE_ROUTES.map(({ route }) => [route, screenOf(route)]));
 
 function FTUEHeader({ navigation, spec }: NativeStackHeaderProps & { spec: FTUERouteSpec }) {
   const { t } = useTranslation();

@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { messages } from '@/components/KNotice';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchPlans, fetchSubscription, subscriptionSelector } from '@/store/slices/membership';
+import { useMembershipSetup, type MembershipSetup } from '@/screens/membership/useMembershipSetup';
+import { getSetupMode, SetupMode } from '@/utils/membership';
+
+import { FTUEScreenEnum } from '../ftueRoutes';
+import { useStateUpdating } from '../useStateUpdating';
+import { autorenewDate, startCardFor } from './membershipStepRules';
+
+type StepRoute = FTUEScreenEnum.EnrollInKeloOnline | FTUEScreenEnum.KeloOnlineRenewal;
+
+const STEP = {
+  [FTUEScreenEnum.EnrollInKeloOnline]: {
+    mode: SetupMode.Create,
+    successKey: 'enrollInKeloOnline.successfulMessage',
+  },
+  [FTUEScreenEnum.KeloOnlineRenewal]: {
+    mode: SetupMode.Renewal,
+    successKey: 'keloOnlineRenewal.successfulMessage',
+  },
+} as const;
+
+export interface MembershipStep {
+  setup: MembershipSetup;
+  /** The set-up mode of the held membership; the step acts only in its own. */
+  inItsMode: boolean;
+  /** Joins (enrolment) or turns the renewal on; then the reload, the dated toast and `onActivated`. */
+  activate: () => Promise<void>;
+}
+
+/**
+ * What the set-up's two membership steps share: the checkpoint, the plans loaded once, the
+ * membership reloaded on every focus with the declined-payment notice, and the activation with
+ * its reload and dated toast.
+ */
+export function useMembershipStep(route: StepRoute, onActivated: () => void): MembershipStep {
+  useStateUpdating(route);
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const subscription = useAppSelector(subscriptionSelector);
+  const { mode, successKey } = STEP[route];
+  const inItsMode = getSetupMode(subscription) === mode;
+
+  // A confirmation that got no answer may have charged the card: no second join until the
+  // reload that follows has told whether the membership now exists.
+  const [unsettled, setUnsettled] = useState(false);
+  const [startCard] = useState(() => startCardFor(subscription));
+  const setup = useMembershipSetup({ startCard, joinLocked: unsettled });
+
+  useEffect(() => {
+    void dispatch(fetchPlans());
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchSubscription());
+    }, [dispatch]),
+  );
+
+  // Every load stores a new record, so the notice comes with the record held at opening and after each reload.
+  useEffect(() => {
+    if (subscription?.status === 'past_due') messages.error(t('membership.paymentDeclined'));
+  }, [subscription, t]);
+
+  const afterActivation = useCallback(async () => {
+    const outcome = await dispatch(fetchSubscription());
+    const loaded = fetchSubscription.fulfilled.match(outcome) ? outcome.payload : undefined;
+    if (!loaded) {
+      messages.error(t('error.smthWrong.description'));
+      return;
+    }
+    messages.success(t(successKey, { date: autorenewDate(loaded.currentPeriodEnd) }));
+    onActivated();
+  }, [dispatch, onActivated, successKey, t]);
+
+  const activate = useCallback(async () => {
+    if (!inItsMode) return;
+    if (mode === SetupMode.Renewal) {
+      await setup.setupRenewal(afterActivation);
+      return;
+    }
+    const outcome = await setup.join(afterActivation);
+    if (outcome !== 'unsettled') return;
+    setUnsettled(true);
+    await dispatch(fetchSubscription());
+    setUnsettled(false);
+  }, [afterActivation, dispatch, inItsMode, mode, setup]);
+
+  return { setup, inItsMode, activate };
+}
