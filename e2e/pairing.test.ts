@@ -26,7 +26,7 @@ journey(
     await byId(page, 'kelo-one-connect-button').click();
 
     await page.getByText('Your Kelo One was added successfully to your account.').waitFor({ timeout: 10000 });
-    await byId(page, 'placeholder-enroll-in-kelo-online').waitFor();
+    await page.getByText('Ready to enroll in Kelo Online?').waitFor();
     const user = backend.db.findUserByEmail(NEW_ACCOUNT.email);
     assert.ok(user);
     assert.equal(treadmillSerialsOf(backend.db).get(user.userId), TREADMILL.serial);
