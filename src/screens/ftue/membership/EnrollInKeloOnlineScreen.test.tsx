@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/components/KNotice';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -7,6 +8,7 @@ import { setFromDrawer } from '@/store/slices/ftue';
 import { fetchSubscription } from '@/store/slices/membership';
 import { fakeBackend, json, noContent, problem } from '@test/fakeBackend';
 import type { FakeUser } from '@test/fakeBackend/db';
+import { server, TEST_ORIGINS } from '@test/fakeBackend/msw';
 import { seedMembership, setSubscription, subscriptions } from '@test/fakeBackend/routes/membership';
 import { purchaseState } from '@test/fakeBackend/routes/purchases';
 import { addCard } from '@test/fakeBackend/routes/paymentMethods';
@@ -152,6 +154,39 @@ describe('the enrolment step', () => {
     // The way out stays open.
     await press('accept-skip-button', 600);
     expect(screen.getByText('Skip Joining Kelo Online?')).toBeOnTheScreen();
+  });
+
+  it('a confirmation whose answer is lost: the reload finds the membership, and no second join starts', async () => {
+    const user = await openEnrolment();
+    server.use(
+      http.post(`${TEST_ORIGINS.api}/payments/intents/payment/:id/confirm`, async ({ request }) => {
+        // The backend charged the card; only the answer is lost on the way.
+        await fakeBackend.handle(request, TEST_ORIGINS);
+        return HttpResponse.error();
+      }),
+    );
+    await join();
+    expect(screen.getByText('Failed to fetch')).toBeOnTheScreen();
+    expect(shown()).toBe(R.EnrollInKeloOnline);
+    await press('test-next-button');
+    expect(fakeBackend.requestsTo('POST', INTENT)).toHaveLength(1);
+    expect(purchaseState(fakeBackend.db).charges.filter((charge) => charge.userId === user.userId)).toHaveLength(1);
+  });
+
+  it('keeps the plan and the consent through a visit to guidance and back', async () => {
+    await openEnrolment();
+    await press('radio-button-total-area-year');
+    await press('auto-charge-checkbox', 0);
+    await press('accept-skip-button', 600);
+    await press('modal-primary-btn', 600);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle(50);
+    expect(shown()).toBe(R.EnrollInKeloOnline);
+    expect(screen.getByTestId('radio-button-total-area-year-select')).toBeOnTheScreen();
+    await press('test-next-button');
+    expect(JSON.parse(fakeBackend.requestsTo('POST', INTENT)[0].body)).toMatchObject({ planId: 'plan_yearly' });
   });
 
   it.each([
