@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KCheckBox } from '@/components/KCheckBox';
 import { colors, pxTransform } from '@/components/theme';
@@ -11,12 +11,14 @@ export interface ConsentBoxProps {
   testID: string;
   /** What the user consents to, beside the box. */
   children: ReactNode;
+  /** The box's own look where a screen differs (its fill, its spacing). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A boxed consent: a check box and its sentence. Only the box ticks. */
-export function ConsentBox({ checked, onChange, testID, children }: ConsentBoxProps) {
+export function ConsentBox({ checked, onChange, testID, children, style }: ConsentBoxProps) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <KCheckBox checked={checked} onChange={onChange} testID={testID} />
       <View style={styles.text}>{children}</View>
     </View>

@@ -14,11 +14,10 @@ import type { Subscription } from '@/store/slices/membership';
 import { formatDate } from '@/utils/format';
 import { SetupMode } from '@/utils/membership';
 
-import { cardLine } from './cardLine';
+import { CardOnFileRow } from './CardOnFileRow';
 import { ConsentBox } from './ConsentBox';
 import { MembershipSetup } from './MembershipSetup';
 import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
-import { MembershipValueRow } from './MembershipValueRow';
 import { TermsConsent } from './TermsConsent';
 import { useMembershipSetup } from './useMembershipSetup';
 
@@ -81,18 +80,7 @@ export function MembershipSetupPanel({
     <View style={styles.panel}>
       <SetupDesc setupMode={setupMode} subscription={subscription} />
       <MembershipSetup defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
-      <MembershipValueRow
-        testID="payment-method-panel"
-        label={t('membership.detail.yourPlan.paymentMethodOnFile')}
-        labelTestID="test-membership-detail-payment-method-title"
-        value={cardLine(t, setup.card)}
-        valueTestID="test-membership-detail-payment-method"
-        button={{
-          label: setup.card ? t('membership.detail.yourPlan.changePaymentButton') : t('paymentMethodSheet.AddButton'),
-          onPress: () => cardSheet.current?.open(),
-          testID: 'test-change-payment-method-btn',
-        }}
-      />
+      <CardOnFileRow card={setup.card} onChangePress={() => cardSheet.current?.open()} />
       <ConsentBox checked={charge} onChange={setCharge} testID="auto-charge-checkbox">
         <KText level="new_h5" {...testProps('test-membership-onboarding-authorize-desc')}>
           {t('membership.onboarding.desc.authorize')}

@@ -58,13 +58,11 @@ export function EnrollInKeloOnlineScreen() {
       }
       consent={
         <>
-          <View style={styles.consentBox}>
-            <ConsentBox checked={consent} onChange={setConsent} testID="auto-charge-checkbox">
-              <KText level="new_h5" {...testProps('test-membership-onboarding-authorize-desc')}>
-                {t('membership.onboarding.desc.authorize')}
-              </KText>
-            </ConsentBox>
-          </View>
+          <ConsentBox checked={consent} onChange={setConsent} testID="auto-charge-checkbox" style={styles.consentBox}>
+            <KText level="new_h5" {...testProps('test-membership-onboarding-authorize-desc')}>
+              {t('membership.onboarding.desc.authorize')}
+            </KText>
+          </ConsentBox>
           <TermsConsent
             onTermsPress={() => termsSheet.current?.present()}
             style={styles.gap}
@@ -94,5 +92,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   title: { marginTop: pxTransform(24), fontFamily: fonts.roobertBold },
   gap: { marginTop: pxTransform(24) },
-  consentBox: { marginTop: pxTransform(16), borderRadius: pxTransform(8), backgroundColor: colors.bgLayout2 },
+  consentBox: { marginTop: pxTransform(16), backgroundColor: colors.bgLayout2 },
 });

@@ -7,9 +7,8 @@ import { createKModalHandle, generateKModal } from '@/components/KModal';
 import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { cardLine } from '@/screens/membership/cardLine';
+import { CardOnFileRow } from '@/screens/membership/CardOnFileRow';
 import { MembershipSetup } from '@/screens/membership/MembershipSetup';
-import { MembershipValueRow } from '@/screens/membership/MembershipValueRow';
 import type { MembershipSetup as MembershipSetupState } from '@/screens/membership/useMembershipSetup';
 
 export interface MembershipStepPageProps {
@@ -46,18 +45,7 @@ export function MembershipStepPage({ setup, intro, consent, confirm, skip, onSki
         <View style={styles.plans}>
           <MembershipSetup variant="setup" defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
         </View>
-        <MembershipValueRow
-          testID="payment-method-panel"
-          label={t('membership.detail.yourPlan.paymentMethodOnFile')}
-          labelTestID="test-membership-detail-payment-method-title"
-          value={cardLine(t, setup.card)}
-          valueTestID="test-membership-detail-payment-method"
-          button={{
-            label: setup.card ? t('membership.detail.yourPlan.changePaymentButton') : t('paymentMethodSheet.AddButton'),
-            onPress: () => cardSheet.current?.open(),
-            testID: 'test-change-payment-method-btn',
-          }}
-        />
+        <CardOnFileRow card={setup.card} onChangePress={() => cardSheet.current?.open()} />
         {consent}
         <KAdvancedButton
           onPress={confirm.onPress}
