@@ -74,6 +74,11 @@ journey(
     assert.equal(purchaseState(backend.db).charges.filter((charge) => charge.userId === userId).length, 1);
     const states = backend.requestsTo('POST', '/users/ftue-state').map((r) => r.body);
     assert.deepEqual(states.slice(-2), ['"enroll-in-kelo-online"', '"guidance"']);
+
+    // A restart resumes at guidance, past the membership steps.
+    await page.reload();
+    await page.getByText(GUIDANCE).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Ready to enroll in Kelo Online?').count(), 0);
   },
 );
 
