@@ -4,7 +4,7 @@ import type { Subscription } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
 import { fetchSubscription } from '@/store/slices/membership';
-import { fakeBackend, problem } from '@test/fakeBackend';
+import { fakeBackend, noContent, problem } from '@test/fakeBackend';
 import type { FakeUser } from '@test/fakeBackend/db';
 import { seedMembership, setSubscription, subscriptions } from '@test/fakeBackend/routes/membership';
 import { addCard } from '@test/fakeBackend/routes/paymentMethods';
@@ -18,7 +18,6 @@ import { FTUEScreenEnum as R } from '../ftueRoutes';
 cleanUpAppStoreAfterEach({ now: new Date('2027-01-10T12:00:00Z') });
 
 const shown = () => navigationRef.getCurrentRoute()?.name;
-const activateButton = () => screen.getByTestId('test-next-button');
 const RENEWAL = '/subscriptions/setup-renewal';
 const calls = () =>
   fakeBackend.requests
@@ -99,13 +98,28 @@ describe('the renewal step', () => {
     expect(shown()).toBe(R.Guidance);
   });
 
-  it('a refused renewal keeps the step for another try', async () => {
+  it.each([
+    [
+      'a refused renewal',
+      () => fakeBackend.answerWith('PUT', RENEWAL, { answer: problem(422, 'No such payment method.') }),
+      'No such payment method.',
+    ],
+    [
+      'a renewal whose reload finds no membership',
+      () =>
+        fakeBackend.answerWith('GET', '/subscriptions', {
+          when: () => fakeBackend.requestsTo('PUT', RENEWAL).length > 0,
+          answer: noContent(),
+        }),
+      'Something went wrong! Please try again.',
+    ],
+  ])('%s keeps the step, with an error toast', async (_, arrange, toast) => {
     await openRenewal();
-    fakeBackend.answerWith('PUT', RENEWAL, { answer: problem(422, 'No such payment method.') });
+    arrange();
     await press('test-next-button');
-    expect(screen.getByText('No such payment method.')).toBeOnTheScreen();
+    expect(screen.getByText(toast)).toBeOnTheScreen();
     expect(shown()).toBe(R.KeloOnlineRenewal);
-    expect(activateButton()).not.toBeDisabled();
+    expect(screen.queryByText(/^Your Kelo Online membership was activated/)).toBeNull();
   });
 
   it.each([
