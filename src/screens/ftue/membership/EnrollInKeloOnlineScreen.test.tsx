@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -63,6 +64,14 @@ describe('the enrolment step', () => {
     await press('auto-charge-checkbox', 0);
     expect(joinButton()).not.toBeDisabled();
     expect(fakeBackend.requestsTo('GET', '/subscriptions/plans')).toHaveLength(1);
+
+    // The terms link and the card button each bring up their sheet; the consent stays.
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    await press('test-terms-link-label-2', 0);
+    expect(present).toHaveBeenCalledTimes(1);
+    await press('test-change-payment-method-btn', 0);
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('auto-charge-checkbox')).toBeChecked();
   });
 
   it('opened from the side menu records no checkpoint', async () => {
