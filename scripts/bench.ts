@@ -44,8 +44,9 @@ function exportAppWeb(out: string): void {
   execFileSync('bash', ['scripts/export-web.sh', out], { cwd: root, stdio: 'inherit' });
 }
 
-function exportExpo(projectRoot: string, platform: 'web' | 'android', out: string): void {
-  execFileSync(expoBin, ['export', '--platform', platform, '--output-dir', out, '--clear'], {
+function exportExpo(projectRoot: string, platform: 'web' | 'android', out: string, sourceMaps = false): void {
+  const args = ['export', '--platform', platform, '--output-dir', out, '--clear'];
+  execFileSync(expoBin, sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: 'https://api.example.invalid' },
@@ -184,11 +185,18 @@ async function main(): Promise<void> {
   exportExpo(root, 'android', dist('android'));
   exportExpo(floorRoot, 'web', dist('floor-web'));
   exportExpo(floorRoot, 'android', dist('floor-android'));
+  // A phone's release build compiles the bytecode with a source map, which takes the locations out of it.
+  exportExpo(root, 'android', dist('android-release'), true);
+  exportExpo(floorRoot, 'android', dist('floor-android-release'), true);
 
   const webAll = { app: sizeOf(filesUnder(dist('web'), '.js')), floor: sizeOf(filesUnder(dist('floor-web'), '.js')) };
   const hermes = {
     app: sizeOf(filesUnder(dist('android'), '.hbc')),
     floor: sizeOf(filesUnder(dist('floor-android'), '.hbc')),
+  };
+  const hermesRelease = {
+    app: sizeOf(filesUnder(dist('android-release'), '.hbc')),
+    floor: sizeOf(filesUnder(dist('floor-android-release'), '.hbc')),
   };
   const pages = await measurePages(dist('web'), dist('floor-web'));
   const pick = (key: 'firstScreenMs' | 'scriptBytes' | 'heapBytes') => ({
@@ -215,6 +223,13 @@ async function main(): Promise<void> {
       mb(hermes.floor),
       ratio(hermes.app, hermes.floor),
       check(hermes.app <= 5e6, '<= 5.0 MB'),
+    ],
+    [
+      'Hermes bundle compiled as for a release build (locations in its source map)',
+      mb(hermesRelease.app),
+      mb(hermesRelease.floor),
+      ratio(hermesRelease.app, hermesRelease.floor),
+      '',
     ],
     [
       `first screen, median of ${LOADS} alternating loads`,
