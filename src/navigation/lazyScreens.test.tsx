@@ -10,6 +10,10 @@ import { Navigator } from './Navigator';
 
 // Pass-through stand-ins that only note when an area's module is first required.
 const mockRequired: string[] = [];
+jest.mock('@/screens/auth/AuthScreen', () => {
+  mockRequired.push('sign-in forms');
+  return jest.requireActual('@/screens/auth/AuthScreen');
+});
 jest.mock('@/screens/termsAndConditions/TermsAndConditionsNavigator', () => {
   mockRequired.push('terms');
   return jest.requireActual('@/screens/termsAndConditions/TermsAndConditionsNavigator');
@@ -34,18 +38,22 @@ jest.mock('@/screens/myProfile/MyProfileNavigator', () => {
 cleanUpAppStoreAfterEach();
 
 describe('screens load when first opened', () => {
-  it('draws the welcome screen with no other area loaded; the main app and a menu area load as they open', async () => {
+  it('draws the welcome screen with no form or other area loaded; a form, the main app and a menu area load as they open', async () => {
     await renderWithProviders(<Navigator />, { flags: ['ftue'] });
     expect(await screen.findByTestId('test-login-button')).toBeTruthy();
     expect(mockRequired).toEqual([]);
 
+    fireEvent.press(screen.getByTestId('test-login-button'));
+    expect(await screen.findByTestId('test-signin-header')).toBeTruthy();
+    expect(mockRequired).toEqual(['sign-in forms']);
+
     signInToFakeBackend(SEED_USERS.complete);
     await settle(50);
     expect(await screen.findByTestId('drawer-menu')).toBeTruthy();
-    expect(mockRequired).toEqual(['main']);
+    expect(mockRequired).toEqual(['sign-in forms', 'main']);
 
     fireEvent.press(screen.getByTestId('drawer-btn-profile'));
     await waitFor(() => expect(screen.getByTestId('placeholder-MyProfile')).toBeTruthy());
-    expect(mockRequired).toEqual(['main', 'my profile']);
+    expect(mockRequired).toEqual(['sign-in forms', 'main', 'my profile']);
   });
 });

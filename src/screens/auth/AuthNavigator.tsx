@@ -2,16 +2,30 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { useTranslation } from 'react-i18next';
 
 import { KTabHeader } from '@/components/KTabHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { logout, userSelector } from '@/store/slices/auth';
 
 import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
-import { SignInScreen, SignUpScreen } from './AuthScreen';
-import { EmailVerificationScreen } from './EmailVerificationScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The welcome screen is drawn first; each form loads when first opened, with its form and rule
+// libraries.
+const forms = { motion: false };
+const signInScreen = lazyScreen(async () => (await import('./AuthScreen')).SignInScreen, 'SignInScreen', forms);
+const signUpScreen = lazyScreen(async () => (await import('./AuthScreen')).SignUpScreen, 'SignUpScreen', forms);
+const resetPasswordScreen = lazyScreen(
+  async () => (await import('./ResetPasswordScreen')).ResetPasswordScreen,
+  'ResetPasswordScreen',
+  forms,
+);
+const emailVerificationScreen = lazyScreen(
+  async () => (await import('./EmailVerificationScreen')).EmailVerificationScreen,
+  'EmailVerificationScreen',
+  forms,
+);
 
 /** The sign-in area, shown by the root stack until a user with a verified address is held. */
 export function AuthNavigator() {
@@ -34,7 +48,7 @@ export function AuthNavigator() {
       {awaitingVerification ? (
         <Stack.Screen
           name={AuthScreenNamesEnum.EmailVerification}
-          component={EmailVerificationScreen}
+          getComponent={emailVerificationScreen}
           options={{
             header: () => (
               <KTabHeader
@@ -50,22 +64,22 @@ export function AuthNavigator() {
       ) : null}
       <Stack.Screen
         name={AuthScreenNamesEnum.SignIn}
-        component={SignInScreen}
+        getComponent={signInScreen}
         options={{ header: stackHeader('signin.header', 'test-signin-header') }}
       />
       <Stack.Screen
         name={AuthScreenNamesEnum.SignUp}
-        component={SignUpScreen}
+        getComponent={signUpScreen}
         options={{ header: stackHeader('signup.header', 'test-signin-header') }}
       />
       <Stack.Screen
         name={AuthScreenNamesEnum.ResetPassword}
-        component={ResetPasswordScreen}
+        getComponent={resetPasswordScreen}
         options={{ header: stackHeader('passwordReset.header', 'test-reset-password-header') }}
       />
       <Stack.Screen
         name={AuthScreenNamesEnum.ResetPasswordConfirmation}
-        component={EmailVerificationScreen}
+        getComponent={emailVerificationScreen}
         options={{ header: stackHeader('emailVerification.header', 'test-reset-password-confirmation-header') }}
       />
     </Stack.Navigator>
