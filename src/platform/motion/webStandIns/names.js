@@ -5,4 +5,5 @@ module.exports = {
   'react-native-gesture-handler': 'gestureHandler.js',
   '@gorhom/bottom-sheet': 'bottomSheet.js',
   '@react-navigation/drawer': 'drawer.js',
+  'react-native-reanimated-carousel': 'carousel.js',
 };
