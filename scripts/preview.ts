@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { ReleaseChannel, UserProductStatus } from '../src/api/enums';
 import { fakeBackend } from '../test/fakeBackend';
-import { grantProduct, seedCatalogue } from '../test/fakeBackend/routes/products';
+import { grantProduct, seedCatalogue, setHealthStatistics } from '../test/fakeBackend/routes/products';
+import { seedReviews } from '../test/fakeBackend/routes/reviews';
 import { seedSocialCircle } from '../test/fakeBackend/routes/social';
 import { startFakeServer } from '../test/fakeBackend/server';
 import { SEED_USERS } from '../test/fakeBackend/seed';
@@ -18,6 +19,10 @@ grantProduct(fakeBackend.db, ann, 'game-01', UserProductStatus.Installed);
 grantProduct(fakeBackend.db, ann, 'game-02', UserProductStatus.Uninstalled, ReleaseChannel.RC);
 grantProduct(fakeBackend.db, ann, 'game-03', UserProductStatus.InstallQueued, ReleaseChannel.BETA);
 grantProduct(fakeBackend.db, ann, 'game-04', UserProductStatus.UninstallQueued);
+// Reviews to read on two games; Ann has played the first for two hours, so she can rate and review it.
+seedReviews(fakeBackend.db, 'game-01', 8);
+seedReviews(fakeBackend.db, 'game-02', 3);
+setHealthStatistics(fakeBackend.db, ann, 'game-01', { hoursPlayed: 7200, allTimeSteps: 5400, allTimeMiles: 2.4 });
 // Friends, requests both ways, players to find and a blocked player around Ann.
 seedSocialCircle(fakeBackend.db, ann);
 
