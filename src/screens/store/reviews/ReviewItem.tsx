@@ -32,10 +32,11 @@ export function ReviewItem({ review, descRender }: ReviewItemProps) {
 
   const openAuthor = () => {
     if (!userId) return;
-    // Through the drawer's tab route, so the tap works from every stack that shows reviews.
+    // Through the drawer's tab route, so the tap works from every stack that shows reviews; a
+    // Social tab not opened yet starts at its root, so the profile's back arrow leads there.
     navigation.navigate(MainNavigatorEnums.Tab, {
       screen: TabNavigatorEnum.SocialTab,
-      params: { screen: SocialNavigatorEnums.Profile, params: { userId } },
+      params: { screen: SocialNavigatorEnums.Profile, params: { userId }, initial: false },
     });
   };
 
