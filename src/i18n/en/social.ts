@@ -75,6 +75,8 @@ export const socialTexts = {
       friendRequestSent: 'Friend Request Sent!',
       acceptFriendRequest: 'Accept Friend Request',
       ingoreFriendRequest: 'Ignore Friend Request',
+      favorited: 'Favorited!',
+      unfavorited: 'Removed from Favorites',
     },
     recentlyPlayed: {
       title: 'Recently Played',

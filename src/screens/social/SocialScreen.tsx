@@ -10,18 +10,16 @@ import { mainApi } from '@/api';
 import type { SocialUser } from '@/api/types/social';
 import { svgIcons } from '@/assets/icons';
 import { RectPressable } from '@/components/KButton/RectPressable';
-import { createKModalHandle, generateKModal, type KModalOptions } from '@/components/KModal';
-import { createKMoreActionHandle, generateKMoreAction, type KMoreActionItem } from '@/components/KMoreAction';
+import { createKModalHandle, generateKModal } from '@/components/KModal';
+import { createKMoreActionHandle, generateKMoreAction } from '@/components/KMoreAction';
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useFeatureFlag } from '@/config/featureFlags';
 import type { SocialStackParamList } from '@/navigation/routeNames';
 import { SocialNavigatorEnums } from '@/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
-import { blockedUsersSelector, getBlockedUsers } from '@/store/slices/social';
 
 import {
   FriendsListItem,
@@ -29,11 +27,9 @@ import {
   FriendsListItemType,
   type FriendsListItemEvent,
 } from './FriendsListItem';
-import { RELATION_ACTIONS, type RelationAction } from './relationActions';
 import { SearchBox } from './SearchBox';
 import {
   isHeader,
-  isUserBlocked,
   pluralize,
   userIsFriend,
   type FriendsEntry,
@@ -42,6 +38,7 @@ import {
   type SearchHeader,
 } from './socialRules';
 import { TaskQueue } from './TaskQueue';
+import { useRelationSheet } from './useRelationSheet';
 import { useSocialTab } from './useSocialTab';
 
 type SocialNavigation = NativeStackNavigationProp<SocialStackParamList>;
@@ -80,11 +77,8 @@ function SocialList<Entry extends FriendsEntry | SearchEntry>({
 /** The Social tab: player search, the friend-requests banner and the friends in online and offline groups. */
 export function SocialScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<SocialNavigation>();
   const user = useAppSelector(userSelector);
-  const blockedUsers = useAppSelector(blockedUsersSelector);
-  const reportOn = useFeatureFlag('user_report');
   const tab = useSocialTab();
   const { friends, users, sentList, searchMode, searchText, reloadWithCurrentText, addToSentList } = tab;
 
@@ -107,57 +101,11 @@ export function SocialScreen() {
     [addToSentList, t],
   );
 
-  const confirm = useCallback(
-    (options: Pick<KModalOptions, 'title' | 'description' | 'primaryText' | 'primaryPress'>) =>
-      KModal.showModal({ ...options, defaultText: t('common.cancel') }),
-    [KModal, t],
-  );
-
-  // The change, then what follows it; a failure ends it silently.
-  const changeRelation = useCallback(
-    async (action: RelationAction, userId: SocialUser['userId'], userName: string) => {
-      try {
-        await action.send(userId);
-      } catch {
-        return;
-      }
-      if (action.refreshBlocked) await dispatch(getBlockedUsers());
-      messages.success(t(action.toastDescriptionKey, { userName }), t(action.toastTitleKey));
-      await reloadWithCurrentText();
-    },
-    [dispatch, reloadWithCurrentText, t],
-  );
-
+  const openRelationSheet = useRelationSheet(KModal, KMoreAction);
   const moreActions = useCallback(
-    ({ userId, userName, isFriend }: RowPress) => {
-      const relationItem = (action: RelationAction): KMoreActionItem => ({
-        title: t(action.itemKey),
-        handleClick: () =>
-          confirm({
-            title: t(action.titleKey),
-            description: t(action.descriptionKey, { userName }),
-            primaryText: t(action.confirmKey),
-            primaryPress: () => void changeRelation(action, userId, userName),
-          }),
-      });
-      const items: KMoreActionItem[] = [];
-      if (isFriend) items.push(relationItem(RELATION_ACTIONS.unfriend));
-      items.push(relationItem(isUserBlocked(userId, blockedUsers) ? RELATION_ACTIONS.unblock : RELATION_ACTIONS.block));
-      if (reportOn) {
-        items.push({
-          title: t('socialTab.reportActionName'),
-          handleClick: () =>
-            confirm({
-              title: t('socialTab.confirmationDialog.reportTitle'),
-              description: t('socialTab.confirmationDialog.reportDescription', { userName }),
-              primaryText: t('socialTab.confirmationDialog.reportConfirmButtonText'),
-              primaryPress: () => navigation.navigate(SocialNavigatorEnums.ReportForm, { userId, userName }),
-            }),
-        });
-      }
-      KMoreAction.showModal({ acticonItems: items });
-    },
-    [KMoreAction, blockedUsers, changeRelation, confirm, navigation, reportOn, t],
+    ({ userId, userName, isFriend }: RowPress) =>
+      openRelationSheet({ userId, userName, isFriend }, reloadWithCurrentText),
+    [openRelationSheet, reloadWithCurrentText],
   );
 
   const handlePress = useCallback(

@@ -9,6 +9,8 @@ export interface RelationAction {
   titleKey: string;
   descriptionKey: string;
   confirmKey: string;
+  /** The dialog's identifier stem where a screen names its dialogs. */
+  dialogId: string;
   send: (userId: SocialUser['userId']) => Promise<unknown>;
   /** The store's blocked players are read again before the success toast. */
   refreshBlocked: boolean;
@@ -22,6 +24,7 @@ export const RELATION_ACTIONS = {
     titleKey: 'socialTab.confirmationDialog.unFriendTitle',
     descriptionKey: 'socialTab.confirmationDialog.unFriendDescription',
     confirmKey: 'socialTab.confirmationDialog.unFriendConfirmButtonText',
+    dialogId: 'unfriendModal',
     send: (userId) => mainApi.unfriend({ userId }),
     refreshBlocked: false,
     toastDescriptionKey: 'socialTab.message.removedFriendsDescription',
@@ -32,6 +35,7 @@ export const RELATION_ACTIONS = {
     titleKey: 'socialTab.confirmationDialog.blockTitle',
     descriptionKey: 'socialTab.confirmationDialog.blockDescription',
     confirmKey: 'socialTab.confirmationDialog.blockConfirmButtonText',
+    dialogId: 'blockModal',
     send: (userId) => mainApi.blockUser({ targetUserId: userId }),
     refreshBlocked: true,
     toastDescriptionKey: 'socialTab.message.blockDescription',
@@ -42,6 +46,7 @@ export const RELATION_ACTIONS = {
     titleKey: 'socialTab.confirmationDialog.unblockTitle',
     descriptionKey: 'socialTab.confirmationDialog.unblockDescription',
     confirmKey: 'socialTab.confirmationDialog.unblockConfirmButtonText',
+    dialogId: 'unblockModal',
     send: (userId) => mainApi.unblockUser({ targetUserId: userId }),
     refreshBlocked: true,
     toastDescriptionKey: 'socialTab.message.unblockDescription',

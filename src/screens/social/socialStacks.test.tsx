@@ -68,7 +68,6 @@ describe('the social stacks', () => {
   });
 
   it.each([
-    [SocialNavigatorEnums.Profile, 'User Profile', { userId: 'u1' }],
     [SocialNavigatorEnums.FriendsRequest, 'Friends Request', undefined],
     [SocialNavigatorEnums.RecentlyPlayed, 'Recently Played', { userId: 'u1' }],
     [SocialNavigatorEnums.ModifyPrivacy, 'Modify Privacy', undefined],

@@ -10,6 +10,7 @@ import { identityRoutes } from './identity';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
 import { paymentMethodRoutes } from './paymentMethods';
+import { playerRoutes } from './players';
 import { productRoutes } from './products';
 import { purchaseRoutes } from './purchases';
 import { realtimeRoutes } from './realtime';
@@ -31,6 +32,7 @@ export const allRoutes: Route[] = [
   ...membershipRoutes,
   ...orderRoutes,
   ...paymentMethodRoutes,
+  ...playerRoutes,
   ...productRoutes,
   ...purchaseRoutes,
   ...realtimeRoutes,

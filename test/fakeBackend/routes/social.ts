@@ -1,3 +1,4 @@
+import { seedCircleProfiles } from './players';
 import type { SocialUser } from '@/api/types';
 
 import { groupState, type FakeDb, type FakeUser } from '../db';
@@ -268,4 +269,5 @@ export function seedSocialCircle(db: FakeDb, userId: string): void {
   requestFriendship(db, lou.userId, userId);
   requestFriendship(db, userId, zed.userId);
   blockUser(db, userId, vex.userId);
+  seedCircleProfiles(db);
 }

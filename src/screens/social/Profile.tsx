@@ -1,0 +1,525 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { mainApi, type PagedList } from '@/api';
+import type { RecentlyPlayedGame, UserHealthStatistics, UserProfile } from '@/api/types';
+import type { SocialUser } from '@/api/types/social';
+import { svgIcons } from '@/assets/icons';
+import { images } from '@/assets/images';
+import { KAdvancedButton } from '@/components/KButton';
+import { RectPressable } from '@/components/KButton/RectPressable';
+import { KImageCached } from '@/components/KImageCached';
+import { createKModalHandle, generateKModal } from '@/components/KModal';
+import { createKMoreActionHandle, generateKMoreAction } from '@/components/KMoreAction';
+import { messages } from '@/components/KNotice';
+import { KText } from '@/components/KText';
+import { colors, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+import { SocialNavigatorEnums, StoreNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { userSelector } from '@/store/slices/auth';
+import {
+  countriesSelector,
+  friendsNotificationSelector,
+  getCountries,
+  updateFriendsNotification,
+} from '@/store/slices/common';
+import { splitUserTag } from '@/utils/userTag';
+
+import { FriendsListItem, FriendsListItemEventType, type FriendsListItemEvent } from './FriendsListItem';
+import { friendRowType, isFriendProfile, pressWindow, profileFigures, relationControlOf } from './profileRules';
+import { RecentlyPlayedCard } from './RecentlyPlayedCard';
+import { useRelationSheet } from './useRelationSheet';
+
+type ProfileNavigation = NativeStackNavigationProp<SocialStackParamList>;
+
+const WHOLE_LIST = 1000;
+const SHOWN_GAMES = 4;
+const ADD_WINDOW_MS = 1000;
+const BLEND_MS = 500;
+const TIP_HOLD_MS = 2000;
+const TIP_FADE_MS = 500;
+
+/** Runs a request and hands its answer on only while the screen is still shown. */
+function useMountedRef() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Another player: the header card with the relation controls and figures, games and friends. */
+export function Profile() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<ProfileNavigation>();
+  const { userId } = useRoute<RouteProp<SocialStackParamList, SocialNavigatorEnums.Profile>>().params;
+  const viewerId = useAppSelector(userSelector)?.userId;
+  const countries = useAppSelector(countriesSelector);
+  const friendsFlag = useAppSelector(friendsNotificationSelector);
+  const mounted = useMountedRef();
+
+  const [profile, setProfile] = useState<UserProfile>();
+  const [stats, setStats] = useState<UserHealthStatistics>();
+  const [friends, setFriends] = useState<PagedList<SocialUser>>();
+  const [games, setGames] = useState<PagedList<RecentlyPlayedGame>>();
+  const [viewerFriends, setViewerFriends] = useState<PagedList<SocialUser>>();
+  // The player whose six loads have last ended; a change of player starts the spinner again.
+  const [loadedFor, setLoadedFor] = useState<string>();
+  const loading = loadedFor !== userId;
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [accepting, setAccepting] = useState(false);
+  const [ignoring, setIgnoring] = useState(false);
+  const [chosenMark, setChosenMark] = useState<boolean>();
+
+  const [{ KModal, KModalProvider }] = useState(() => generateKModal(createKModalHandle()));
+  const [{ KMoreAction, KMoreActionProvider }] = useState(() => generateKMoreAction(createKMoreActionHandle()));
+  const openRelationSheet = useRelationSheet(KModal, KMoreAction, true);
+
+  const [addWindow] = useState(() => pressWindow(ADD_WINDOW_MS));
+  const [blend] = useState(() => new Animated.Value(0));
+  const [tipOpacity] = useState(() => new Animated.Value(0));
+
+  // Each part takes its answer whole; a failure or an empty answer leaves it as it was.
+  const fill = useCallback(
+    <T,>(request: Promise<T | null>, set: (value: T) => void) =>
+      request.then((value) => {
+        if (mounted.current && value !== null) set(value);
+      }),
+    [mounted],
+  );
+
+  const loadProfile = useCallback(() => fill(mainApi.profile(userId), setProfile), [fill, userId]);
+  const loadFriends = useCallback(
+    () => fill(mainApi.getFriendsForUserId(userId, 0, WHOLE_LIST), setFriends),
+    [fill, userId],
+  );
+  const quietly = (request: Promise<unknown>) => request.catch(() => undefined);
+
+  useEffect(() => {
+    const loads: Promise<unknown>[] = [
+      loadProfile(),
+      // The statistics' failure is swallowed: it does not end the loading early.
+      quietly(fill(mainApi.userHealthStatistics4(userId), setStats)),
+      loadFriends(),
+      fill(mainApi.recentlyPlayed(userId, 0, WHOLE_LIST), setGames),
+      // A list already held skips the request; that counts as done.
+      dispatch(getCountries()).then((outcome) => {
+        if (getCountries.rejected.match(outcome) && !outcome.meta.condition) throw outcome.error;
+      }),
+    ];
+    if (viewerId) loads.push(fill(mainApi.getFriendsForUserId(viewerId, 0, WHOLE_LIST), setViewerFriends));
+    // Off when all have ended, or at the first failure.
+    Promise.all(loads)
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setLoadedFor(userId);
+      });
+    loads.forEach((load) => void quietly(load));
+  }, [dispatch, fill, loadFriends, loadProfile, mounted, userId, viewerId]);
+
+  useEffect(() => {
+    if (!friendsFlag) return;
+    void quietly(loadProfile());
+    dispatch(updateFriendsNotification(false));
+  }, [dispatch, friendsFlag, loadProfile]);
+
+  // The shown state follows the loaded profile's request mark.
+  const sentRequestTo = profile?.sentRequestTo === true;
+  const [seenSentMark, setSeenSentMark] = useState(sentRequestTo);
+  if (seenSentMark !== sentRequestTo) {
+    setSeenSentMark(sentRequestTo);
+    setSent(sentRequestTo);
+  }
+  useEffect(() => {
+    Animated.timing(blend, { toValue: sent ? 1 : 0, duration: BLEND_MS, useNativeDriver: false }).start();
+  }, [blend, sent]);
+
+  useEffect(() => {
+    if (chosenMark === undefined) return undefined;
+    tipOpacity.setValue(1);
+    const fade = Animated.sequence([
+      Animated.delay(TIP_HOLD_MS),
+      Animated.timing(tipOpacity, { toValue: 0, duration: TIP_FADE_MS, useNativeDriver: true }),
+    ]);
+    fade.start();
+    return () => fade.stop();
+  }, [chosenMark, tipOpacity]);
+
+  const userName = profile?.userName ?? '';
+
+  const addFriend = () => {
+    if (!addWindow() || profile?.sentRequestTo === true) return;
+    setSending(true);
+    mainApi
+      .inviteFriend({ targetUserId: userId })
+      .then(
+        () => {
+          if (!mounted.current) return;
+          setSent(true);
+          messages.success(
+            t('socialTab.message.sentFriendRequestDescription', { userName }),
+            t('socialTab.message.sentFriendRequestTitle'),
+          );
+          setTimeout(() => mounted.current && setSending(false), BLEND_MS);
+        },
+        () => mounted.current && setSending(false),
+      )
+      .finally(() => void quietly(loadProfile()));
+  };
+
+  const answerRequest = (accept: boolean) => {
+    const setBusy = accept ? setAccepting : setIgnoring;
+    setBusy(true);
+    const request = accept
+      ? mainApi.acceptFriend({ targetUserId: userId })
+      : mainApi.ignoreFriend({ targetUserId: userId });
+    request.then(
+      () => {
+        if (!mounted.current) return;
+        setBusy(false);
+        void quietly(loadProfile());
+        void quietly(loadFriends());
+      },
+      () => mounted.current && setBusy(false),
+    );
+  };
+
+  const toggleFavorite = () => {
+    const next = profile?.favorite !== true;
+    setChosenMark(next);
+    setProfile((shown) => (shown ? { ...shown, favorite: next } : shown));
+    const request = next ? mainApi.createFavoriteFriend({ userId }) : mainApi.deleteFavoriteFriend(userId);
+    request.then(
+      () => void quietly(loadProfile()),
+      () => undefined,
+    );
+  };
+
+  const openHeaderSheet = () =>
+    openRelationSheet({ userId, userName, isFriend: isFriendProfile(profile) }, () =>
+      Promise.all([quietly(loadProfile()), quietly(loadFriends())]),
+    );
+
+  const viewerFriendIds = useMemo(
+    () => new Set((viewerFriends?.items ?? []).map((friend) => friend.userId)),
+    [viewerFriends],
+  );
+
+  const handleFriendRow = ({ eventType, userId: rowUserId, userName: rowUserName }: FriendsListItemEvent) => {
+    switch (eventType) {
+      case FriendsListItemEventType.Myself:
+        navigation.navigate(SocialNavigatorEnums.MyProfile);
+        break;
+      case FriendsListItemEventType.Row:
+        navigation.push(SocialNavigatorEnums.Profile, { userId: rowUserId });
+        break;
+      case FriendsListItemEventType.MoreActions:
+        openRelationSheet({ userId: rowUserId, userName: rowUserName, isFriend: false }, () => quietly(loadFriends()));
+        break;
+      case FriendsListItemEventType.AddFriend:
+        mainApi.inviteFriend({ targetUserId: rowUserId }).then(
+          () =>
+            messages.success(
+              t('socialTab.message.sentFriendRequestDescription', { userName: rowUserName }),
+              t('socialTab.message.sentFriendRequestTitle'),
+            ),
+          () => undefined,
+        );
+        break;
+      default:
+        break;
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="profile-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const { name, tag } = splitUserTag(userName);
+  const control = relationControlOf(profile);
+  const figures = profileFigures(profile, stats, countries);
+  const shownGames = (games?.items ?? []).slice(0, SHOWN_GAMES);
+  const friendRows = friends?.items ?? [];
+  let presence: string | undefined;
+  if (profile?.currentActivity)
+    presence = t('profile.userInfo.currentActivity', { currentActivity: profile.currentActivity });
+  else if (profile?.onlineStatus) presence = t('profile.userInfo.online');
+
+  const addWidth = blend.interpolate({ inputRange: [0, 1], outputRange: [pxTransform(129), pxTransform(171)] });
+  const addFill = blend.interpolate({ inputRange: [0, 1], outputRange: [colors.primary, colors.bgLayout1] });
+  const leaving = blend.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.card} {...testProps('profile-detail')}>
+          <Pressable
+            style={styles.more}
+            hitSlop={10}
+            onPress={openHeaderSheet}
+            accessibilityRole="button"
+            {...testProps('more-action-button')}
+          >
+            <SvgXml xml={svgIcons.verticalDashAction} width={pxTransform(24)} height={pxTransform(24)} />
+          </Pressable>
+          {control === 'favorite' ? (
+            <Pressable
+              style={styles.star}
+              hitSlop={10}
+              onPress={toggleFavorite}
+              accessibilityRole="button"
+              {...testProps('favorite-button')}
+            >
+              <View {...testProps('favorite-button-status-change-info-icon')}>
+                <SvgXml
+                  xml={profile?.favorite === true ? svgIcons.activcedStar : svgIcons.unactivcedStar}
+                  width={pxTransform(24)}
+                  height={pxTransform(24)}
+                />
+              </View>
+            </Pressable>
+          ) : null}
+          <View style={styles.avatar} testID="friendList-avatar">
+            {profile?.profilePicture ? (
+              <KImageCached imageUrl={profile.profilePicture} style={styles.avatarPicture} />
+            ) : (
+              <Image source={images.defaultAvatar} style={styles.avatarPicture} />
+            )}
+            {profile?.onlineStatus ? <View style={styles.online} /> : null}
+          </View>
+          <KText level="new_h3" style={styles.userTag} {...testProps('user-name')}>
+            <KText level="new_h3" style={styles.bold}>
+              {name}
+            </KText>
+            {tag !== undefined ? <KText level="new_h3" style={styles.tag}>{`#${tag}`}</KText> : null}
+          </KText>
+          {presence ? (
+            <KText level="new_h5" style={styles.presence} {...testProps('currentActivity-or-online-label')}>
+              {presence}
+            </KText>
+          ) : null}
+          {control === 'addFriend' ? (
+            <Animated.View style={[styles.addButton, { width: addWidth, backgroundColor: addFill }]}>
+              <RectPressable
+                style={styles.addPressable}
+                onPress={addFriend}
+                accessibilityRole="button"
+                {...testProps('add-or-pending-friends-button')}
+              >
+                {sent ? null : (
+                  <Animated.View style={[styles.addContent, { opacity: leaving }]}>
+                    <View style={styles.addIcon} {...testProps('add-or-pending-friends-button-icon')}>
+                      <SvgXml xml={svgIcons.userAddedBlack} width={pxTransform(16)} height={pxTransform(16)} />
+                    </View>
+                    <KText level="new_h5" style={styles.addLabel} {...testProps('add-or-pending-friends-button-label')}>
+                      {sending ? t('kloader.loading') : t('profile.userInfo.addFriend')}
+                    </KText>
+                  </Animated.View>
+                )}
+                {sent ? (
+                  <Animated.View style={[styles.addContent, { opacity: blend }]}>
+                    <KText level="new_h5" style={styles.sentLabel} {...testProps('friend-request-sent-notfication')}>
+                      {t('profile.userInfo.friendRequestSent')}
+                    </KText>
+                  </Animated.View>
+                ) : null}
+              </RectPressable>
+            </Animated.View>
+          ) : null}
+          {control === 'answerRequest' ? (
+            <View style={styles.answers}>
+              <KAdvancedButton
+                onPress={() => answerRequest(true)}
+                loading={accepting}
+                containerStyles={{ ...styles.answerButton, backgroundColor: colors.primary }}
+                wrapperStyles={styles.answerWrapper}
+                textStyles={styles.acceptLabel}
+                level="new_h5"
+                {...testProps('accept-friend-button')}
+              >
+                {t('profile.userInfo.acceptFriendRequest')}
+              </KAdvancedButton>
+              <KAdvancedButton
+                onPress={() => answerRequest(false)}
+                loading={ignoring}
+                containerStyles={{ ...styles.answerButton, ...styles.ignoreButton }}
+                wrapperStyles={[styles.answerWrapper, styles.ignoreWrapper]}
+                textStyles={styles.ignoreLabel}
+                level="new_h5"
+                {...testProps('ingore-friend-button')}
+              >
+                {t('profile.userInfo.ingoreFriendRequest')}
+              </KAdvancedButton>
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+          <View style={styles.grid}>
+            {figures.map((figure, i) => {
+              const title = t(figure.titleKey);
+              return (
+                <View key={figure.titleKey} style={[styles.figure, i % 2 === 0 ? styles.figureFirst : null]}>
+                  <KText level="new_h6" {...testProps(`healthy-item-${title}-title`)}>
+                    {title}
+                  </KText>
+                  <View style={styles.figureLine}>
+                    {figure.icon ? (
+                      <View style={styles.figureIcon} {...testProps(`healthy-item-${title}-icon`)}>
+                        <SvgXml xml={svgIcons[figure.icon]} width={pxTransform(16)} height={pxTransform(16)} />
+                      </View>
+                    ) : null}
+                    <KText level="new_h4" {...testProps(`healthy-item-${title}-value`)}>
+                      {figure.value}
+                    </KText>
+                  </View>
+                </View>
+              );
+            })}
+          </View>
+          {chosenMark !== undefined ? (
+            <Animated.View style={[styles.tip, { opacity: tipOpacity }]} pointerEvents="none">
+              <KText level="new_h6" {...testProps('favorite-button-status-change-label')}>
+                {t(profile?.favorite === true ? 'profile.userInfo.favorited' : 'profile.userInfo.unfavorited')}
+              </KText>
+            </Animated.View>
+          ) : null}
+        </View>
+        {shownGames.length > 0 ? (
+          <>
+            <View style={styles.sectionTitle}>
+              <KText level="new_h4" {...testProps('recently-played-title')}>
+                {t('profile.recentlyPlayed.title')}
+              </KText>
+              <Pressable
+                hitSlop={30}
+                onPress={() => navigation.navigate(SocialNavigatorEnums.RecentlyPlayed, { userId })}
+                accessibilityRole="button"
+                {...testProps('recently-played-triangle-icon')}
+              >
+                <SvgXml xml={svgIcons.rightArrow} width={pxTransform(16)} height={pxTransform(16)} />
+              </Pressable>
+            </View>
+            <View style={styles.games}>
+              {shownGames.map((game, i) => (
+                <RecentlyPlayedCard
+                  key={game.productId}
+                  productId={game.productId}
+                  productName={game.name}
+                  imageUrl={game.uri}
+                  movementModes={game.movementModes}
+                  handlePress={(productId) => navigation.navigate(StoreNavigatorEnums.ProductDetails, { productId })}
+                  containerStyle={[styles.game, i % 2 === 0 ? styles.gameFirst : null]}
+                  {...testProps('recently-play-list-item')}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+        {friendRows.length > 0 ? (
+          <>
+            <KText level="new_h4" style={styles.friendsTitle} {...testProps('friend-list-title')}>
+              {t('profile.friends.title', { amount: friends?.totalCount ?? friendRows.length })}
+            </KText>
+            {friendRows.map((friend) => (
+              <FriendsListItem
+                key={friend.userId}
+                type={friendRowType(friend.userId, viewerId, viewerFriendIds)}
+                userId={friend.userId}
+                userName={friend.userName ?? ''}
+                profilePicture={friend.profilePicture}
+                onlineStatus={friend.onlineStatus}
+                handlePress={handleFriendRow}
+                {...testProps('friends-list-item')}
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <KMoreActionProvider />
+      <KModalProvider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bgLayout1 },
+  screen: { flex: 1, backgroundColor: colors.bgLayout1 },
+  content: { paddingHorizontal: pxTransform(16), paddingTop: pxTransform(16), paddingBottom: pxTransform(32) },
+  card: {
+    backgroundColor: colors.bgLayout2,
+    borderRadius: pxTransform(8),
+    padding: pxTransform(16),
+    alignItems: 'center',
+  },
+  more: { position: 'absolute', top: pxTransform(16), right: pxTransform(16), zIndex: 1 },
+  star: { position: 'absolute', top: pxTransform(16), left: pxTransform(16), zIndex: 1 },
+  avatar: { width: pxTransform(64), height: pxTransform(64) },
+  avatarPicture: { width: pxTransform(64), height: pxTransform(64), borderRadius: pxTransform(32) },
+  online: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: pxTransform(12),
+    height: pxTransform(12),
+    borderRadius: pxTransform(6),
+    backgroundColor: colors.primary,
+    borderWidth: pxTransform(1),
+    borderColor: colors.btnDefault,
+  },
+  userTag: { marginTop: pxTransform(16) },
+  bold: { fontWeight: 'bold' },
+  tag: { fontWeight: 'normal', color: colors.bgLayout4 },
+  presence: { color: colors.primary },
+  addButton: { height: pxTransform(36), borderRadius: pxTransform(4), marginTop: pxTransform(16), overflow: 'hidden' },
+  addPressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addContent: { flexDirection: 'row', alignItems: 'center' },
+  addIcon: { marginRight: pxTransform(8) },
+  addLabel: { color: colors.bgLayout1 },
+  sentLabel: { color: colors.bgLayout4 },
+  answers: { alignItems: 'center' },
+  answerWrapper: { width: 'auto', marginTop: pxTransform(16) },
+  ignoreWrapper: { marginTop: pxTransform(8) },
+  answerButton: { height: pxTransform(36), paddingHorizontal: pxTransform(16), justifyContent: 'center' },
+  ignoreButton: { backgroundColor: colors.bgLayout1, borderWidth: pxTransform(1), borderColor: colors.borderDefault },
+  acceptLabel: { color: colors.bgLayout1 },
+  ignoreLabel: { color: colors.btnDefaultText },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.bgLayout1, marginTop: pxTransform(16) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginTop: pxTransform(16) },
+  figure: { width: pxTransform(143), marginBottom: pxTransform(16) },
+  figureFirst: { marginRight: pxTransform(24) },
+  figureLine: { flexDirection: 'row', alignItems: 'center' },
+  figureIcon: { marginRight: pxTransform(8) },
+  tip: {
+    position: 'absolute',
+    left: pxTransform(45),
+    top: pxTransform(10),
+    backgroundColor: colors.borderDefault,
+    borderRadius: pxTransform(2),
+    padding: pxTransform(6),
+  },
+  sectionTitle: {
+    height: pxTransform(32),
+    marginTop: pxTransform(16),
+    marginBottom: pxTransform(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  games: { flexDirection: 'row', flexWrap: 'wrap' },
+  game: { marginBottom: pxTransform(8) },
+  gameFirst: { marginRight: pxTransform(16) },
+  friendsTitle: { marginTop: pxTransform(8) },
+});
