@@ -82,15 +82,12 @@ journey(
     assert.equal(backend.requestsTo('POST', '/social/unblock-user').length, 1);
 
     await byId(page, 'friend-requests-button').click();
-    await byId(page, 'placeholder-FriendsRequest').waitFor();
+    await byId(page, 'friends-request-amount-label').getByText('All (2)').waitFor();
     await byId(page, 'test-goback-arrow').click();
 
     await rowOf(page, 'rex#12').getByTestId('friendList-username').click();
-    await byId(page, 'placeholder-Profile').waitFor();
-    assert.equal(
-      await byId(page, 'placeholder-Profile-params').textContent(),
-      JSON.stringify({ userId: SOCIAL_CIRCLE.rex.userId }),
-    );
+    await byId(page, 'user-name').getByText('rex', { exact: true }).waitFor();
+    assert.equal(await byId(page, 'currentActivity-or-online-label').textContent(), 'Online Playing Game 05');
   },
 );
 

@@ -85,6 +85,8 @@ describe('English table', () => {
       'membership.detail.yourPlan.planValue',
       'membership.detail.yourPlan.cardValue',
       'membership.detail.yourPlan.noCard',
+      'profile.userInfo.favorited',
+      'profile.userInfo.unfavorited',
       'socialTab.friendsList.playing',
       'socialTab.searchPlaceholder',
     ]);

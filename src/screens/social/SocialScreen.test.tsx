@@ -189,7 +189,8 @@ describe('the friends list', () => {
     addPlayer('zza');
     await openSocial();
     await search('zz');
-    act(() => navigationRef.dispatch(CommonActions.navigate(SocialNavigatorEnums.FriendsRequest)));
+    // A screen above that does not watch the flag itself.
+    act(() => navigationRef.dispatch(CommonActions.navigate(SocialNavigatorEnums.ModifyPrivacy)));
     await settle(50);
     // Leaving the screen ended the search; the reload that the flag starts searches nothing.
     const asked = fakeBackend.requestsTo('GET', '/social/friend/pending').length;

@@ -11,7 +11,8 @@ import { SocialNavigatorEnums, type ProductStackParamList, type SocialStackParam
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 import { MyProfile } from '@/screens/myProfile/MyProfile';
 
-import { FriendsRequest, ModifyPrivacy, RecentlyPlayed, ReportForm } from './placeholders';
+import { FriendsRequest } from './FriendsRequest';
+import { ModifyPrivacy, RecentlyPlayed, ReportForm } from './placeholders';
 import { Profile } from './Profile';
 
 type ProductRoute = keyof ProductStackParamList;

@@ -68,7 +68,6 @@ describe('the social stacks', () => {
   });
 
   it.each([
-    [SocialNavigatorEnums.FriendsRequest, 'Friends Request', undefined],
     [SocialNavigatorEnums.RecentlyPlayed, 'Recently Played', { userId: 'u1' }],
     [SocialNavigatorEnums.ModifyPrivacy, 'Modify Privacy', undefined],
     [SocialNavigatorEnums.ReportForm, 'Report User', { userId: 'u1', userName: 'rex#12' }],

@@ -433,7 +433,6 @@ describe('review item', () => {
       await settle(50);
       await press(control);
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { userId: 'user-zoe' } });
-      expect(screen.getByTestId('placeholder-Profile-params')).toHaveTextContent('{"userId":"user-zoe"}');
       // The Social tab's root lies beneath, so the back arrow leads into the tab.
       await press('test-goback-arrow');
       expect(navigationRef.getCurrentRoute()?.name).toBe('Social');
