@@ -82,7 +82,7 @@ journey(
     assert.equal(backend.requestsTo('POST', '/social/unblock-user').length, 1);
 
     await byId(page, 'friend-requests-button').click();
-    await byId(page, 'friends-request-amount-label').getByText('All (2)').waitFor();
+    await byId(page, 'friends-request-amount-label').filter({ hasText: 'All (2)' }).waitFor();
     await byId(page, 'test-goback-arrow').click();
 
     await rowOf(page, 'rex#12').getByTestId('friendList-username').click();
