@@ -101,7 +101,7 @@ journey(
     assert.equal(voteOf(backend.db, user.userId, reviewId), undefined);
 
     await first.getByTestId('review-item-username').click();
-    await byId(page, 'placeholder-Profile-params').waitFor();
-    assert.equal(await textOf(page, 'placeholder-Profile-params'), `{"userId":"author-${reviewId}"}`);
+    await byId(page, 'profile-detail').waitFor();
+    assert.equal(backend.requestsTo('GET', `/users/author-${reviewId}/profile`).length, 1);
   },
 );
