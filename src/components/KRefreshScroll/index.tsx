@@ -11,10 +11,12 @@ export function KRefreshScroll({
   tintColor,
   style,
   contentContainerStyle,
+  testID,
   children,
 }: KRefreshScrollProps) {
   return (
     <ScrollView
+      testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}

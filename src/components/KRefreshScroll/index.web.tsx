@@ -36,6 +36,7 @@ export function KRefreshScroll({
   tintColor,
   style,
   contentContainerStyle,
+  testID,
   children,
 }: KRefreshScrollProps) {
   const offset = useRef(0);
@@ -74,6 +75,7 @@ export function KRefreshScroll({
     >
       {refreshing ? <ActivityIndicator style={styles.spinner} color={tintColor} /> : null}
       <ScrollView
+        testID={testID}
         style={[style, { transform: [{ translateY: Math.min(pull / 2, MAX_SHIFT) }] }]}
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}

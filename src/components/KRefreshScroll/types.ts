@@ -8,6 +8,8 @@ export interface KRefreshScrollProps {
   /** The refresh spinner's colour. */
   tintColor: string;
   style?: StyleProp<ViewStyle>;
+  /** The scroll view's control identifier. */
+  testID?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -12,8 +12,9 @@ import { tabHeaderOptions } from '@/navigation/stackHeader';
 import { MyProfile } from '@/screens/myProfile/MyProfile';
 
 import { FriendsRequest } from './FriendsRequest';
-import { ModifyPrivacy, RecentlyPlayed, ReportForm } from './placeholders';
+import { ModifyPrivacy, ReportForm } from './placeholders';
 import { Profile } from './Profile';
+import { RecentlyPlayed } from './RecentlyPlayed';
 
 type ProductRoute = keyof ProductStackParamList;
 type PlayerRoute = Exclude<keyof SocialStackParamList, `${SocialNavigatorEnums.Social}` | ProductRoute>;

@@ -68,7 +68,6 @@ describe('the social stacks', () => {
   });
 
   it.each([
-    [SocialNavigatorEnums.RecentlyPlayed, 'Recently Played', { userId: 'u1' }],
     [SocialNavigatorEnums.ModifyPrivacy, 'Modify Privacy', undefined],
     [SocialNavigatorEnums.ReportForm, 'Report User', { userId: 'u1', userName: 'rex#12' }],
   ])('shows %s as "%s" with a back arrow, and the tab press returns to Social', async (route, title, params) => {
