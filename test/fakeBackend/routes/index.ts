@@ -17,7 +17,6 @@ import { realtimeRoutes } from './realtime';
 import { reviewRoutes } from './reviews';
 import { socialRoutes } from './social';
 import { termsRoutes } from './terms';
-import { userStatisticsRoutes } from './userStatistics';
 
 // One list per backend group; each group file exports its routes.
 export const allRoutes: Route[] = [
@@ -38,7 +37,6 @@ export const allRoutes: Route[] = [
   ...realtimeRoutes,
   ...reviewRoutes,
   ...socialRoutes,
-  ...userStatisticsRoutes,
 ];
 
 // The identity provider's endpoints (password-reset e-mail).

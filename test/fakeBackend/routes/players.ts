@@ -5,8 +5,8 @@ import { groupState, type FakeDb } from '../db';
 import { pagedAnswer, pagingOfQuery } from '../paging';
 import { PICTURES } from '../pictures';
 import { fieldsOf, json, noContent, problem, type Route } from '../router';
-import { productState } from './products';
 import { befriend, SOCIAL_CIRCLE, socialState, socialUserRow } from './social';
+import { healthStatisticsOf, ownProfileOf, setUserHealthStatistics } from './userStatistics';
 
 // What one player shows another: the profile and its figures, the player's friends and recently
 // played games, each behind the owner's privacy record; the privacy and presence settings; reports.
@@ -14,7 +14,6 @@ interface PlayersState {
   privacy: Map<string, PrivacySettings>;
   showOffline: Map<string, boolean>;
   doNotDisturb: Map<string, boolean>;
-  health: Map<string, UserHealthStatistics>;
   recentlyPlayed: Map<string, RecentlyPlayedGame[]>;
   joined: Map<string, string>;
   reports: { reporterId: string; reportedUserId: string; categories: number[]; description: string }[];
@@ -24,7 +23,6 @@ export const playersState = groupState('players', (): PlayersState => ({
   privacy: new Map(),
   showOffline: new Map(),
   doNotDisturb: new Map(),
-  health: new Map(),
   recentlyPlayed: new Map(),
   joined: new Map(),
   reports: [],
@@ -46,10 +44,6 @@ export function setPrivacy(db: FakeDb, userId: string, changes: PrivacySettings)
   playersState(db).privacy.set(userId, { ...privacyOf(db, userId), ...changes });
 }
 
-export function setHealthStatistics(db: FakeDb, userId: string, stats: UserHealthStatistics): void {
-  playersState(db).health.set(userId, stats);
-}
-
 export function setRecentlyPlayed(db: FakeDb, userId: string, games: RecentlyPlayedGame[]): void {
   playersState(db).recentlyPlayed.set(userId, games);
 }
@@ -67,7 +61,7 @@ function mayView(db: FakeDb, ownerId: string, viewerId: string | undefined, key:
 const HIDDEN = -1;
 
 function healthFor(db: FakeDb, ownerId: string, viewerId?: string): UserHealthStatistics {
-  const stats = playersState(db).health.get(ownerId) ?? {};
+  const stats = healthStatisticsOf(db, ownerId);
   const health = mayView(db, ownerId, viewerId, 'healthStats');
   const game = mayView(db, ownerId, viewerId, 'gameStats');
   const shown: UserHealthStatistics = {};
@@ -79,26 +73,22 @@ function healthFor(db: FakeDb, ownerId: string, viewerId?: string): UserHealthSt
 }
 
 function profileFor(db: FakeDb, ownerId: string, viewerId?: string): UserProfile | undefined {
-  const user = db.users.get(ownerId);
-  if (!user) return undefined;
+  const own = ownProfileOf(db, ownerId);
+  if (!own) return undefined;
   const social = socialState(db);
   const row = socialUserRow(db, ownerId, viewerId);
   const offline = playersState(db).showOffline.get(ownerId) === true && ownerId !== viewerId;
   const friend = viewerId !== undefined && isFriend(db, ownerId, viewerId);
   const gameStats = mayView(db, ownerId, viewerId, 'gameStats');
   return {
-    userName: row.userName,
-    profilePicture: row.profilePicture,
     onlineStatus: offline ? false : row.onlineStatus,
     currentActivity: offline ? '' : row.currentActivity,
     favorite: friend ? row.favorite : null,
     sentRequestTo: viewerId !== undefined && (social.pending.get(ownerId) ?? []).includes(viewerId),
     receivedRequestFrom: viewerId !== undefined && (social.pending.get(viewerId) ?? []).includes(ownerId),
     userSince: playersState(db).joined.get(ownerId) ?? '2025-06-01T12:00:00Z',
-    countryCode: user.info.country,
-    numberOfGamesOwned: gameStats ? (productState(db).owned.get(ownerId)?.length ?? 0) : HIDDEN,
-    numberOfGamesPlayed: gameStats ? (playersState(db).health.get(ownerId)?.numberOfGamesPlayed ?? 0) : HIDDEN,
-    averageVrSessionLength: gameStats ? 0 : HIDDEN,
+    ...own,
+    ...(!gameStats && { numberOfGamesOwned: HIDDEN, numberOfGamesPlayed: HIDDEN, averageVrSessionLength: HIDDEN }),
   };
 }
 
@@ -241,7 +231,7 @@ export function seedCircleProfiles(db: FakeDb): void {
   befriend(db, rex.userId, mia.userId);
   befriend(db, rex.userId, robin.userId);
   playersState(db).joined.set(rex.userId, '2024-03-15T12:00:00Z');
-  setHealthStatistics(db, rex.userId, {
+  setUserHealthStatistics(db, rex.userId, {
     stepsAllTime: 1234567,
     milesAllTime: 512.34,
     caloriesAllTime: 98765,
@@ -253,7 +243,7 @@ export function seedCircleProfiles(db: FakeDb): void {
     rex.userId,
     recentlyPlayedOf(['Game 05', 'Game 03', 'Game 01', 'Game 02', 'Game 04', 'Game 06']),
   );
-  setHealthStatistics(db, mia.userId, {
+  setUserHealthStatistics(db, mia.userId, {
     stepsAllTime: 4200,
     milesAllTime: 2,
     caloriesAllTime: 300,
@@ -267,5 +257,10 @@ export function seedCircleProfiles(db: FakeDb): void {
     recentlyPlayedGames: Visibility.User,
     friends: Visibility.User,
   });
-  setHealthStatistics(db, joe.userId, { stepsAllTime: 0, milesAllTime: 0, caloriesAllTime: 0, timePlayedAllTime: 0 });
+  setUserHealthStatistics(db, joe.userId, {
+    stepsAllTime: 0,
+    milesAllTime: 0,
+    caloriesAllTime: 0,
+    timePlayedAllTime: 0,
+  });
 }

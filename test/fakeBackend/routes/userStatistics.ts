@@ -1,7 +1,6 @@
 import type { UserHealthStatistics, UserProfile } from '@/api/types';
 
 import { groupState, type FakeDb } from '../db';
-import { json, problem, type Route } from '../router';
 import { productState } from './products';
 
 // Each user's health statistics and the figures of their profile.
@@ -40,28 +39,22 @@ const NO_STATISTICS: UserHealthStatistics = {
   numberOfGamesPlayed: 0,
 };
 
-export const userStatisticsRoutes: Route[] = [
-  {
-    method: 'GET',
-    pattern: '/users/{userId}/user-health-statistics',
-    handler: (req, db) => json(userStatisticsState(db).health.get(req.params.userId) ?? NO_STATISTICS),
-  },
-  {
-    method: 'GET',
-    pattern: '/users/{profileUserId}/profile',
-    handler: (req, db) => {
-      const user = db.users.get(req.params.profileUserId);
-      if (!user) return problem(404, 'User not found.');
-      const { name, suffix } = user.info.userName ?? {};
-      return json({
-        userName: name === undefined ? undefined : `${name}#${suffix ?? ''}`,
-        profilePicture: user.info.profilePicture,
-        countryCode: user.info.country,
-        numberOfGamesOwned: productState(db).owned.get(user.userId)?.length ?? 0,
-        numberOfGamesPlayed: 0,
-        averageVrSessionLength: 0,
-        ...userStatisticsState(db).profiles.get(user.userId),
-      } satisfies UserProfile);
-    },
-  },
-];
+/** The user's statistics as held, all zero until set. */
+export const healthStatisticsOf = (db: FakeDb, userId: string): UserHealthStatistics =>
+  userStatisticsState(db).health.get(userId) ?? NO_STATISTICS;
+
+/** The profile fields set for the user, over what the account and the library tell. */
+export function ownProfileOf(db: FakeDb, userId: string): UserProfile | undefined {
+  const user = db.users.get(userId);
+  if (!user) return undefined;
+  const { name, suffix } = user.info.userName ?? {};
+  return {
+    userName: name === undefined ? undefined : `${name}#${suffix ?? ''}`,
+    profilePicture: user.info.profilePicture,
+    countryCode: user.info.country,
+    numberOfGamesOwned: productState(db).owned.get(user.userId)?.length ?? 0,
+    numberOfGamesPlayed: 0,
+    averageVrSessionLength: 0,
+    ...userStatisticsState(db).profiles.get(user.userId),
+  };
+}
