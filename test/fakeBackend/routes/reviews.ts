@@ -45,6 +45,16 @@ export function addReview(db: FakeDb, productId: string, review: Partial<StoredR
     ...review,
   };
   delete record.isHelpful;
+  // The author is a player whose profile the review list opens.
+  if (typeof record.userId === 'string' && !db.users.has(record.userId)) {
+    db.addUser({
+      userId: record.userId,
+      email: `${record.userId}@kelo.test`,
+      password: 'Password1!',
+      emailVerified: true,
+      info: { userName: { name: String(record.userName ?? 'player'), suffix: 1 } },
+    });
+  }
   const list = reviewsOf(db, productId).filter(
     (stored) => stored.userId === undefined || stored.userId !== record.userId,
   );
