@@ -12,9 +12,10 @@ import { tabHeaderOptions } from '@/navigation/stackHeader';
 import { MyProfile } from '@/screens/myProfile/MyProfile';
 
 import { FriendsRequest } from './FriendsRequest';
-import { ModifyPrivacy, ReportForm } from './placeholders';
+import { ModifyPrivacy } from './ModifyPrivacy';
 import { Profile } from './Profile';
 import { RecentlyPlayed } from './RecentlyPlayed';
+import { ReportForm } from './ReportForm';
 
 type ProductRoute = keyof ProductStackParamList;
 type PlayerRoute = Exclude<keyof SocialStackParamList, `${SocialNavigatorEnums.Social}` | ProductRoute>;

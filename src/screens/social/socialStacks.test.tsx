@@ -68,14 +68,16 @@ describe('the social stacks', () => {
   });
 
   it.each([
-    [SocialNavigatorEnums.ModifyPrivacy, 'Modify Privacy', undefined],
-    [SocialNavigatorEnums.ReportForm, 'Report User', { userId: 'u1', userName: 'rex#12' }],
-  ])('shows %s as "%s" with a back arrow, and the tab press returns to Social', async (route, title, params) => {
+    [SocialNavigatorEnums.Profile, 'User Profile', { userId: SEED_USERS.oldTerms.userId }, 'profile-detail'],
+    [SocialNavigatorEnums.FriendsRequest, 'Friends Request', undefined, 'friends-request-amount-label'],
+    [SocialNavigatorEnums.ModifyPrivacy, 'Modify Privacy', undefined, 'test-modify-privacy-container'],
+    [SocialNavigatorEnums.ReportForm, 'Report User', { userId: 'u1', userName: 'rex#12' }, 'test-btn-report'],
+  ])('shows %s as "%s" with a back arrow, and the tab press returns to Social', async (route, title, params, shown) => {
     await openSocialTab();
     await go(route, params);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-    if (params) expect(screen.getByTestId(`placeholder-${route}-params`)).toHaveTextContent(JSON.stringify(params));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getAllByTestId('test-tab-header-title').at(-1)).toHaveTextContent(title);
+    expect(screen.getByTestId('test-goback-arrow')).toBeTruthy();
 
     await press('social-btn-label');
     expect(currentStack()).toEqual([SocialNavigatorEnums.Social]);

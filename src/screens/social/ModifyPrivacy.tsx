@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { mainApi, Visibility } from '@/api';
+import type { PrivacySettings } from '@/api/types/social';
+import { svgIcons } from '@/assets/icons';
+import { createKMoreActionHandle, generateKMoreAction } from '@/components/KMoreAction';
+import { KText } from '@/components/KText';
+import { colors, pxTransform } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
+
+import { PRIVACY_ROWS, visibilityLabelKey, VISIBILITY_CHOICES, type PrivacyKey } from './privacyRules';
+import { TaskQueue } from './TaskQueue';
+
+interface Presence {
+  showOffline: boolean;
+  doNotDisturb: boolean;
+}
+
+const SWITCH_COLORS = {
+  trackColor: { false: '#A8ACB1', true: '#82DC36' },
+  on: '#193800',
+  off: '#E0E3E5',
+};
+
+/** Who may see each part of the profile, and the two presence switches. */
+export function ModifyPrivacy() {
+  const { t } = useTranslation();
+  const [record, setRecord] = useState<PrivacySettings>();
+  const [presence, setPresence] = useState<Presence>({ showOffline: false, doNotDisturb: false });
+  const [loading, setLoading] = useState(true);
+  const [{ KMoreAction, KMoreActionProvider }] = useState(() => generateKMoreAction(createKMoreActionHandle()));
+  // Choices save one after another, each from the record the backend last accepted.
+  const [choices] = useState(() => new TaskQueue());
+  const accepted = useRef<PrivacySettings | undefined>(undefined);
+
+  const read = useCallback(
+    () =>
+      Promise.all([mainApi.getPrivacySettings(), mainApi.getShowOffline(), mainApi.getDoNotDisturb()])
+        .then(
+          ([settings, showOffline, doNotDisturb]) => {
+            accepted.current = settings ?? {};
+            setRecord(accepted.current);
+            setPresence({ showOffline: showOffline === true, doNotDisturb: doNotDisturb === true });
+          },
+          () => undefined,
+        )
+        .finally(() => setLoading(false)),
+    [],
+  );
+
+  useEffect(() => {
+    void read();
+  }, [read]);
+
+  const choose = (key: PrivacyKey, value: Visibility) =>
+    choices
+      .enqueue(async () => {
+        // The backend replaces the whole record: with none read yet, read instead of resetting the rest.
+        const base = accepted.current;
+        if (!base) return read();
+        const next = { ...base, [key]: value };
+        await mainApi.updatePrivacySettings(next);
+        accepted.current = next;
+        setRecord(next);
+        return read();
+      })
+      .catch(() => undefined);
+
+  const openChoices = (key: PrivacyKey) =>
+    KMoreAction.showModal({
+      acticonItems: VISIBILITY_CHOICES.map((value) => ({
+        title: t(visibilityLabelKey(value) ?? ''),
+        handleClick: () => void choose(key, value),
+      })),
+    });
+
+  const toggle = (name: keyof Presence, on: boolean) => {
+    setPresence((now) => ({ ...now, [name]: on }));
+    const request =
+      name === 'showOffline'
+        ? mainApi.setShowOffline({ showOffline: on })
+        : mainApi.setDoNotDisturb({ doNotDisturb: on });
+    // A refused change puts the switch back, so it never shows what the backend did not take.
+    request.catch(() => setPresence((now) => ({ ...now, [name]: !on })));
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="modify-privacy-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const presenceSwitch = (name: keyof Presence, testID: string) => (
+    <Switch
+      value={presence[name]}
+      onValueChange={(on) => toggle(name, on)}
+      trackColor={SWITCH_COLORS.trackColor}
+      thumbColor={presence[name] ? SWITCH_COLORS.on : SWITCH_COLORS.off}
+      style={styles.switch}
+      {...testProps(testID)}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} {...testProps('test-modify-privacy-container')}>
+        <KText level="new_h5" style={styles.description} {...testProps('modify-privacy-hint-1')}>
+          {t('modifyPrivacy.pageDescription')}
+        </KText>
+        {PRIVACY_ROWS.map(({ key, titleKey, descriptionKey }) => {
+          const labelKey = record ? visibilityLabelKey(record[key]) : undefined;
+          return (
+            <View key={key} style={styles.row}>
+              <View style={styles.bar} {...testProps(`test-${key}-item-container`)}>
+                <KText level="new_h4" style={styles.title} {...testProps(`test-${key}-item-title`)}>
+                  {t(titleKey)}
+                </KText>
+                <Pressable
+                  style={styles.value}
+                  onPress={() => openChoices(key)}
+                  accessibilityRole="button"
+                  {...testProps(`test-${key}-item-button`)}
+                >
+                  <KText level="new_h5" {...testProps(`test-${key}-item-value`)}>
+                    {labelKey ? t(labelKey) : ''}
+                  </KText>
+                  <SvgXml xml={svgIcons.rightArrowModifyPrivacy} width={pxTransform(16)} height={pxTransform(16)} />
+                </Pressable>
+              </View>
+              <KText level="new_h6" style={styles.hint} {...testProps(`test-${key}-item-hint`)}>
+                {t(descriptionKey)}
+              </KText>
+            </View>
+          );
+        })}
+        <View style={styles.presence}>
+          <View style={styles.presenceText}>
+            <KText level="new_h4" {...testProps('test-show-as-offline-item-label')}>
+              {t('modifyPrivacy.showAsOffline')}
+            </KText>
+            <KText level="new_h6" style={styles.hint} {...testProps('test-show-as-offline-item-hint')}>
+              {t('modifyPrivacy.showAsOfflineDescription')}
+            </KText>
+          </View>
+          {presenceSwitch('showOffline', 'test-show-as-offline-item-switch')}
+        </View>
+        <View style={styles.presence}>
+          <KText level="new_h4" style={styles.presenceText} {...testProps('test-do-not-disturb-item-label')}>
+            {t('modifyPrivacy.doNotDisturb')}
+          </KText>
+          {presenceSwitch('doNotDisturb', 'test-do-not-disturb-item-switch')}
+        </View>
+      </ScrollView>
+      <KMoreActionProvider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bgLayout1 },
+  screen: { flex: 1, backgroundColor: colors.bgLayout1 },
+  content: { padding: pxTransform(16) },
+  description: { color: colors.main7, marginBottom: pxTransform(16) },
+  row: { marginBottom: pxTransform(16) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.bgLayout2,
+    borderRadius: pxTransform(4),
+    paddingHorizontal: pxTransform(16),
+    height: pxTransform(48),
+  },
+  title: { fontWeight: 'bold' },
+  value: { flexDirection: 'row', alignItems: 'center', gap: pxTransform(8) },
+  hint: { color: colors.bgLayout4, marginTop: pxTransform(8) },
+  presence: { flexDirection: 'row', alignItems: 'center', marginTop: pxTransform(16) },
+  presenceText: { flex: 1 },
+  switch: { transform: [{ scale: 0.8 }] },
+});
