@@ -55,7 +55,7 @@ journey(
     // The web build opens the menu only from a header's avatar pill, and the areas behind the menu have
     // no header yet, so each visit starts from a new start of the app.
     const areas = [
-      ['drawer-btn-profile', 'placeholder-MyProfile'],
+      ['drawer-btn-profile', 'profile-detail'],
       ['drawer-btn-account', 'account-screen-main'],
       ['drawer-btn-setup-instructions', 'test-main-container'],
       ['drawer-btn-device-information', 'test-technical-specs-btn'],

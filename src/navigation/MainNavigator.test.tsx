@@ -187,7 +187,7 @@ describe('drawer menu', () => {
     expect(currentRoute()).toBe(MainNavigatorEnums.MyProfile);
     // The area's module arrives without the clock moving on.
     await settle(0);
-    expect(screen.getByTestId('placeholder-MyProfile')).toBeTruthy();
+    expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
     await settle(DRAWER_CLOSE_DELAY_MS / 2);
     expect(drawerIsOpen()).toBe(true);
 

@@ -53,7 +53,7 @@ describe('screens load when first opened', () => {
     expect(mockRequired).toEqual(['sign-in forms', 'main']);
 
     fireEvent.press(screen.getByTestId('drawer-btn-profile'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-MyProfile')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('my-profile-screen')).toBeTruthy());
     expect(mockRequired).toEqual(['sign-in forms', 'main', 'my profile']);
   });
 });

@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { navigationRef } from '@/navigation/navigationRef';
 import { MainNavigatorEnums, SocialNavigatorEnums, StoreNavigatorEnums } from '@/navigation/routeNames';
 import { fakeBackend } from '@test/fakeBackend';
 import { seedCatalogue } from '@test/fakeBackend/routes/products';
+import { setRecentlyPlayed } from '@test/fakeBackend/routes/profiles';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderMainApp } from '@test/helpers/mainApp';
@@ -86,13 +88,16 @@ describe('the social stacks', () => {
   it('leaves the Social tab for the side menu’s avatar route from my profile', async () => {
     await openSocialTab();
     await go(SocialNavigatorEnums.MyProfile);
-    await press('my-profile-edit-avatar');
+    await press('more-action-button');
+    await press('test-Edit Avatar', MORE_ACTION_ANIMATION_MS);
     expect(currentRoute()).not.toBe(SocialNavigatorEnums.MyProfile);
     const drawer = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     expect(drawer?.routes[drawer.index ?? 0]?.name).toBe(MainNavigatorEnums.Avatar);
   });
 
   it('the my-profile stack starts on My Profile with a back arrow that returns to the tabs', async () => {
+    const [game] = seedCatalogue(fakeBackend.db, 1);
+    setRecentlyPlayed(fakeBackend.db, user.userId, [game.productId]);
     await signInWithAccount(user);
     await renderMainApp();
     await press('drawer-btn-profile');
@@ -100,7 +105,7 @@ describe('the social stacks', () => {
     expect(currentStack()).toEqual([SocialNavigatorEnums.MyProfile]);
     expect(screen.getByTestId('test-tab-header-title')).toHaveTextContent('My Profile');
 
-    await press('my-profile-recently-played');
+    await press('recently-played-arrow');
     expect(currentRoute()).toBe(SocialNavigatorEnums.RecentlyPlayed);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: user.userId });
     await press('test-goback-arrow');

@@ -12,6 +12,7 @@ import { orderRoutes } from './orders';
 import { paymentMethodRoutes } from './paymentMethods';
 import { playerRoutes } from './players';
 import { productRoutes } from './products';
+import { profileRoutes } from './profiles';
 import { purchaseRoutes } from './purchases';
 import { realtimeRoutes } from './realtime';
 import { reviewRoutes } from './reviews';
@@ -33,6 +34,7 @@ export const allRoutes: Route[] = [
   ...paymentMethodRoutes,
   ...playerRoutes,
   ...productRoutes,
+  ...profileRoutes,
   ...purchaseRoutes,
   ...realtimeRoutes,
   ...reviewRoutes,
