@@ -20,7 +20,7 @@ import {
   type SocialStackParamList,
 } from '@/navigation/routeNames';
 import { RecentlyPlayedCard } from '@/screens/social/RecentlyPlayedCard';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useAppStore } from '@/store';
 import { isAvatarLoadingSelector } from '@/store/slices/auth';
 import { countriesSelector } from '@/store/slices/common';
 import { splitUserTag } from '@/utils/userTag';
@@ -57,7 +57,7 @@ export function MyProfile() {
   const { user, profile, loading } = data;
   const userId = user?.userId;
   const countries = useAppSelector(countriesSelector);
-  const avatarLoading = useAppSelector(isAvatarLoadingSelector);
+  const store = useAppStore();
 
   const [{ KModal, KModalProvider }] = useState(() => generateKModal(createKModalHandle()));
   const [{ KMoreAction, KMoreActionProvider }] = useState(() => generateKMoreAction(createKMoreActionHandle()));
@@ -74,7 +74,8 @@ export function MyProfile() {
         {
           title: t('myProfile.moreActions.editAvatar'),
           handleClick: () => {
-            if (avatarLoading) showAvatarIsLoadingModal(KModal, t);
+            // Read when the item runs, after the sheet has closed: an update may have started meanwhile.
+            if (isAvatarLoadingSelector(store.getState())) showAvatarIsLoadingModal(KModal, t);
             else navigation.navigate(MainNavigatorEnums.Avatar);
           },
         },
