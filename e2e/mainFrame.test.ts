@@ -63,7 +63,7 @@ journey(
       ['drawer-btn-headset-storage', 'storage-used-proress'],
       ['drawer-btn-orders', 'emptyPage-main-container'],
       ['drawer-btn-payment', 'payment-methods-card-title-label'],
-      ['test-account-icon', 'placeholder-AvatarNavigator'],
+      ['test-account-icon', 'test-avatar-creator'],
     ];
     for (const [item, shown] of areas) {
       await restart(page);

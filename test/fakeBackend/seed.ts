@@ -4,7 +4,6 @@ import { seedCountries } from './routes/countries';
 import { SAMPLE_HEADSET, SAMPLE_TREADMILL, setHeadset, setTreadmill } from './routes/devices';
 import { setGameCredit } from './routes/gameCredit';
 import { addCard } from './routes/paymentMethods';
-import { setProfileFigures, setUserStatistics, setUserWeight } from './routes/profiles';
 import { publishTerms, termsPage } from './routes/terms';
 
 export const SEED_TERMS = {
@@ -56,28 +55,6 @@ export function seed(db: FakeDb): void {
   addCard(db, ann.userId, { brand: 'mastercard', funding: 'debit', last4: '4444', expMonth: 11, expYear: 2029 });
   setHeadset(db, ann.userId, SAMPLE_HEADSET);
   setTreadmill(db, ann.userId, SAMPLE_TREADMILL);
-  setProfileFigures(db, ann.userId, {
-    userSince: '2024-05-06T10:00:00Z',
-    numberOfGamesOwned: 3,
-    numberOfGamesPlayed: 2,
-    averageVrSessionLength: 1800,
-  });
-  setUserStatistics(db, ann.userId, {
-    stepsPerDay: 4200,
-    stepsPerMonth: 98000.4,
-    stepsAllTime: 1234567,
-    milesPerDay: 2.04,
-    milesPerMonth: 48.36,
-    milesAllTime: 612.3,
-    caloriesPerDay: 310.6,
-    caloriesPerMonth: 9100,
-    caloriesAllTime: 120500,
-    timePlayedPerDay: 2700,
-    timePlayedPerMonth: 36000,
-    timePlayedAllTime: 720000,
-    numberOfGamesPlayed: 2,
-  });
-  setUserWeight(db, ann.userId, 150);
 
   db.addUser({ ...SEED_USERS.newProfile, emailVerified: true, info: { metadata: accepted(SEED_TERMS.version) } });
   db.addUser({ ...SEED_USERS.unverified, emailVerified: false, info: {} });

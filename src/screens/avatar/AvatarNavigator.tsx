@@ -1,3 +1,22 @@
-import { makePlaceholder } from '@/navigation/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const AvatarNavigator = makePlaceholder('AvatarNavigator');
+import { KTabHeader } from '@/components/KTabHeader';
+
+import { AvatarNavigatorEnums, type AvatarStackParamList } from './avatarRoutes';
+import { AvatarScreen } from './AvatarScreen';
+
+const Stack = createNativeStackNavigator<AvatarStackParamList>();
+
+/** The side menu's avatar creator. */
+export function AvatarNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={AvatarNavigatorEnums.Avatar}>
+      <Stack.Screen
+        name={AvatarNavigatorEnums.Avatar}
+        component={AvatarScreen}
+        // The service's own name for the page, the same in every language.
+        options={{ header: ({ navigation }) => <KTabHeader navigation={navigation} title="Avatar" showBackArrow /> }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -9,7 +9,8 @@ import { getUserInfo, updateAvatar } from '@/store/slices/auth';
 import { fakeBackend, json, problem, type FakeReply } from '@test/fakeBackend';
 import { seedCountries } from '@test/fakeBackend/routes/countries';
 import { seedCatalogue } from '@test/fakeBackend/routes/products';
-import { setProfileFigures, setRecentlyPlayed } from '@test/fakeBackend/routes/profiles';
+import { setRecentlyPlayed } from '@test/fakeBackend/routes/profiles';
+import { setUserProfile } from '@test/fakeBackend/routes/userStatistics';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
@@ -122,7 +123,7 @@ describe('My Profile: the header card', () => {
 
   it('shows the join date in local time and the name of the profile’s country', async () => {
     seedCountries(fakeBackend.db);
-    setProfileFigures(fakeBackend.db, ME, { userSince: '2024-05-06T12:00:00Z' });
+    setUserProfile(fakeBackend.db, ME, { userSince: '2024-05-06T12:00:00Z' });
     await openMyProfile({ country: 'CA' });
     expect(screen.getByTestId('healthy-item-Kelo User Since-value')).toHaveTextContent('05/06/2024');
     expect(screen.getByTestId('healthy-item-Country-value')).toHaveTextContent('Canada');
@@ -223,7 +224,9 @@ describe('My Profile: the statistic cards', () => {
       pattern: '/users/{userId}/user-health-statistics',
       handler: () => json(stats),
     });
-    setProfileFigures(fakeBackend.db, ME, { numberOfGamesOwned: 0, averageVrSessionLength: 1800 });
+    // No games-played figure: the row stays empty rather than reading 0.
+    const profile = { userName: 'tess#7', numberOfGamesOwned: 0, averageVrSessionLength: 1800 };
+    fakeBackend.override({ method: 'GET', pattern: '/users/{profileUserId}/profile', handler: () => json(profile) });
     await openMyProfile();
     const shown = (id: string) => screen.getByTestId(id).props.children;
     expect([shown('steps-today'), shown('steps-per-month'), shown('steps-all-time')]).toEqual(['1,001', '0', '5,000']);
