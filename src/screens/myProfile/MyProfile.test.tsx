@@ -12,27 +12,13 @@ import { seedCatalogue } from '@test/fakeBackend/routes/products';
 import { setRecentlyPlayed } from '@test/fakeBackend/routes/profiles';
 import { setUserProfile } from '@test/fakeBackend/routes/userStatistics';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
-import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { MY_PROFILE_USER, openMyProfile } from '@test/helpers/myProfileScreen';
 import { settle } from '@test/helpers/settle';
-import { signInWithAccount } from '@test/helpers/signedInStore';
 import { press } from '@test/helpers/userSteps';
 
-import { MyProfileNavigator } from './MyProfileNavigator';
-
-const ME = 'user-me';
+const ME = MY_PROFILE_USER;
 
 cleanUpAppStoreAfterEach();
-
-async function openMyProfile(info: Record<string, unknown> = {}) {
-  const { user } = await signInWithAccount(ME);
-  Object.assign(user.info, info);
-  await act(async () => {
-    await appStore.dispatch(getUserInfo());
-  });
-  const rendered = await renderWithProviders(<MyProfileNavigator />, { navigation: true });
-  await settle(50);
-  return { ...rendered, user };
-}
 
 /** Answers the endpoint `ms` later with what its own route gives, or with `reply`. */
 function slow(method: string, pattern: string, ms: number, reply?: FakeReply) {
