@@ -9,7 +9,7 @@ import { getUserInfo, updateAvatar } from '@/store/slices/auth';
 import { fakeBackend, json, problem, type FakeReply } from '@test/fakeBackend';
 import { seedCountries } from '@test/fakeBackend/routes/countries';
 import { seedCatalogue } from '@test/fakeBackend/routes/products';
-import { setRecentlyPlayed } from '@test/fakeBackend/routes/profiles';
+import { setRecentlyPlayed } from '@test/fakeBackend/routes/players';
 import { setUserProfile } from '@test/fakeBackend/routes/userStatistics';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { MY_PROFILE_USER, openMyProfile } from '@test/helpers/myProfileScreen';
@@ -117,7 +117,9 @@ describe('My Profile: the header card', () => {
 
   it('leaves Kelo User Since and Country empty without a join date or a matching country', async () => {
     seedCountries(fakeBackend.db);
-    await openMyProfile({ country: 'XX' });
+    const profile = { userName: 'tess#7', countryCode: 'XX' };
+    fakeBackend.override({ method: 'GET', pattern: '/users/{profileUserId}/profile', handler: () => json(profile) });
+    await openMyProfile();
     expect(screen.getByTestId('healthy-item-Kelo User Since-value').props.children).toBe('');
     expect(screen.getByTestId('healthy-item-Country-value').props.children).toBe('');
   });
@@ -157,7 +159,7 @@ describe('My Profile: the header card', () => {
     setRecentlyPlayed(
       fakeBackend.db,
       ME,
-      games.map((game) => game.productId),
+      games.map(({ productId, name }) => ({ productId, name })),
     );
     await openMyProfile();
     expect(screen.getAllByTestId('recently-play-list-item')).toHaveLength(4);

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { MainNavigatorEnums, SocialNavigatorEnums, StoreNavigatorEnums } from '@/navigation/routeNames';
 import { fakeBackend } from '@test/fakeBackend';
 import { seedCatalogue } from '@test/fakeBackend/routes/products';
-import { setRecentlyPlayed } from '@test/fakeBackend/routes/profiles';
+import { setRecentlyPlayed } from '@test/fakeBackend/routes/players';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderMainApp } from '@test/helpers/mainApp';
@@ -97,7 +97,7 @@ describe('the social stacks', () => {
 
   it('the my-profile stack starts on My Profile with a back arrow that returns to the tabs', async () => {
     const [game] = seedCatalogue(fakeBackend.db, 1);
-    setRecentlyPlayed(fakeBackend.db, user.userId, [game.productId]);
+    setRecentlyPlayed(fakeBackend.db, user.userId, [{ productId: game.productId, name: game.name }]);
     await signInWithAccount(user);
     await renderMainApp();
     await press('drawer-btn-profile');

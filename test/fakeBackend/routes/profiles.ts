@@ -1,19 +1,12 @@
-import type { RecentlyPlayedGame } from '@/api/types';
-
 import { groupState, type FakeDb } from '../db';
-import { pagedAnswer, pagingOfQuery } from '../paging';
 import { json, problem, type Route } from '../router';
-import { productState } from './products';
-import { socialState, socialUserRow } from './social';
 
-// What a user's profile page reads beyond the profile and statistics: the body weight (whole
-// pounds, 0 until set) and the games played, most recent first.
+// The body weight each user gave, in whole pounds; 0 until set.
 interface ProfileState {
   weight: Map<string, number>;
-  recentlyPlayed: Map<string, string[]>;
 }
 
-const profileState = groupState('profiles', (): ProfileState => ({ weight: new Map(), recentlyPlayed: new Map() }));
+const profileState = groupState('profiles', (): ProfileState => ({ weight: new Map() }));
 
 export function setUserWeight(db: FakeDb, userId: string, pounds: number): void {
   profileState(db).weight.set(userId, pounds);
@@ -23,27 +16,7 @@ export function userWeight(db: FakeDb, userId: string): number {
   return profileState(db).weight.get(userId) ?? 0;
 }
 
-/** The games of the catalogue the user played, most recent first. */
-export function setRecentlyPlayed(db: FakeDb, userId: string, productIds: string[]): void {
-  profileState(db).recentlyPlayed.set(userId, [...productIds]);
-}
-
-function recentlyPlayedOf(db: FakeDb, userId: string): RecentlyPlayedGame[] {
-  const { catalogue } = productState(db);
-  return (profileState(db).recentlyPlayed.get(userId) ?? []).flatMap((productId) => {
-    const product = catalogue.get(productId);
-    if (!product) return [];
-    const uri = typeof product.imageUrl === 'string' ? product.imageUrl : undefined;
-    return [{ productId, name: product.name, uri, movementModes: product.movementModes }];
-  });
-}
-
 export const profileRoutes: Route[] = [
-  {
-    method: 'GET',
-    pattern: '/users/{userId}/recently-played',
-    handler: (req, db) => pagedAnswer(recentlyPlayedOf(db, req.params.userId), pagingOfQuery(req.query)),
-  },
   {
     method: 'GET',
     pattern: '/users/weight',
@@ -59,14 +32,5 @@ export const profileRoutes: Route[] = [
       setUserWeight(db, req.userId ?? '', weight);
       return json(true);
     },
-  },
-  {
-    method: 'GET',
-    pattern: '/social/friend/{userId}',
-    handler: (req, db) =>
-      pagedAnswer(
-        (socialState(db).friends.get(req.params.userId) ?? []).map((id) => socialUserRow(db, id, req.userId)),
-        pagingOfQuery(req.query),
-      ),
   },
 ];
