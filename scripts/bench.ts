@@ -118,7 +118,7 @@ async function measureLists(
     for (let i = 0; i < LIST_LOADS; i += 1) {
       for (const name of Object.keys(LISTS) as ListName[]) {
         const page = writeProbedPage(appDist, `bench-${name}`, browser, {
-          selector: '[data-testid="placeholder-HomeScreen"]',
+          selector: '[data-testid="test-home-container"]',
           session: await storedSignIn(server),
           list: LISTS[name],
         });
