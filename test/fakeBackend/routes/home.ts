@@ -1,4 +1,4 @@
-import { ItemType } from '@/api/enums';
+import { GalleryItemGroup, GalleryItemType, ItemType } from '@/api/enums';
 import type { HomeScreenEvent, HomeScreenFeaturedItem, HomeScreenModule } from '@/api/types';
 
 import { groupState, type FakeDb } from '../db';
@@ -84,6 +84,17 @@ export function seedHome(db: FakeDb, now = Date.now()): void {
     },
   ]);
   setHomeModule(db, 'Popular Games', ['game-07', 'game-08', 'game-15']);
+  // The row's cards show a game's hero picture.
+  for (const id of ['game-07', 'game-08', 'game-15']) {
+    productState(db)
+      .catalogue.get(id)
+      ?.galleryItems?.push({
+        id: `${id}-hero-image`,
+        type: GalleryItemType.HeroImage,
+        group: GalleryItemGroup.Hero,
+        url: PICTURES.hero,
+      });
+  }
   addHomeEvent(db, {
     id: 'event-1',
     productId: 'game-05',
