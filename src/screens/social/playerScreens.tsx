@@ -6,16 +6,24 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { productScreens } from '@/navigation/productScreens';
 import { SocialNavigatorEnums, type ProductStackParamList, type SocialStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 import { MyProfile } from '@/screens/myProfile/MyProfile';
 
-import { FriendsRequest } from './FriendsRequest';
-import { ModifyPrivacy } from './ModifyPrivacy';
-import { Profile } from './Profile';
-import { RecentlyPlayed } from './RecentlyPlayed';
-import { ReportForm } from './ReportForm';
+// Each player screen's module loads when its route is first shown.
+const friendsRequestScreen = lazyScreen(
+  async () => (await import('./FriendsRequest')).FriendsRequest,
+  'FriendsRequest',
+);
+const profileScreen = lazyScreen(async () => (await import('./Profile')).Profile, 'Profile');
+const modifyPrivacyScreen = lazyScreen(async () => (await import('./ModifyPrivacy')).ModifyPrivacy, 'ModifyPrivacy');
+const recentlyPlayedScreen = lazyScreen(
+  async () => (await import('./RecentlyPlayed')).RecentlyPlayed,
+  'RecentlyPlayed',
+);
+const reportFormScreen = lazyScreen(async () => (await import('./ReportForm')).ReportForm, 'ReportForm');
 
 type ProductRoute = keyof ProductStackParamList;
 type PlayerRoute = Exclude<keyof SocialStackParamList, `${SocialNavigatorEnums.Social}` | ProductRoute>;
@@ -46,12 +54,12 @@ export function playerScreens<ParamList extends PlayerStackParamList>(
     <>
       <players.Screen
         name={SocialNavigatorEnums.FriendsRequest}
-        component={FriendsRequest}
+        getComponent={friendsRequestScreen}
         options={tabHeaderOptions('pageTitle.FriendsRequest', true)}
       />
       <players.Screen
         name={SocialNavigatorEnums.Profile}
-        component={Profile}
+        getComponent={profileScreen}
         options={tabHeaderOptions('pageTitle.Profile', true)}
       />
       <players.Screen
@@ -61,18 +69,18 @@ export function playerScreens<ParamList extends PlayerStackParamList>(
       />
       <players.Screen
         name={SocialNavigatorEnums.ModifyPrivacy}
-        component={ModifyPrivacy}
+        getComponent={modifyPrivacyScreen}
         options={tabHeaderOptions('pageTitle.ModifyPrivacy', true)}
       />
       <players.Screen
         name={SocialNavigatorEnums.RecentlyPlayed}
-        component={RecentlyPlayed}
+        getComponent={recentlyPlayedScreen}
         options={tabHeaderOptions('pageTitle.RecentlyPlayed', true)}
       />
       {productScreens(Stack)}
       <players.Screen
         name={SocialNavigatorEnums.ReportForm}
-        component={ReportForm}
+        getComponent={reportFormScreen}
         options={tabHeaderOptions('socialTab.report.header', true)}
       />
     </>
