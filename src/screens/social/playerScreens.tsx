@@ -10,7 +10,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { productScreens } from '@/navigation/productScreens';
 import { SocialNavigatorEnums, type ProductStackParamList, type SocialStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
-import { MyProfile } from '@/screens/myProfile/MyProfile';
 
 // Each player screen's module loads when its route is first shown.
 const friendsRequestScreen = lazyScreen(
@@ -23,6 +22,7 @@ const recentlyPlayedScreen = lazyScreen(
   async () => (await import('./RecentlyPlayed')).RecentlyPlayed,
   'RecentlyPlayed',
 );
+const myProfileScreen = lazyScreen(async () => (await import('@/screens/myProfile/MyProfile')).MyProfile, 'MyProfile');
 const reportFormScreen = lazyScreen(async () => (await import('./ReportForm')).ReportForm, 'ReportForm');
 
 type ProductRoute = keyof ProductStackParamList;
@@ -64,7 +64,7 @@ export function playerScreens<ParamList extends PlayerStackParamList>(
       />
       <players.Screen
         name={SocialNavigatorEnums.MyProfile}
-        component={MyProfile}
+        getComponent={myProfileScreen}
         options={tabHeaderOptions('pageTitle.MyProfile', true)}
       />
       <players.Screen
