@@ -136,7 +136,7 @@ function Card({
         onPress={() => onOpen(card)}
         hitSlop={HEADER_SLOP}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.header, open ? styles.headerOpen : styles.headerClosed]}
         {...testProps(`${look.id}-expand`)}
       >
