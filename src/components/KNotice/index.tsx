@@ -2,6 +2,7 @@ import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from
 import { StyleSheet, View } from 'react-native';
 
 import { loadMotionLibraries } from '@/platform/motion';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { noticeCenter } from './noticeCenter';
 
@@ -49,16 +50,23 @@ export function KNoticeLayer({ children }: { children: ReactNode }) {
 
   const draws = current !== null && drawingHost === host;
 
-  // Loaded right after the first screen, or at once when a notice is waiting for it.
+  // Loaded once the first screen has been drawn (its libraries would otherwise hold that frame
+  // back), or at once when a notice is waiting for it.
   useEffect(() => {
     if (NoticeSlot) return;
     let mounted = true;
-    loadNoticeSlot().then(
-      (slot) => mounted && setNoticeSlot(() => slot),
-      () => undefined,
-    );
+    const load = () => {
+      loadNoticeSlot().then(
+        (slot) => mounted && setNoticeSlot(() => slot),
+        () => undefined,
+      );
+    };
+    let cancel: (() => void) | undefined;
+    if (draws) load();
+    else cancel = afterNextFrame(load);
     return () => {
       mounted = false;
+      cancel?.();
     };
   }, [NoticeSlot, draws]);
 
