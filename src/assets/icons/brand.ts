@@ -1,5 +1,5 @@
 // The app's mark, its wordmark and the membership service's mark.
-import { path, svg } from './document';
+import { icon, path, svg } from './document';
 import { ellipse, ring, roundedRect, thickLine, type Point } from './geometry';
 
 /** The mark: a ring with a forward chevron, for a circle of radius r. */
@@ -12,8 +12,8 @@ function markPath(cx: number, cy: number, r: number): string {
   return ring(cx, cy, r, r * 0.72) + thickLine(chevron, r * 0.18);
 }
 
-export const logoIcon = svg(24, 24, path(markPath(12, 12, 10.5), '#B3B7BC'));
-export const primaryLogo = svg(65, 65, path(markPath(32.5, 32.5, 31), '#82DC36'));
+export const logoIcon = icon(() => svg(24, 24, path(markPath(12, 12, 10.5), '#B3B7BC')));
+export const primaryLogo = icon(() => svg(65, 65, path(markPath(32.5, 32.5, 31), '#82DC36')));
 
 // Block letters 30 units tall with 6-unit strokes, set on the line from y 15 to y 45.
 const top = 15;
@@ -71,23 +71,27 @@ function word(text: Letter[], start: number, gap: number): string {
     .join('');
 }
 
-export const logo = svg(
-  312,
-  60,
-  path(markPath(30, 30, 30), '#82CF00') +
-    path(word(['K', 'E', 'L', 'O'], 78, 9), '#FFFFFF') +
-    path(word(['O', 'N', 'E'], 211, 9), '#95979B'),
+export const logo = icon(() =>
+  svg(
+    312,
+    60,
+    path(markPath(30, 30, 30), '#82CF00') +
+      path(word(['K', 'E', 'L', 'O'], 78, 9), '#FFFFFF') +
+      path(word(['O', 'N', 'E'], 211, 9), '#95979B'),
+  ),
 );
 
 // The membership mark: a globe.
-export const keloOnline = svg(
-  48,
-  49,
-  path(
-    ring(24, 24.5, 22, 19.5) +
-      ellipse(24, 24.5, 10, 19.5) +
-      ellipse(24, 24.5, 7.6, 19.5, true) +
-      roundedRect(4.5, 23.3, 39, 2.4, 0),
-    '#82DC36',
+export const keloOnline = icon(() =>
+  svg(
+    48,
+    49,
+    path(
+      ring(24, 24.5, 22, 19.5) +
+        ellipse(24, 24.5, 10, 19.5) +
+        ellipse(24, 24.5, 7.6, 19.5, true) +
+        roundedRect(4.5, 23.3, 39, 2.4, 0),
+      '#82DC36',
+    ),
   ),
 );

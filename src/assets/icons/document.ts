@@ -12,3 +12,9 @@ export function path(d: string, fill: string, attributes = ''): string {
 
 /** For drawings whose cut-outs rely on the even-odd rule. */
 export const evenOdd = 'fill-rule="evenodd" clip-rule="evenodd"';
+
+/** An icon document built the first time it is read: a screen draws only a handful of the icons. */
+export function icon(build: () => string): () => string {
+  let built: string | undefined;
+  return () => (built ??= build());
+}

@@ -184,6 +184,19 @@ describe('svgIcons', () => {
     expect(Object.keys(svgIcons)).toEqual(expected.map(([key]) => key));
   });
 
+  it('builds a document when it is first read, once', () => {
+    jest.isolateModules(() => {
+      const documents = jest.requireActual<typeof import('./document')>('./document');
+      const built = jest.spyOn(documents, 'svg');
+      const { svgIcons: fresh } = jest.requireActual<typeof import('.')>('.');
+      expect(built).not.toHaveBeenCalled();
+      const logo = fresh.primaryLogo;
+      expect(built).toHaveBeenCalledTimes(1);
+      expect(fresh.primaryLogo).toBe(logo);
+      expect(built).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each(expected)('%s: a %p x %p canvas in the listed colours', (key, width, height, colours) => {
     const doc = documentOf(key);
     const root = read(doc);

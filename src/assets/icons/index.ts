@@ -98,6 +98,16 @@ import {
   videoPlay,
 } from './things';
 
+import { icon } from './document';
+
+/** Reads each entry through its builder, so an icon's document is built when first drawn. */
+function registry<T extends Record<string, () => unknown>>(builders: T): { readonly [K in keyof T]: ReturnType<T[K]> } {
+  const entries = {} as { readonly [K in keyof T]: ReturnType<T[K]> };
+  for (const [key, build] of Object.entries(builders))
+    Object.defineProperty(entries, key, { get: build, enumerable: true });
+  return Object.freeze(entries);
+}
+
 const green = '#82DC36';
 const light = '#EAEDEF';
 const grey = '#B3B7BC';
@@ -107,7 +117,7 @@ const white = '#FFFFFF';
  * The app's vector icons as SVG documents, read by key. Colours are fixed in the documents: a state
  * (selected tab, chosen statistic) is shown by drawing the second entry of a pair, never by recolouring.
  */
-export const svgIcons = Object.freeze({
+export const svgIcons = registry({
   errorCheck,
   successCheck,
   logo,
@@ -117,10 +127,10 @@ export const svgIcons = Object.freeze({
   logoutIcon,
   closeIcon,
   folder,
-  storeTab: storeTabIcon(white),
-  storeTabActive: storeTabIcon(green),
-  libraryTab: libraryTabIcon(light),
-  libraryTabActive: libraryTabIcon(green),
+  storeTab: icon(() => storeTabIcon(white)),
+  storeTabActive: icon(() => storeTabIcon(green)),
+  libraryTab: icon(() => libraryTabIcon(light)),
+  libraryTabActive: icon(() => libraryTabIcon(green)),
   azIcon,
   folderLibrary,
   paymentCard,
@@ -134,8 +144,8 @@ export const svgIcons = Object.freeze({
   info,
   infoAlert,
   zaIcon,
-  socialTab: socialTabIcon(light),
-  socialTabActive: socialTabIcon(green),
+  socialTab: icon(() => socialTabIcon(light)),
+  socialTabActive: icon(() => socialTabIcon(green)),
   searchIcon,
   searchClearIcon,
   friendsRequestsArrow,
@@ -157,14 +167,14 @@ export const svgIcons = Object.freeze({
   activcedStar,
   unactivcedStar,
   myProfile,
-  step: stepIcon(grey, 'stepClip'),
-  stepActive: stepIcon(white, 'stepActiveClip'),
-  miles: milesIcon(grey),
-  milesActive: milesIcon(white),
-  calories: caloriesIcon(grey),
-  caloriesActive: caloriesIcon(white),
-  hourPlayed: hourPlayedIcon(grey),
-  hourPlayedActive: hourPlayedIcon(white),
+  step: icon(() => stepIcon(grey, 'stepClip')),
+  stepActive: icon(() => stepIcon(white, 'stepActiveClip')),
+  miles: icon(() => milesIcon(grey)),
+  milesActive: icon(() => milesIcon(white)),
+  calories: icon(() => caloriesIcon(grey)),
+  caloriesActive: icon(() => caloriesIcon(white)),
+  hourPlayed: icon(() => hourPlayedIcon(grey)),
+  hourPlayedActive: icon(() => hourPlayedIcon(white)),
   minus,
   plus,
   questionCircle,
@@ -174,16 +184,16 @@ export const svgIcons = Object.freeze({
   closeCircle,
   closeCircleGray,
   warning,
-  homeTabActive: homeTabIcon(green),
-  homeTab: homeTabIcon(light),
+  homeTabActive: icon(() => homeTabIcon(green)),
+  homeTab: icon(() => homeTabIcon(light)),
   leftArrowOutlined,
   rightArrowOutlined,
   creditCardForFTUE,
   arrowLeft,
   keloOnline,
   focusingScreen,
-  controller: controllerIcon(grey),
-  controllerActive: controllerIcon(light),
+  controller: icon(() => controllerIcon(grey)),
+  controllerActive: icon(() => controllerIcon(light)),
   playBoundaryUnhover,
   live,
   incoming,
@@ -202,7 +212,8 @@ export const svgIcons = Object.freeze({
   exclamationAlert,
   device2,
   checkCircle2,
-  smileyFace,
+  // Drawn in a colour of the caller's choice.
+  smileyFace: () => smileyFace,
   sadFace,
   warning2,
   bulb,

@@ -1,5 +1,5 @@
 // Tabs, arrows, menus and list controls.
-import { evenOdd, path, svg } from './document';
+import { evenOdd, icon, path, svg } from './document';
 import {
   arcPoints,
   circle,
@@ -74,37 +74,41 @@ const chevronRight16: Point[] = [
   [6, 13],
 ];
 
-export const rightArrow = svg(16, 16, path(thickLine(chevronRight16, 1.6), '#B3B7BC'));
+export const rightArrow = icon(() => svg(16, 16, path(thickLine(chevronRight16, 1.6), '#B3B7BC')));
 
-export const rightArrowModifyPrivacy = svg(
-  16,
-  16,
-  path(
-    thickLine(
-      [
-        [5.5, 2.5],
-        [11, 8],
-        [5.5, 13.5],
-      ],
-      1.5,
+export const rightArrowModifyPrivacy = icon(() =>
+  svg(
+    16,
+    16,
+    path(
+      thickLine(
+        [
+          [5.5, 2.5],
+          [11, 8],
+          [5.5, 13.5],
+        ],
+        1.5,
+      ),
+      '#EAEDEF',
     ),
-    '#EAEDEF',
   ),
 );
 
-export const rightArrowDeviceInformation = svg(
-  24,
-  25,
-  path(
-    thickLine(
-      [
-        [9, 6],
-        [15.5, 12.5],
-        [9, 19],
-      ],
-      2,
+export const rightArrowDeviceInformation = icon(() =>
+  svg(
+    24,
+    25,
+    path(
+      thickLine(
+        [
+          [9, 6],
+          [15.5, 12.5],
+          [9, 19],
+        ],
+        2,
+      ),
+      '#EAEDEF',
     ),
-    '#EAEDEF',
   ),
 );
 
@@ -114,45 +118,51 @@ const tallChevronLeft: Point[] = [
   [10, 17.5],
 ];
 
-export const leftArrowOutlined = svg(12, 19, path(thickLine(tallChevronLeft, 2.2), '#EAEDEF'));
-export const rightArrowOutlined = svg(12, 19, path(thickLine(mirrorX(tallChevronLeft, 12), 2.2), '#EAEDEF'));
+export const leftArrowOutlined = icon(() => svg(12, 19, path(thickLine(tallChevronLeft, 2.2), '#EAEDEF')));
+export const rightArrowOutlined = icon(() =>
+  svg(12, 19, path(thickLine(mirrorX(tallChevronLeft, 12), 2.2), '#EAEDEF')),
+);
 
-export const arrowLeft = svg(
-  24,
-  25,
-  path(
-    thickLine(
-      [
-        [20, 12.5],
-        [5.5, 12.5],
-      ],
-      2,
-    ) +
+export const arrowLeft = icon(() =>
+  svg(
+    24,
+    25,
+    path(
       thickLine(
         [
-          [11, 6.5],
-          [5, 12.5],
-          [11, 18.5],
+          [20, 12.5],
+          [5.5, 12.5],
         ],
         2,
-      ),
-    '#82DC36',
+      ) +
+        thickLine(
+          [
+            [11, 6.5],
+            [5, 12.5],
+            [11, 18.5],
+          ],
+          2,
+        ),
+      '#82DC36',
+    ),
   ),
 );
 
-export const friendsRequestsArrow = svg(
-  16,
-  22,
-  path(
-    thickLine(
-      [
-        [4, 3],
-        [12, 11],
-        [4, 19],
-      ],
-      2.2,
+export const friendsRequestsArrow = icon(() =>
+  svg(
+    16,
+    22,
+    path(
+      thickLine(
+        [
+          [4, 3],
+          [12, 11],
+          [4, 19],
+        ],
+        2.2,
+      ),
+      '#82DC36',
     ),
-    '#82DC36',
   ),
 );
 
@@ -168,52 +178,52 @@ const triangleUpInner: Point[] = [
   [4.5, 15.2],
 ];
 
-export const arrowUp = svg(21, 18, path(polygon(triangleUp) + polygon(triangleUpInner), '#EAEDEF', evenOdd));
-export const arrowDown = svg(
-  21,
-  18,
-  path(polygon(mirrorY(triangleUp, 18)) + polygon(mirrorY(triangleUpInner, 18)), '#EAEDEF', evenOdd),
+export const arrowUp = icon(() =>
+  svg(21, 18, path(polygon(triangleUp) + polygon(triangleUpInner), '#EAEDEF', evenOdd)),
+);
+export const arrowDown = icon(() =>
+  svg(21, 18, path(polygon(mirrorY(triangleUp, 18)) + polygon(mirrorY(triangleUpInner, 18)), '#EAEDEF', evenOdd)),
 );
 
-export const closeIcon = svg(24, 24, path(crossShape(12, 12, 8.5, 2), '#DBDBDB'));
+export const closeIcon = icon(() => svg(24, 24, path(crossShape(12, 12, 8.5, 2), '#DBDBDB')));
 
-export const galleryImageClose = svg(
-  25,
-  25,
-  path(ring(12.5, 12.5, 11.5, 10) + crossShape(12.5, 12.5, 6, 1.6), '#EAEDEF'),
+export const galleryImageClose = icon(() =>
+  svg(25, 25, path(ring(12.5, 12.5, 11.5, 10) + crossShape(12.5, 12.5, 6, 1.6), '#EAEDEF')),
 );
 
-export const searchIcon = svg(
-  24,
-  24,
-  path(
-    ring(10.5, 10.5, 7.5, 5.5) +
-      thickLine(
-        [
-          [15, 15],
-          [21, 21],
-        ],
-        2.4,
-      ),
-    '#FFFFFF',
+export const searchIcon = icon(() =>
+  svg(
+    24,
+    24,
+    path(
+      ring(10.5, 10.5, 7.5, 5.5) +
+        thickLine(
+          [
+            [15, 15],
+            [21, 21],
+          ],
+          2.4,
+        ),
+      '#FFFFFF',
+    ),
   ),
 );
 
-export const searchClearIcon = svg(
-  21,
-  21,
-  path(circle(10.5, 10.5, 10) + crossShape(10.5, 10.5, 5, 1.6, true), '#B3B7BC'),
+export const searchClearIcon = icon(() =>
+  svg(21, 21, path(circle(10.5, 10.5, 10) + crossShape(10.5, 10.5, 5, 1.6, true), '#B3B7BC')),
 );
 
 const threeDots = (fill: string) => svg(24, 24, path(circle(12, 5, 2) + circle(12, 12, 2) + circle(12, 19, 2), fill));
 
-export const more = threeDots('#B3B7BC');
-export const verticalDashActionPrimary = threeDots('#82DC36');
+export const more = icon(() => threeDots('#B3B7BC'));
+export const verticalDashActionPrimary = icon(() => threeDots('#82DC36'));
 
-export const options = svg(4, 16, path(circle(2, 2, 1.6) + circle(2, 8, 1.6) + circle(2, 14, 1.6), '#DBDBDB'));
+export const options = icon(() =>
+  svg(4, 16, path(circle(2, 2, 1.6) + circle(2, 8, 1.6) + circle(2, 14, 1.6), '#DBDBDB')),
+);
 
-export const plus = svg(16, 16, path(plusShape(8, 8, 6, 1.6), '#B3B7BC'));
-export const minus = svg(16, 16, path(roundedRect(2, 7.2, 12, 1.6, 0.8), '#EAEDEF'));
+export const plus = icon(() => svg(16, 16, path(plusShape(8, 8, 6, 1.6), '#B3B7BC')));
+export const minus = icon(() => svg(16, 16, path(roundedRect(2, 7.2, 12, 1.6, 0.8), '#EAEDEF')));
 
 // Sorting marks: two letters stacked beside a downward arrow, drawn in a 16 x 18 box.
 const letterA = (x: number, y: number, h: number, w: number, t: number) =>
@@ -254,15 +264,22 @@ const downArrow = (x: number, top: number, bottom: number, t: number, head: numb
     t,
   );
 
-export const azIcon = svg(
-  16,
-  18,
-  path(letterA(1, 1, 6.5, 5.5, 1.3) + letterZ(1, 10.5, 6.5, 5.5, 1.3) + downArrow(12, 1, 16.5, 1.4, 3), '#82DC36'),
+export const azIcon = icon(() =>
+  svg(
+    16,
+    18,
+    path(letterA(1, 1, 6.5, 5.5, 1.3) + letterZ(1, 10.5, 6.5, 5.5, 1.3) + downArrow(12, 1, 16.5, 1.4, 3), '#82DC36'),
+  ),
 );
 
-export const zaIcon = svg(
-  32,
-  32,
-  '<rect width="32" height="32" rx="8" fill="#767680" fill-opacity="0.12"/>' +
-    path(letterZ(8, 7, 7.5, 6.5, 1.6) + letterA(8, 17.5, 7.5, 6.5, 1.6) + downArrow(21.5, 7, 25, 1.6, 3.4), '#82DC36'),
+export const zaIcon = icon(() =>
+  svg(
+    32,
+    32,
+    '<rect width="32" height="32" rx="8" fill="#767680" fill-opacity="0.12"/>' +
+      path(
+        letterZ(8, 7, 7.5, 6.5, 1.6) + letterA(8, 17.5, 7.5, 6.5, 1.6) + downArrow(21.5, 7, 25, 1.6, 3.4),
+        '#82DC36',
+      ),
+  ),
 );

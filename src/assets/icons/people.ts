@@ -1,5 +1,5 @@
 // People, faces, ratings and the profile statistics.
-import { evenOdd, path, svg } from './document';
+import { evenOdd, icon, path, svg } from './document';
 import {
   arcPoints,
   circle,
@@ -14,16 +14,16 @@ import {
   type Point,
 } from './geometry';
 
-export const accountIcon = svg(
-  24,
-  24,
-  path(ring(12, 12, 10.5, 9) + circle(12, 9.5, 3.5) + polygon(arcPoints(12, 20.2, 6, 180, 360, 12)), '#B3B7BC'),
+export const accountIcon = icon(() =>
+  svg(
+    24,
+    24,
+    path(ring(12, 12, 10.5, 9) + circle(12, 9.5, 3.5) + polygon(arcPoints(12, 20.2, 6, 180, 360, 12)), '#B3B7BC'),
+  ),
 );
 
-export const myProfile = svg(
-  24,
-  24,
-  path(ring(12, 7.5, 4.5, 3) + thickLine(arcPoints(12, 21.5, 7.5, 180, 360, 16), 1.6), '#B3B7BC'),
+export const myProfile = icon(() =>
+  svg(24, 24, path(ring(12, 7.5, 4.5, 3) + thickLine(arcPoints(12, 21.5, 7.5, 180, 360, 16), 1.6), '#B3B7BC')),
 );
 
 const personWithCheck = (scale: number, fill: string) => {
@@ -43,58 +43,62 @@ const personWithCheck = (scale: number, fill: string) => {
   );
 };
 
-export const userAdded = svg(24, 24, personWithCheck(1, '#B3B7BC'));
-export const userAddedBlack = svg(16, 16, personWithCheck(16 / 24, '#292E33'));
+export const userAdded = icon(() => svg(24, 24, personWithCheck(1, '#B3B7BC')));
+export const userAddedBlack = icon(() => svg(16, 16, personWithCheck(16 / 24, '#292E33')));
 
-export const friendCheck = svg(
-  16,
-  16,
-  path(
-    circle(8, 8, 8) +
-      thickLine(
-        [
-          [4.3, 8.2],
-          [7, 10.8],
-          [11.8, 5.6],
-        ],
-        1.6,
-      ),
-    '#1A1D21',
-    evenOdd,
+export const friendCheck = icon(() =>
+  svg(
+    16,
+    16,
+    path(
+      circle(8, 8, 8) +
+        thickLine(
+          [
+            [4.3, 8.2],
+            [7, 10.8],
+            [11.8, 5.6],
+          ],
+          1.6,
+        ),
+      '#1A1D21',
+      evenOdd,
+    ),
   ),
 );
 
-export const friendClose = svg(16, 16, path(crossShape(8, 8, 5.5, 1.6), '#EAEDEF'));
+export const friendClose = icon(() => svg(16, 16, path(crossShape(8, 8, 5.5, 1.6), '#EAEDEF')));
 
 // A pencil on a light disc in a ring, lifted by a soft shadow.
-export const edit = svg(
-  26,
-  26,
-  '<g filter="url(#editShadow)">' +
-    `<path d="${circle(13, 12, 7)}" stroke="#EAEDEF" stroke-width="2"/>` +
-    '<rect x="7" y="6" width="12" height="12" rx="6" fill="#EAEDEF"/>' +
-    path(
-      thickLine(
-        [
-          [11, 14],
-          [15.4, 9.6],
-        ],
-        1.8,
+export const edit = icon(() =>
+  svg(
+    26,
+    26,
+    '<g filter="url(#editShadow)">' +
+      `<path d="${circle(13, 12, 7)}" stroke="#EAEDEF" stroke-width="2"/>` +
+      '<rect x="7" y="6" width="12" height="12" rx="6" fill="#EAEDEF"/>' +
+      path(
+        thickLine(
+          [
+            [11, 14],
+            [15.4, 9.6],
+          ],
+          1.8,
+        ) +
+          polygon([
+            [9.7, 15.3],
+            [11.64, 14.64],
+            [10.36, 13.36],
+          ]),
+        '#292E33',
       ) +
-        polygon([
-          [9.7, 15.3],
-          [11.64, 14.64],
-          [10.36, 13.36],
-        ]),
-      '#292E33',
-    ) +
-    '</g>' +
-    '<defs><filter id="editShadow" x="0" y="0" width="26" height="26" filterUnits="userSpaceOnUse" ' +
-    'color-interpolation-filters="sRGB">' +
-    '<feOffset in="SourceAlpha" dy="1"/><feGaussianBlur stdDeviation="2.5"/>' +
-    '<feColorMatrix values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0.5 0"/>' +
-    '<feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge>' +
-    '</filter></defs>',
+      '</g>' +
+      '<defs><filter id="editShadow" x="0" y="0" width="26" height="26" filterUnits="userSpaceOnUse" ' +
+      'color-interpolation-filters="sRGB">' +
+      '<feOffset in="SourceAlpha" dy="1"/><feGaussianBlur stdDeviation="2.5"/>' +
+      '<feColorMatrix values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0.5 0"/>' +
+      '<feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge>' +
+      '</filter></defs>',
+  ),
 );
 
 const faceRingAndEyes = ring(24.5, 24.5, 22, 19.5) + circle(17.5, 19.5, 2.2) + circle(31.5, 19.5, 2.2);
@@ -105,23 +109,23 @@ export function smileyFace(color?: string): string {
   return svg(49, 49, path(faceRingAndEyes + thickLine(arcPoints(24.5, 26, 9, 25, 155, 12), 2.6), fill));
 }
 
-export const sadFace = svg(
-  49,
-  49,
-  path(faceRingAndEyes + thickLine(arcPoints(24.5, 39, 9, 205, 335, 12), 2.6), '#EAEDEF'),
+export const sadFace = icon(() =>
+  svg(49, 49, path(faceRingAndEyes + thickLine(arcPoints(24.5, 39, 9, 205, 335, 12), 2.6), '#EAEDEF')),
 );
 
-export const smile = svg(
-  49,
-  49,
-  path(circle(24.5, 24.5, 24.5), '#82DC36', 'opacity="0.1"') +
-    path(
-      ring(24.5, 24.5, 16, 14) +
-        circle(19.5, 21, 1.8) +
-        circle(29.5, 21, 1.8) +
-        thickLine(arcPoints(24.5, 25, 6.5, 25, 155, 10), 2),
-      '#82DC36',
-    ),
+export const smile = icon(() =>
+  svg(
+    49,
+    49,
+    path(circle(24.5, 24.5, 24.5), '#82DC36', 'opacity="0.1"') +
+      path(
+        ring(24.5, 24.5, 16, 14) +
+          circle(19.5, 21, 1.8) +
+          circle(29.5, 21, 1.8) +
+          thickLine(arcPoints(24.5, 25, 6.5, 25, 155, 10), 2),
+        '#82DC36',
+      ),
+  ),
 );
 
 const starPoints = (cx: number, cy: number, outer: number, inner: number): Point[] =>
@@ -131,8 +135,8 @@ const starPoints = (cx: number, cy: number, outer: number, inner: number): Point
     return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as const;
   });
 
-export const activcedStar = svg(24, 24, path(star(12, 12.8, 10.5, 4.4), '#FFFFFF'));
-export const unactivcedStar = svg(24, 24, path(frame(starPoints(12, 12.8, 10.5, 4.4), 1.4), '#4D5257'));
+export const activcedStar = icon(() => svg(24, 24, path(star(12, 12.8, 10.5, 4.4), '#FFFFFF')));
+export const unactivcedStar = icon(() => svg(24, 24, path(frame(starPoints(12, 12.8, 10.5, 4.4), 1.4), '#4D5257')));
 
 const hand: Point[] = [
   [5.6, 7],
@@ -154,53 +158,61 @@ const cuff: Point[] = [
 ];
 
 // The outlined thumbs keep a white root fill that none of their shapes inherits.
-export const thumbsup = svg(16, 16, path(frame(cuff, 1.1) + frame(hand, 1.1), '#B3B7BC'), 'white');
-export const thumbsupFilled = svg(16, 16, path(polygon(cuff) + polygon(hand), '#FFFFFF'));
-export const thumbsdown = svg(16, 16, path(frame(mirrorY(cuff, 16), 1.1) + frame(mirrorY(hand, 16), 1.1), '#B3B7BC'));
-export const thumbsdownFilled = svg(16, 16, path(polygon(mirrorY(cuff, 16)) + polygon(mirrorY(hand, 16)), '#FFFFFF'));
+export const thumbsup = icon(() => svg(16, 16, path(frame(cuff, 1.1) + frame(hand, 1.1), '#B3B7BC'), 'white'));
+export const thumbsupFilled = icon(() => svg(16, 16, path(polygon(cuff) + polygon(hand), '#FFFFFF')));
+export const thumbsdown = icon(() =>
+  svg(16, 16, path(frame(mirrorY(cuff, 16), 1.1) + frame(mirrorY(hand, 16), 1.1), '#B3B7BC')),
+);
+export const thumbsdownFilled = icon(() =>
+  svg(16, 16, path(polygon(mirrorY(cuff, 16)) + polygon(mirrorY(hand, 16)), '#FFFFFF')),
+);
 
-export const live = svg(
-  16,
-  17,
-  path(
-    circle(8, 8.5, 2) +
-      thickLine(arcPoints(8, 8.5, 4.4, 140, 220, 6), 1.3) +
-      thickLine(arcPoints(8, 8.5, 4.4, -40, 40, 6), 1.3) +
-      thickLine(arcPoints(8, 8.5, 6.9, 145, 215, 6), 1.3) +
-      thickLine(arcPoints(8, 8.5, 6.9, -35, 35, 6), 1.3),
-    '#82DC36',
+export const live = icon(() =>
+  svg(
+    16,
+    17,
+    path(
+      circle(8, 8.5, 2) +
+        thickLine(arcPoints(8, 8.5, 4.4, 140, 220, 6), 1.3) +
+        thickLine(arcPoints(8, 8.5, 4.4, -40, 40, 6), 1.3) +
+        thickLine(arcPoints(8, 8.5, 6.9, 145, 215, 6), 1.3) +
+        thickLine(arcPoints(8, 8.5, 6.9, -35, 35, 6), 1.3),
+      '#82DC36',
+    ),
   ),
 );
 
-export const incoming = svg(
-  16,
-  17,
-  path(
-    thickLine(
-      [
-        [8, 1.5],
-        [8, 9.4],
-      ],
-      1.6,
-    ) +
+export const incoming = icon(() =>
+  svg(
+    16,
+    17,
+    path(
       thickLine(
         [
-          [4.5, 6.5],
-          [8, 10],
-          [11.5, 6.5],
+          [8, 1.5],
+          [8, 9.4],
         ],
         1.6,
       ) +
-      thickLine(
-        [
-          [1.5, 10],
-          [1.5, 15.5],
-          [14.5, 15.5],
-          [14.5, 10],
-        ],
-        1.6,
-      ),
-    '#EAEDEF',
+        thickLine(
+          [
+            [4.5, 6.5],
+            [8, 10],
+            [11.5, 6.5],
+          ],
+          1.6,
+        ) +
+        thickLine(
+          [
+            [1.5, 10],
+            [1.5, 15.5],
+            [14.5, 15.5],
+            [14.5, 10],
+          ],
+          1.6,
+        ),
+      '#EAEDEF',
+    ),
   ),
 );
 
@@ -276,7 +288,7 @@ export const hourPlayedIcon = (fill: string) =>
     ),
   );
 
-export const hoursPlayed = (() => {
+export const hoursPlayed = icon(() => {
   const end = arcPoints(13, 12, 9.5, 240, 240, 1)[0];
   // The arc runs clockwise, so its direction at the end is (-sin, cos) of the end angle.
   const tangent: Point = [-Math.sin((240 * Math.PI) / 180), Math.cos((240 * Math.PI) / 180)];
@@ -303,4 +315,4 @@ export const hoursPlayed = (() => {
       '#82DC36',
     ),
   );
-})();
+});
