@@ -1,5 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { enTranslation, frTranslation, type TranslationTree } from '@/i18n';
 
 import { commonStyles } from './commonStyles';
 import { fontAssets, fonts } from './fonts';
@@ -91,6 +94,66 @@ describe('fonts', () => {
     for (const file of files) {
       expect(fs.readFileSync(path.join(__dirname, file)).readUInt32BE(0)).toBe(signature);
     }
+  });
+});
+
+/** The characters a WOFF2 face maps to glyphs, read from its character map (format 4). */
+function charactersOf(file: string): Set<number> {
+  const font = fs.readFileSync(file);
+  const tables = font.readUInt16BE(12);
+  let at = 48;
+  const base128 = () => {
+    let value = 0;
+    for (;;) {
+      const byte = font[at++];
+      value = value * 128 + (byte & 0x7f);
+      if (!(byte & 0x80)) return value;
+    }
+  };
+  // The character map is tag 0 of the known tags; tables follow one another in the unpacked stream.
+  let offset = 0;
+  let cmap = -1;
+  for (let i = 0; i < tables; i += 1) {
+    const flags = font[at++];
+    const tag = flags & 0x3f;
+    if (tag === 63) at += 4;
+    const length = base128();
+    // Only the glyph and location tables (tags 10 and 11) carry a transformed length.
+    const transformed = tag === 10 || tag === 11 ? flags >> 6 !== 3 : flags >> 6 !== 0;
+    const stored = transformed ? base128() : length;
+    if (tag === 0) cmap = offset;
+    offset += stored;
+  }
+  const data = zlib.brotliDecompressSync(font.subarray(at));
+  const subtables = data.readUInt16BE(cmap + 2);
+  const characters = new Set<number>();
+  for (let i = 0; i < subtables; i += 1) {
+    const start = cmap + data.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (data.readUInt16BE(start) !== 4) continue;
+    const segments = data.readUInt16BE(start + 6) / 2;
+    const ends = start + 14;
+    const starts = ends + segments * 2 + 2;
+    for (let s = 0; s < segments; s += 1) {
+      for (let c = data.readUInt16BE(starts + s * 2); c <= data.readUInt16BE(ends + s * 2) && c < 0xffff; c += 1) {
+        characters.add(c);
+      }
+    }
+  }
+  return characters;
+}
+
+const textsOf = (tree: TranslationTree): string[] =>
+  Object.values(tree).flatMap((entry) => (typeof entry === 'string' ? [entry] : textsOf(entry)));
+
+describe('web faces', () => {
+  it.each(['DejaVuSans.woff2', 'DejaVuSans-Bold.woff2'])('%s draws every character of the catalogues', (file) => {
+    const characters = charactersOf(path.join(__dirname, '../../assets/fonts', file));
+    const used = new Set([...textsOf(enTranslation), ...textsOf(frTranslation)].join(''));
+    // Line breaks and other controls have no glyph.
+    const missing = [...used].filter((character) => character >= ' ' && !characters.has(character.codePointAt(0) ?? 0));
+    expect(missing).toEqual([]);
+    // Latin text well beyond the catalogues' own.
+    expect([...'ÀÉÎÕÜçñßøœŁŒŠŽ€£¥–—‘’“”…•™'].filter((c) => !characters.has(c.codePointAt(0) ?? 0))).toEqual([]);
   });
 });
 
