@@ -61,7 +61,11 @@ module.exports = {
   },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/jest.afterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Screens load lazily, so a test's first navigation can transform a whole area of the app; on a cold cache
   // that alone can pass the default 5 s.
