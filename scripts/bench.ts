@@ -21,6 +21,7 @@ import {
   type PageBrowser,
   type PageFigures,
 } from './bench/pageLoads';
+import { splitPageScripts } from './webBuild/splitScripts';
 
 const root = path.resolve(__dirname, '..');
 const floorRoot = path.join(__dirname, 'bench', 'floor');
@@ -184,6 +185,8 @@ async function main(): Promise<void> {
   exportAppWeb(dist('web'));
   exportExpo(root, 'android', dist('android'));
   exportExpo(floorRoot, 'web', dist('floor-web'));
+  // Built as the app's web build is, so that the page's script files are cut alike.
+  splitPageScripts(dist('floor-web'));
   exportExpo(floorRoot, 'android', dist('floor-android'));
   // A phone's release build compiles the bytecode with a source map, which takes the locations out of it.
   exportExpo(root, 'android', dist('android-release'), true);
