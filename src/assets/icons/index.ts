@@ -25,6 +25,7 @@ import {
   friendsRequestsArrow,
 } from './navigation';
 import { keloOnline, logo, logoIcon, primaryLogo } from './brand';
+import { icon } from './document';
 import {
   accountIcon,
   activcedStar,
@@ -98,13 +99,12 @@ import {
   videoPlay,
 } from './things';
 
-import { icon } from './document';
-
 /** Reads each entry through its builder, so an icon's document is built when first drawn. */
 function registry<T extends Record<string, () => unknown>>(builders: T): { readonly [K in keyof T]: ReturnType<T[K]> } {
   const entries = {} as { readonly [K in keyof T]: ReturnType<T[K]> };
-  for (const [key, build] of Object.entries(builders))
+  for (const [key, build] of Object.entries(builders)) {
     Object.defineProperty(entries, key, { get: build, enumerable: true });
+  }
   return Object.freeze(entries);
 }
 
