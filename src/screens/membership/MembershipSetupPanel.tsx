@@ -15,10 +15,9 @@ import { formatDate } from '@/utils/format';
 import { SetupMode } from '@/utils/membership';
 
 import { CardOnFileRow } from './CardOnFileRow';
-import { ConsentBox } from './ConsentBox';
 import { MembershipSetup } from './MembershipSetup';
 import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
-import { TermsConsent } from './TermsConsent';
+import { SetupConsents } from './SetupConsents';
 import { useMembershipSetup } from './useMembershipSetup';
 
 type PanelMode = SetupMode.Create | SetupMode.Renewal;
@@ -81,14 +80,14 @@ export function MembershipSetupPanel({
       <SetupDesc setupMode={setupMode} subscription={subscription} />
       <MembershipSetup defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
       <CardOnFileRow card={setup.card} onChangePress={() => cardSheet.current?.open()} />
-      <ConsentBox checked={charge} onChange={setCharge} testID="auto-charge-checkbox">
-        <KText level="new_h5" {...testProps('test-membership-onboarding-authorize-desc')}>
-          {t('membership.onboarding.desc.authorize')}
-        </KText>
-      </ConsentBox>
-      <ConsentBox checked={terms} onChange={setTerms} testID="test-term-acceptance-checkbox">
-        <TermsConsent onTermsPress={() => termsSheet.current?.present()} />
-      </ConsentBox>
+      <SetupConsents
+        charge={charge}
+        onChargeChange={setCharge}
+        chargeTestID="auto-charge-checkbox"
+        terms={terms}
+        onTermsChange={setTerms}
+        onTermsPress={() => termsSheet.current?.present()}
+      />
       <KButton
         type={ready ? 'primary' : 'disabled'}
         radius="small"

@@ -14,11 +14,10 @@ import { useAppSelector } from '@/store';
 import { subscriptionSelector } from '@/store/slices/membership';
 import { formatDate } from '@/utils/format';
 
-import { ConsentBox } from './ConsentBox';
 import { MembershipNavigatorEnums, type MembershipStackParamList } from './membershipRoutes';
 import { MembershipSetup } from './MembershipSetup';
 import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
-import { TermsConsent } from './TermsConsent';
+import { SetupConsents } from './SetupConsents';
 import { useMembershipSetup } from './useMembershipSetup';
 
 /** The renewal step: a plan and two consents, then the renewal on the membership's card. */
@@ -60,14 +59,14 @@ export function MembershipSetupSetpTwo() {
           <View style={styles.plans}>
             <MembershipSetup defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
           </View>
-          <ConsentBox checked={charge} onChange={setCharge} testID="test-checkbox">
-            <KText level="new_h5" {...testProps('test-membership-onboarding-authorize-desc')}>
-              {t('membership.onboarding.desc.authorize')}
-            </KText>
-          </ConsentBox>
-          <ConsentBox checked={terms} onChange={setTerms} testID="test-term-acceptance-checkbox">
-            <TermsConsent onTermsPress={() => termsSheet.current?.present()} />
-          </ConsentBox>
+          <SetupConsents
+            charge={charge}
+            onChargeChange={setCharge}
+            chargeTestID="test-checkbox"
+            terms={terms}
+            onTermsChange={setTerms}
+            onTermsPress={() => termsSheet.current?.present()}
+          />
           <KButton
             type={ready ? 'primary' : 'disabled'}
             radius="small"
