@@ -45,7 +45,8 @@ export class FakeBackend {
 
   /**
    * Lets the requests of one route that `when` picks (all by default) take the usual answer, or
-   * the replacement that `answer` gives, `ms` later or at once; until the next reset.
+   * the replacement that `answer` gives, `ms` later or at once; until the next reset. With `lose`
+   * the usual handler acts and its answer is then dropped, as a connection lost after the effect.
    */
   answerWith(
     method: string,
@@ -54,11 +55,13 @@ export class FakeBackend {
       ms = 0,
       when = () => true,
       answer,
+      lose = false,
     }: {
       /** The delay, or the delay for each request. */
       ms?: number | ((req: FakeRequest) => number);
       when?: (req: FakeRequest) => boolean;
       answer?: FakeReply;
+      lose?: boolean;
     },
   ): void {
     const usual = allRoutes.find((route) => route.method === method && route.pattern === pattern);
@@ -70,6 +73,10 @@ export class FakeBackend {
         if (!when(req)) return usual.handler(req, db);
         const delay = typeof ms === 'function' ? ms(req) : ms;
         if (delay > 0) await new Promise((done) => setTimeout(done, delay));
+        if (lose) {
+          await usual.handler(req, db);
+          return { status: 0, lost: true };
+        }
         return answer ?? usual.handler(req, db);
       },
     });
@@ -144,6 +151,7 @@ export class FakeBackend {
 }
 
 function toResponse(reply: FakeReply): Response {
+  if (reply.lost) return Response.error();
   const headers = new Headers(reply.headers);
   if (reply.bytes) return new Response(new Uint8Array(reply.bytes), { status: reply.status, headers });
   let body: string | null = null;

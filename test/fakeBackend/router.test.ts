@@ -61,3 +61,18 @@ describe("the fake backend's overrides", () => {
     expect(await get('/social/blocked-users', accessToken)).toBe('blocked');
   });
 });
+
+describe('a lost answer', () => {
+  it('acts, then fails the request as a dropped connection', async () => {
+    const { accessToken } = fakeBackend.db.issueSession('user-ann');
+    const headers = { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' };
+    fakeBackend.answerWith('PUT', '/privacy-settings', { lose: true });
+    const record = { healthStats: 0, gameStats: 0, recentlyPlayedGames: 0, friends: 0 };
+
+    await expect(
+      fetch(`${TEST_ORIGINS.api}/privacy-settings`, { method: 'PUT', headers, body: JSON.stringify(record) }),
+    ).rejects.toThrow();
+    const read = await fetch(`${TEST_ORIGINS.api}/privacy-settings`, { headers });
+    expect(await read.json()).toEqual(record);
+  });
+});

@@ -23,6 +23,8 @@ export interface FakeReply {
   text?: string;
   bytes?: Uint8Array;
   headers?: Record<string, string>;
+  /** The backend acted but its answer never arrives: the connection drops (a network failure). */
+  lost?: boolean;
 }
 
 export type Handler = (req: FakeRequest, db: FakeDb) => FakeReply | Promise<FakeReply>;

@@ -113,6 +113,11 @@ export function startFakeServer(options: { port: number; host?: string; staticDi
           body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
         });
         const response = await fakeBackend.handle(request, origins);
+        if (response.type === 'error') {
+          // A lost answer: the browser sees the connection fail, as after a network drop.
+          req.socket.destroy();
+          return;
+        }
         const out: Record<string, string> = {};
         response.headers.forEach((value, key) => {
           out[key] = value;
