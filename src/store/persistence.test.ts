@@ -307,7 +307,7 @@ describe('writing', () => {
     await store.appStore.dispatch(logout());
     await jest.advanceTimersByTimeAsync(0);
     await store.saveStoreImmediately();
-    expect(storedSlices(storage.entries.get('persist:root')).ftue).toEqual({ fromDrawer: true });
+    expect(storedSlices(storage.entries.get('persist:root')).ftue).toEqual({ fromDrawer: false });
   });
 
   it('never writes the loader flag', async () => {

@@ -326,6 +326,34 @@ describe('recording set-up progress and saving the account', () => {
     expect(app.state().auth.userInfo?.ftueState).toBe('completed');
   });
 
+  test('a set-up state post unanswered for 10 s is given up, and the completion behind it then goes out', async () => {
+    const app = await boot();
+    await signIn(app, UNVERIFIED_USER);
+    await app.dispatch(app.auth.getUserInfo());
+    const received: string[] = [];
+    answer('POST', '/users/ftue-state', () => {
+      const state = JSON.parse(fakeBackend.requests[fakeBackend.requests.length - 1].body) as string;
+      received.push(state);
+      // The checkpoint's answer never comes.
+      return state === 'completed' ? json(true) : new Promise<FakeReply>(() => undefined);
+    });
+
+    const checkpoint = app.dispatch(app.auth.setFTUEState('FinalTips_1'));
+    const completion = app.dispatch(app.auth.setFTUEState('completed'));
+    await settle();
+    await jest.advanceTimersByTimeAsync(app.auth.FTUE_POST_TIMEOUT_MS - 1);
+    expect(received).toEqual(['FinalTips_1']);
+    expect(app.controllers()).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await checkpoint).type).toBe('auth/setFTUEState/rejected');
+    expect((await completion).type).toBe('auth/setFTUEState/fulfilled');
+    expect(received).toEqual(['FinalTips_1', 'completed']);
+    expect(app.state().auth.userInfo?.ftueState).toBe('completed');
+    // Both handles were released: nothing is left for sign-out to abort.
+    expect(app.controllers()).toHaveLength(0);
+  });
+
   test('a checkpoint answered after "completed" was held does not replace it', async () => {
     const app = await boot();
     await signIn(app, UNVERIFIED_USER);
@@ -453,7 +481,7 @@ describe('signing out', () => {
       const root = storedRoot(app);
       const { userCredentials: _none, ...storedInitialAuth } = app.auth.initialAuthState;
       expect(root.auth).toEqual(storedInitialAuth);
-      expect(root.ftue).toEqual({ fromDrawer: true });
+      expect(root.ftue).toEqual({ fromDrawer: false });
       expect(app.storage.entries.get('persist:common')).toContain('"friendsNotification":"false"');
     },
   );

@@ -115,6 +115,18 @@ export const acceptTermsAndConditions = createAsyncThunk(
 let lastFtuePost: Promise<unknown> = Promise.resolve();
 let completionsUnderWay = 0;
 
+/** A set-up state post still unanswered after this long is given up, so the next one can go. */
+export const FTUE_POST_TIMEOUT_MS = 10_000;
+
+function postFtueState(state: string): Promise<unknown> {
+  const handle = new AbortController();
+  const timer = setTimeout(() => handle.abort(), FTUE_POST_TIMEOUT_MS);
+  return mainApi
+    .withSignal(handle.signal)
+    .setFTUEState(state)
+    .finally(() => clearTimeout(timer));
+}
+
 const completionHeld = (state: WithAuth) => state.auth.userInfo?.ftueState === FTUECompletedState;
 
 export const setFTUEState = createAsyncThunk(
@@ -122,7 +134,7 @@ export const setFTUEState = createAsyncThunk(
   async (state: string) => {
     const completion = state === FTUECompletedState;
     if (completion) completionsUnderWay += 1;
-    const post = lastFtuePost.then(() => mainApi.setFTUEState(state));
+    const post = lastFtuePost.then(() => postFtueState(state));
     lastFtuePost = post.catch(() => undefined);
     try {
       await post;

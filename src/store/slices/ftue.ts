@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { userLoggedOut } from './auth';
+
 export interface FtueSliceState {
   fromDrawer: boolean;
 }
@@ -13,6 +15,10 @@ export const ftueSlice = createSlice({
     setFromDrawer(state, action: PayloadAction<boolean>) {
       state.fromDrawer = action.payload;
     },
+  },
+  // The next account on this device starts its own set-up, not the side menu's re-run.
+  extraReducers: (builder) => {
+    builder.addCase(userLoggedOut, () => initialFtueState);
   },
 });
 

@@ -14,7 +14,7 @@ import { getBlockedUsers, initialSocialState } from './social';
 
 afterEach(() => jest.restoreAllMocks());
 
-test('sign-out forgets the user’s cards, membership, blocked players and notices, and keeps the shared state', async () => {
+test('sign-out forgets the user’s cards, membership, blocked players, notices and set-up mode, and keeps the shared state', async () => {
   const me = signInToFakeBackend().user.userId;
   addCard(fakeBackend.db, me);
   setSubscription(fakeBackend.db, me, { status: 'active', cancelAt: '2030-01-01T00:00:00' });
@@ -58,5 +58,5 @@ test('sign-out forgets the user’s cards, membership, blocked players and notic
   expect(after.social).toEqual(initialSocialState);
   expect(after.product).toEqual(initialProductState);
   expect(after.common).toBe(before.common);
-  expect(after.ftue).toEqual({ fromDrawer: true });
+  expect(after.ftue).toEqual({ fromDrawer: false });
 });
