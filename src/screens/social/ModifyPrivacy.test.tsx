@@ -7,7 +7,7 @@ import { SocialNavigatorEnums } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { updateFriendsNotification } from '@/store/slices/common';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
-import { DEFAULT_PRIVACY, privacyOf } from '@test/fakeBackend/routes/players';
+import { DEFAULT_PRIVACY, playerRoutes, playersState, privacyOf } from '@test/fakeBackend/routes/players';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
@@ -107,6 +107,54 @@ describe('privacy settings', () => {
     expect(switchOn('test-do-not-disturb-item-switch')).toBe(true);
     await settle(50);
     expect(switchOn('test-do-not-disturb-item-switch')).toBe(false);
+  });
+
+  // Each tap flips the switch; its request is answered `ms` later, accepted or refused.
+  const ok = (ms = 0) => ({ ok: true, ms });
+  const fail = (ms = 0) => ({ ok: false, ms });
+  it.each([
+    ['one refused tap', false, [fail()]],
+    ['two refused taps in a row', false, [fail(300), fail(100)]],
+    ['two refused taps in a row, from on', true, [fail(100), fail(300)]],
+    ['an accepted tap, then a refused one', false, [ok(300), fail(100)]],
+    ['a refused tap, then an accepted one', false, [fail(300), ok(100)]],
+    ['two accepted taps, the first answered slowly', false, [ok(300), ok(100)]],
+    ['accepted, refused, refused', false, [ok(100), fail(300), fail(100)]],
+    ['refused, accepted, refused, refused', true, [fail(), ok(200), fail(50), fail(400)]],
+  ])('after %s the switch shows what the backend last accepted', async (_label, startOn, answers) => {
+    playersState(fakeBackend.db).showOffline.set(ME, startOn);
+    const usual = playerRoutes.find((route) => route.method === 'POST' && route.pattern === '/users/show-offline')!;
+    let answered = 0;
+    fakeBackend.override({
+      method: 'POST',
+      pattern: '/users/show-offline',
+      handler: async (req, db) => {
+        const { ok: accepted, ms } = answers[answered++];
+        await new Promise((done) => setTimeout(done, ms));
+        return accepted ? usual.handler(req, db) : problem(500, 'Down');
+      },
+    });
+    await openPrivacy();
+    const id = 'test-show-as-offline-item-switch';
+    expect(switchOn(id)).toBe(startOn);
+
+    const tapped: boolean[] = [];
+    for (let tap = 0; tap < answers.length; tap += 1) {
+      tapped.push(!switchOn(id));
+      fireEvent(screen.getByTestId(id), 'valueChange', tapped[tap]);
+      // The switch moves at once, whatever comes back later.
+      expect(switchOn(id)).toBe(tapped[tap]);
+      await settle(10);
+    }
+    await settle(2000);
+
+    expect(fakeBackend.requestsTo('POST', '/users/show-offline').map((r) => JSON.parse(r.body))).toEqual(
+      tapped.map((showOffline) => ({ showOffline })),
+    );
+    const held = playersState(fakeBackend.db).showOffline.get(ME);
+    const lastAccepted = answers.reduce((value, answer, tap) => (answer.ok ? tapped[tap] : value), startOn);
+    expect(held).toBe(lastAccepted);
+    expect(switchOn(id)).toBe(held);
   });
 
   it('a read that ends after a toggle sets the switch to the server’s answer', async () => {

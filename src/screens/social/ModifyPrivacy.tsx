@@ -11,12 +11,23 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 
-import { PRIVACY_ROWS, visibilityLabelKey, VISIBILITY_CHOICES, type PrivacyKey } from './privacyRules';
+import {
+  presenceAnswered,
+  presenceAtFirst,
+  presenceRead,
+  presenceShown,
+  presenceTapped,
+  PRIVACY_ROWS,
+  visibilityLabelKey,
+  VISIBILITY_CHOICES,
+  type PresenceSwitch,
+  type PrivacyKey,
+} from './privacyRules';
 import { TaskQueue } from './TaskQueue';
 
 interface Presence {
-  showOffline: boolean;
-  doNotDisturb: boolean;
+  showOffline: PresenceSwitch;
+  doNotDisturb: PresenceSwitch;
 }
 
 const SWITCH_COLORS = {
@@ -29,7 +40,10 @@ const SWITCH_COLORS = {
 export function ModifyPrivacy() {
   const { t } = useTranslation();
   const [record, setRecord] = useState<PrivacySettings>();
-  const [presence, setPresence] = useState<Presence>({ showOffline: false, doNotDisturb: false });
+  const [presence, setPresence] = useState<Presence>({ showOffline: presenceAtFirst, doNotDisturb: presenceAtFirst });
+  // Each switch sends one request at a time, so the backend takes its taps in order.
+  const [presenceQueues] = useState(() => ({ showOffline: new TaskQueue(), doNotDisturb: new TaskQueue() }));
+  const taps = useRef(0);
   const [loading, setLoading] = useState(true);
   const [{ KMoreAction, KMoreActionProvider }] = useState(() => generateKMoreAction(createKMoreActionHandle()));
   // Choices save one after another, each from the record the backend last accepted.
@@ -43,7 +57,10 @@ export function ModifyPrivacy() {
           ([settings, showOffline, doNotDisturb]) => {
             accepted.current = settings ?? {};
             setRecord(accepted.current);
-            setPresence({ showOffline: showOffline === true, doNotDisturb: doNotDisturb === true });
+            setPresence((now) => ({
+              showOffline: presenceRead(now.showOffline, showOffline === true),
+              doNotDisturb: presenceRead(now.doNotDisturb, doNotDisturb === true),
+            }));
           },
           () => undefined,
         )
@@ -78,13 +95,16 @@ export function ModifyPrivacy() {
     });
 
   const toggle = (name: keyof Presence, on: boolean) => {
-    setPresence((now) => ({ ...now, [name]: on }));
-    const request =
+    const tap = ++taps.current;
+    setPresence((now) => ({ ...now, [name]: presenceTapped(now[name], tap, on) }));
+    const send = () =>
       name === 'showOffline'
         ? mainApi.setShowOffline({ showOffline: on })
         : mainApi.setDoNotDisturb({ doNotDisturb: on });
-    // A refused change puts the switch back, so it never shows what the backend did not take.
-    request.catch(() => setPresence((now) => ({ ...now, [name]: !on })));
+    void presenceQueues[name].enqueue(send).then(
+      () => setPresence((now) => ({ ...now, [name]: presenceAnswered(now[name], tap, on, true) })),
+      () => setPresence((now) => ({ ...now, [name]: presenceAnswered(now[name], tap, on, false) })),
+    );
   };
 
   if (loading) {
@@ -95,16 +115,19 @@ export function ModifyPrivacy() {
     );
   }
 
-  const presenceSwitch = (name: keyof Presence, testID: string) => (
-    <Switch
-      value={presence[name]}
-      onValueChange={(on) => toggle(name, on)}
-      trackColor={SWITCH_COLORS.trackColor}
-      thumbColor={presence[name] ? SWITCH_COLORS.on : SWITCH_COLORS.off}
-      style={styles.switch}
-      {...testProps(testID)}
-    />
-  );
+  const presenceSwitch = (name: keyof Presence, testID: string) => {
+    const on = presenceShown(presence[name]);
+    return (
+      <Switch
+        value={on}
+        onValueChange={(next) => toggle(name, next)}
+        trackColor={SWITCH_COLORS.trackColor}
+        thumbColor={on ? SWITCH_COLORS.on : SWITCH_COLORS.off}
+        style={styles.switch}
+        {...testProps(testID)}
+      />
+    );
+  };
 
   return (
     <View style={styles.screen}>

@@ -31,3 +31,39 @@ export function visibilityLabelKey(value: PrivacySettings[string]): string | und
       return undefined;
   }
 }
+
+/**
+ * One presence switch: what the backend last accepted, and the position of the newest tap while
+ * its request is still under way. Requests of one switch go out one at a time, so their answers
+ * come back in the order of the taps.
+ */
+export interface PresenceSwitch {
+  accepted: boolean;
+  /** Number of the newest tap. */
+  newest: number;
+  /** Its position, until its answer comes. */
+  wanted?: boolean;
+}
+
+export const presenceAtFirst: PresenceSwitch = { accepted: false, newest: 0 };
+
+/** The position a switch shows: the newest tap's while it is under way, else what the backend holds. */
+export const presenceShown = (state: PresenceSwitch): boolean => state.wanted ?? state.accepted;
+
+export const presenceTapped = (state: PresenceSwitch, tap: number, on: boolean): PresenceSwitch => ({
+  ...state,
+  newest: tap,
+  wanted: on,
+});
+
+export const presenceAnswered = (state: PresenceSwitch, tap: number, on: boolean, ok: boolean): PresenceSwitch => ({
+  accepted: ok ? on : state.accepted,
+  newest: state.newest,
+  wanted: tap === state.newest ? undefined : state.wanted,
+});
+
+/** A read that ends sets the switch to the server's answer; taps still under way may change it again. */
+export const presenceRead = (state: PresenceSwitch, accepted: boolean): PresenceSwitch => ({
+  accepted,
+  newest: state.newest,
+});
