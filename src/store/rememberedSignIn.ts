@@ -57,18 +57,30 @@ export const attemptLoginAndRemember = createAsyncThunk<UserCredentials, LoginCr
   },
 );
 
+/** What an account save changed that the sign-in form must know: the new e-mail, the new password. */
+export interface SignInChange {
+  email?: string;
+  password?: string;
+}
+
 /**
- * After a password change the remembered entry (kept only when the user asked to be remembered)
- * takes the new password, so the next pre-filled sign-in works; an entry that cannot be written is dropped.
+ * After an account save the remembered entry (kept only when the user asked to be remembered)
+ * takes the new e-mail and password, so the next pre-filled sign-in works; an entry that cannot
+ * be written is dropped.
  */
-export const rememberNewPassword = createAsyncThunk('auth/rememberNewPassword', async (password: string) => {
-  const remembered = await readRememberedSignIn();
-  if (!remembered) return;
-  try {
-    await secureStore.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify({ ...remembered, password }), {
-      memoryOnlyOnWeb: true,
-    });
-  } catch {
-    await secureStore.removeItem(REMEMBERED_SIGN_IN_KEY).catch(() => undefined);
-  }
-});
+export const rememberAccountChange = createAsyncThunk(
+  'auth/rememberAccountChange',
+  async ({ email, password }: SignInChange) => {
+    const remembered = await readRememberedSignIn();
+    if (!remembered || (!email && !password)) return;
+    const next: RememberedSignIn = {
+      username: email || remembered.username,
+      password: password || remembered.password,
+    };
+    try {
+      await secureStore.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify(next), { memoryOnlyOnWeb: true });
+    } catch {
+      await secureStore.removeItem(REMEMBERED_SIGN_IN_KEY).catch(() => undefined);
+    }
+  },
+);

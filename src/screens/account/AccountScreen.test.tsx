@@ -4,7 +4,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { MainNavigatorEnums, RootNavigatorNamesEnum } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { getCountries } from '@/store/slices/common';
+import { secureStore } from '@/platform/secureStore';
+import { readRememberedSignIn } from '@/store/rememberedSignIn';
+import { REMEMBERED_SIGN_IN_KEY } from '@/store/slices/auth';
 import { fakeBackend, problem } from '@test/fakeBackend';
+import { countryState } from '@test/fakeBackend/routes/countries';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderMainApp } from '@test/helpers/mainApp';
@@ -161,6 +165,33 @@ describe('account edit form', () => {
     await settle(50);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByTestId('test-submit-btn')).toBeTruthy();
+  });
+
+  it('a save that changes the e-mail and password leaves both in the remembered sign-in entry', async () => {
+    await secureStore.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify({ username: ann.email, password: ann.password }));
+    await openForm();
+    await type('test-editable-user-email-value', ' ann.park@kelo.test ');
+    await type('test-editable-user-password-value', 'new password');
+    await press('test-submit-btn');
+    await settle(SAVE_SETTLE_MS + 100);
+    expect(screen.getByText('You successfully updated your account settings.')).toBeTruthy();
+    expect(await readRememberedSignIn()).toEqual({ username: 'ann.park@kelo.test', password: 'new password' });
+  });
+
+  it.each([
+    ['no country', []],
+    ['one country', [{ code: 'US', name: 'United States' }]],
+  ])('with %s known, an account without a country saves, the field hidden', async (_label, list) => {
+    countryState(fakeBackend.db).list = list;
+    fakeBackend.db.findUserByEmail(ann.email)!.info.country = '';
+    await openForm();
+    expect(screen.queryByTestId('test-country-label')).toBeNull();
+    await type('test-editable-first-name-value', 'Anna');
+    await press('test-submit-btn');
+    const puts = fakeBackend.requestsTo('PUT', '/account');
+    expect(puts.map((r) => JSON.parse(r.body) as { firstName: string; country: string })).toEqual([
+      expect.objectContaining({ firstName: 'Anna', country: '' }),
+    ]);
   });
 
   it('refuses an address another account holds, through the fake backend', async () => {

@@ -32,7 +32,7 @@ import { config } from '@/config';
 import { navigateBackToStore } from '@/navigation/navigateBackToStore';
 import { openExternalLink } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { rememberNewPassword } from '@/store/rememberedSignIn';
+import { rememberAccountChange } from '@/store/rememberedSignIn';
 import { countriesSelector } from '@/store/selectors';
 import { getUserInfo, updateAccountDetails } from '@/store/slices/auth';
 import { getCountries } from '@/store/slices/common';
@@ -79,7 +79,12 @@ export function EditAccountScreen({ onScreenExit, leave, ref }: EditAccountScree
 
   const userNameRules = useMemo(() => getUserNameRules(t), [t]);
   const passwordRules = useMemo(() => getPasswordRules(t), [t]);
-  const schema = useMemo(() => getValidationSchema(t, userNameRules, passwordRules), [t, userNameRules, passwordRules]);
+  // With fewer than two countries known the field is hidden, so it cannot be required.
+  const countryShown = countries.length >= 2;
+  const schema = useMemo(
+    () => getValidationSchema(t, userNameRules, passwordRules, { countryShown }),
+    [t, userNameRules, passwordRules, countryShown],
+  );
   const { control, handleSubmit, reset, getValues, setError, setFocus } = useForm<AccountFormValues>({
     resolver: yupResolver(schema),
     defaultValues: emptyAccountForm,
@@ -157,7 +162,13 @@ export function EditAccountScreen({ onScreenExit, leave, ref }: EditAccountScree
         else messages.error(failureMessage(failure) ?? t('error.smthWrong.description'));
         return;
       }
-      if (request.password) await dispatch(rememberNewPassword(request.password));
+      const emailChanged = request.email !== loaded.current?.userEmail.trim();
+      await dispatch(
+        rememberAccountChange({
+          email: emailChanged ? request.email : undefined,
+          password: request.password || undefined,
+        }),
+      );
       await wait(SAVE_SETTLE_MS);
       const reloaded = await dispatch(getUserInfo());
       if (!getUserInfo.fulfilled.match(reloaded)) {
@@ -275,7 +286,7 @@ export function EditAccountScreen({ onScreenExit, leave, ref }: EditAccountScree
               onSubmitEditing={() => setCountryListOpen(true)}
             />
           </FormItem>
-          {countryItems.length >= 2 ? (
+          {countryShown ? (
             <View style={styles.field}>
               <KSearchSelect
                 control={control}

@@ -49,6 +49,7 @@ export function getValidationSchema(
   t: TFunction,
   userNameRules: readonly ValidationRule[],
   passwordRules: readonly ValidationRule[],
+  { countryShown = true }: { countryShown?: boolean } = {},
 ): yup.ObjectSchema<AccountFormValues> {
   const required = (labelKey: string) => t('validation.required', { fieldName: t(labelKey) });
   return yup.object({
@@ -75,7 +76,9 @@ export function getValidationSchema(
       .test('required', required('accountSettingsEdit.userName'), filled)
       .test(rulesTest(userNameRules)),
     userPassword: yup.string().default('').test(rulesTest(passwordRules)),
-    country: yup.string().ensure().test('required', required('accountSettingsEdit.regionCountry'), filled),
+    country: countryShown
+      ? yup.string().ensure().test('required', required('accountSettingsEdit.regionCountry'), filled)
+      : yup.string().ensure(),
     dateOfBirth: yup
       .mixed<Date | ''>()
       .default('')
