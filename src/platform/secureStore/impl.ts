@@ -17,24 +17,39 @@ async function readIndex(): Promise<string[]> {
 }
 
 async function writeIndex(keys: string[]): Promise<void> {
-  await ExpoSecureStore.setItemAsync(INDEX_KEY, JSON.stringify(keys));
+  if (keys.length === 0) await ExpoSecureStore.deleteItemAsync(INDEX_KEY);
+  else await ExpoSecureStore.setItemAsync(INDEX_KEY, JSON.stringify(keys));
+}
+
+// The index is read, changed and written back: two of those overlapping would drop one key from
+// it, and clear() would then leave that entry behind. Every change runs after the previous one.
+let lastChange: Promise<unknown> = Promise.resolve();
+
+function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
+  const run = lastChange.then(change, change);
+  lastChange = run.catch(() => undefined);
+  return run;
 }
 
 export const secureStoreImpl: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
-  async setItem(key, value) {
-    await ExpoSecureStore.setItemAsync(key, value);
-    const keys = await readIndex();
-    if (!keys.includes(key)) await writeIndex([...keys, key]);
-  },
-  async removeItem(key) {
-    await ExpoSecureStore.deleteItemAsync(key);
-    const keys = await readIndex();
-    if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
-  },
-  async clear() {
-    const keys = await readIndex();
-    await Promise.all(keys.map((key) => ExpoSecureStore.deleteItemAsync(key)));
-    await ExpoSecureStore.deleteItemAsync(INDEX_KEY);
-  },
+  setItem: (key, value) =>
+    oneAtATime(async () => {
+      // Listed before it is written, so a failure in between leaves a key to remove, not an entry unlisted.
+      const keys = await readIndex();
+      if (!keys.includes(key)) await writeIndex([...keys, key]);
+      await ExpoSecureStore.setItemAsync(key, value);
+    }),
+  removeItem: (key) =>
+    oneAtATime(async () => {
+      await ExpoSecureStore.deleteItemAsync(key);
+      const keys = await readIndex();
+      if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
+    }),
+  clear: () =>
+    oneAtATime(async () => {
+      const keys = await readIndex();
+      for (const key of keys) await ExpoSecureStore.deleteItemAsync(key);
+      await ExpoSecureStore.deleteItemAsync(INDEX_KEY);
+    }),
 };

@@ -452,12 +452,9 @@ describe('signing out', () => {
     return credentials;
   }
 
-  test.each([
-    ['ios', true],
-    ['android', false],
-  ])(
+  test.each(['ios', 'android'])(
     'on %s: resets auth, aborts requests, removes tokens and the remembered sign-in, rewrites "root"',
-    async (os, keepsOthers) => {
+    async (os) => {
       const app = await boot();
       jest.replaceProperty(app.platform, 'OS', os as typeof app.platform.OS);
       await signedInWithState(app);
@@ -477,7 +474,7 @@ describe('signing out', () => {
       await settle();
       expect(storedTokens(app)).toBeUndefined();
       expect(app.secure.entries.has(REMEMBERED_KEY)).toBe(false);
-      expect(app.secure.entries.has('other_entry')).toBe(keepsOthers);
+      expect(app.secure.entries.has('other_entry')).toBe(true);
       const root = storedRoot(app);
       const { userCredentials: _none, ...storedInitialAuth } = app.auth.initialAuthState;
       expect(root.auth).toEqual(storedInitialAuth);
@@ -487,25 +484,28 @@ describe('signing out', () => {
   );
 
   test.each([
-    ['emptying the secure store fails (Android)', 'android', (app: App) => app.secure.failNext('clear')],
-    ['removing "root" fails', 'ios', (app: App) => app.storage.failNext('removeItem')],
-  ])('when %s it still ends signed out and logs the failure without secrets', async (_label, os, breakStorage) => {
-    const app = await boot();
-    jest.replaceProperty(app.platform, 'OS', os as typeof app.platform.OS);
-    const credentials = await signedInWithState(app);
-    breakStorage(app);
+    ['removing the remembered sign-in fails', 'android', (app: App) => app.secure.failNext('removeItem'), false],
+    ['removing "root" fails', 'ios', (app: App) => app.storage.failNext('removeItem'), true],
+  ])(
+    'when %s it still ends signed out and logs the failure without secrets',
+    async (_label, os, breakStorage, rememberedGone) => {
+      const app = await boot();
+      jest.replaceProperty(app.platform, 'OS', os as typeof app.platform.OS);
+      const credentials = await signedInWithState(app);
+      breakStorage(app);
 
-    expect((await app.dispatch(app.auth.logout())).type).toBe('auth/logout/fulfilled');
-    expect(app.state().auth).toEqual(app.auth.initialAuthState);
-    await settle();
+      expect((await app.dispatch(app.auth.logout())).type).toBe('auth/logout/fulfilled');
+      expect(app.state().auth).toEqual(app.auth.initialAuthState);
+      await settle();
 
-    expect(storedTokens(app)).toBeUndefined();
-    expect(app.secure.entries.has(REMEMBERED_KEY)).toBe(false);
-    expect(storedRoot(app).auth.userInfo).toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    const logged = JSON.stringify(warn.mock.calls);
-    for (const secret of [credentials.accessToken, credentials.refreshToken ?? '-', VERIFIED_USER.password]) {
-      expect(logged).not.toContain(secret);
-    }
-  });
+      expect(storedTokens(app)).toBeUndefined();
+      expect(app.secure.entries.has(REMEMBERED_KEY)).toBe(!rememberedGone);
+      expect(storedRoot(app).auth.userInfo).toBeUndefined();
+      expect(warn).toHaveBeenCalled();
+      const logged = JSON.stringify(warn.mock.calls);
+      for (const secret of [credentials.accessToken, credentials.refreshToken ?? '-', VERIFIED_USER.password]) {
+        expect(logged).not.toContain(secret);
+      }
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import { createAction, createAsyncThunk, createSlice, miniSerializeError } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import { mainApi } from '@/api';
 import { globalAbortController } from '@/api/abortRegistry';
@@ -188,16 +187,9 @@ export const updateAvatar = createAsyncThunk(
   },
 );
 
+// Named one by one on every platform: emptying the store from its own key list has left
+// the remembered password behind whenever that list missed a key.
 async function clearSecureEntries(): Promise<void> {
-  if (Platform.OS === 'android') {
-    try {
-      await secureStore.clear();
-      return;
-    } catch (error) {
-      console.warn('Sign-out could not empty the secure store', messageOf(error));
-    }
-  }
-  // Outside Android, and when emptying failed, the two entries that matter go one by one.
   for (const key of [REMEMBERED_SIGN_IN_KEY, TOKENS_SECURE_KEY]) {
     try {
       await secureStore.removeItem(key);
