@@ -10,9 +10,11 @@ import membershipReducer from './slices/membership';
 import paymentReducer from './slices/payment';
 import productReducer from './slices/product';
 import socialReducer from './slices/social';
-import { commonEntryShape, rootSliceShapes } from './storedShapes';
+import { accountBoundCommonMembers, accountBoundSlices, commonEntryShape, rootSliceShapes } from './storedShapes';
 
-const commonPersistConfig = makeCommonPersistConfig<CommonSliceState>(commonEntryShape);
+const commonPersistConfig = makeCommonPersistConfig<CommonSliceState>(commonEntryShape, {
+  accountBound: accountBoundCommonMembers,
+});
 
 export const rootReducer = combineReducers({
   auth: authReducer,
@@ -26,7 +28,9 @@ export const rootReducer = combineReducers({
 
 type CombinedState = ReturnType<typeof rootReducer>;
 
-export const persistConfig = makeRootPersistConfig<CombinedState, AuthSliceState>(rootSliceShapes);
+export const persistConfig = makeRootPersistConfig<CombinedState, AuthSliceState>(rootSliceShapes, {
+  accountBound: accountBoundSlices,
+});
 
 // Auth changes are written on the next turn, once the handler that made them has finished.
 const saveAuthImmediately: Middleware<object, CombinedState> = (api) => (next) => (action) => {

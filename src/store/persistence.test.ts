@@ -14,13 +14,18 @@ interface Booted {
 const credentials = { accessToken: 'acc-1', idToken: 'id-1', refreshToken: 'ref-1', expiresIn: 3600 };
 
 // Each boot is a fresh app start over the given stored entries.
-async function boot(entries: Record<string, string> = {}, secureEntries: Record<string, string> = {}): Promise<Booted> {
+async function boot(
+  entries: Record<string, string> = {},
+  secureEntries: Record<string, string> = {},
+  arrange: (secure: FakeSecureStore) => void = () => undefined,
+): Promise<Booted> {
   jest.resetModules();
   const storage = (require('@/platform/keyValueStorage/impl') as { keyValueStorageImpl: FakeKeyValueStorage })
     .keyValueStorageImpl;
   const secure = (require('@/platform/secureStore/impl') as { secureStoreImpl: FakeSecureStore }).secureStoreImpl;
   Object.entries(entries).forEach(([k, v]) => storage.entries.set(k, v));
   Object.entries(secureEntries).forEach(([k, v]) => secure.entries.set(k, v));
+  arrange(secure);
   const store = require('@/store') as StoreModule;
   await waitForBootstrap(store);
   return { store, storage, secure };
@@ -96,13 +101,82 @@ describe('restoring at start', () => {
     expect(state.common.globalLoader).toEqual({ visible: false });
   });
 
+  describe('with a full "root" entry beside a token entry that cannot be used', () => {
+    const fullRoot = {
+      'persist:root': rootEntry({
+        auth: {
+          userInfo: { userId: 'u1', firstName: 'Ada', emailVerified: true },
+          isAvatarLoading: false,
+          latestTermsAndConditions: { version: '2.0' },
+          userGameCredit: { redeemedNumber: 1, availableNumber: 2 },
+        },
+        product: {
+          updateProductStatusMessageCollection: [
+            {
+              productId: 'p1',
+              hasDisplaydInstallSuccessfullyMesage: true,
+              hasDisplaydUninstallSuccessfullyMesage: false,
+            },
+          ],
+        },
+        payment: { paymentCards: [{ id: 'pm_1', card: { last4: '4242' } }] },
+        social: { blockedUsers: [{ userId: 'b1' }] },
+        membership: { subscription: { status: 'active' }, plans: [{ id: 'plan-1' }] },
+        ftue: { fromDrawer: true },
+      }),
+      'persist:common': rootEntry({
+        countries: [{ code: 'US', name: 'United States' }],
+        currentCountry: 'US',
+        friendsNotification: false,
+      }),
+    };
+
+    it.each<[string, Record<string, string>, (secure: FakeSecureStore) => void]>([
+      ['missing', {}, () => undefined],
+      ['not JSON', { auth_tokens: '{"accessToken":' }, () => undefined],
+      ['without an access token', { auth_tokens: JSON.stringify({ idToken: 'id-1' }) }, () => undefined],
+      ['unreadable', { auth_tokens: JSON.stringify(credentials) }, (secure) => secure.failNext('getItem')],
+    ])(
+      'starts signed out, every account-bound slice initial, when the token entry is %s',
+      async (_c, secureEntries, arrange) => {
+        const { store } = await boot(fullRoot, secureEntries, arrange);
+        const state = store.appStore.getState();
+        const initial = (name: string) => require(`@/store/slices/${name}`) as Record<string, unknown>;
+        expect(state.auth).toEqual(initial('auth').initialAuthState);
+        expect(state.product).toEqual(initial('product').initialProductState);
+        expect(state.payment).toEqual(initial('payment').initialPaymentState);
+        expect(state.social).toEqual(initial('social').initialSocialState);
+        expect(state.membership).toEqual(initial('membership').initialMembershipState);
+        expect(state.common.friendsNotification).toBe(true);
+        // What belongs to the device, not to the account, is still restored.
+        expect(state.common.countries).toEqual([{ code: 'US', name: 'United States' }]);
+        expect(state.ftue.fromDrawer).toBe(true);
+      },
+    );
+
+    it('restores all of it with the tokens', async () => {
+      const { store } = await boot(fullRoot, { auth_tokens: JSON.stringify(credentials) });
+      const state = store.appStore.getState();
+      expect(state.auth.userInfo?.userId).toBe('u1');
+      expect(state.auth.userCredentials).toEqual(credentials);
+      expect(state.payment.paymentCards).toHaveLength(1);
+      expect(state.social.blockedUsers).toEqual([{ userId: 'b1' }]);
+      expect(state.membership.subscription).toEqual({ status: 'active' });
+      expect(state.product.updateProductStatusMessageCollection).toHaveLength(1);
+      expect(state.common.friendsNotification).toBe(false);
+    });
+  });
+
   it('keeps the tokens when the root entry is missing', async () => {
     const { store } = await boot({}, { auth_tokens: JSON.stringify(credentials) });
     expect(store.appStore.getState().auth.userCredentials).toEqual(credentials);
   });
 
   it('leaves drawer mode off when the stored root lacks the ftue slice', async () => {
-    const { store } = await boot({ 'persist:root': rootEntry({ payment: { paymentCards: [{ id: 'pm_1' }] } }) });
+    const { store } = await boot(
+      { 'persist:root': rootEntry({ payment: { paymentCards: [{ id: 'pm_1' }] } }) },
+      { auth_tokens: JSON.stringify(credentials) },
+    );
     expect(store.appStore.getState().payment.paymentCards).toEqual([{ id: 'pm_1' }]);
     expect(store.appStore.getState().ftue.fromDrawer).toBe(false);
   });
@@ -230,13 +304,16 @@ describe('restoring a damaged state', () => {
       false,
     ],
   ])('starts the %s slice over when it holds %s', async (slice, _case, stored, action, read, expected) => {
-    const { store } = await boot({
-      'persist:root': rootEntry({
-        social: { blockedUsers: [{ userId: 'b1' }] },
-        ftue: { fromDrawer: true },
-        [slice]: stored,
-      }),
-    });
+    const { store } = await boot(
+      {
+        'persist:root': rootEntry({
+          social: { blockedUsers: [{ userId: 'b1' }] },
+          ftue: { fromDrawer: true },
+          [slice]: stored,
+        }),
+      },
+      { auth_tokens: JSON.stringify(credentials) },
+    );
     const before = store.appStore.getState();
     // The other slices of the entry are still restored.
     if (slice !== 'social') expect(before.social.blockedUsers).toEqual([{ userId: 'b1' }]);
@@ -255,15 +332,19 @@ describe('restoring a damaged state', () => {
   });
 
   it('fills members the entry lacks and reads a stored null as empty where a slice allows it', async () => {
-    const { store } = await boot({
-      'persist:root': rootEntry({
-        auth: { userInfo: null, userGameCredit: { redeemedNumber: 1, availableNumber: 2 } },
-        payment: { paymentCards: null },
-        membership: { subscription: { expired: true } },
-      }),
-    });
+    const { store } = await boot(
+      {
+        'persist:root': rootEntry({
+          auth: { userInfo: null, userGameCredit: { redeemedNumber: 1, availableNumber: 2 } },
+          payment: { paymentCards: null },
+          membership: { subscription: { expired: true } },
+        }),
+      },
+      { auth_tokens: JSON.stringify(credentials) },
+    );
     const state = store.appStore.getState();
     expect(state.auth).toEqual({
+      userCredentials: credentials,
       userInfo: undefined,
       isAvatarLoading: false,
       latestTermsAndConditions: {},

@@ -25,7 +25,12 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isCredentials(value: unknown): value is UserCredentials {
-  return isPlainObject(value) && typeof value.accessToken === 'string' && typeof value.idToken === 'string';
+  return (
+    isPlainObject(value) &&
+    typeof value.accessToken === 'string' &&
+    value.accessToken !== '' &&
+    typeof value.idToken === 'string'
+  );
 }
 
 export async function readStoredCredentials(): Promise<UserCredentials | undefined> {
@@ -38,6 +43,11 @@ export async function readStoredCredentials(): Promise<UserCredentials | undefin
     return undefined;
   }
 }
+
+// Both entries decide from the same read of the token entry at start.
+let credentialsAtStart: Promise<UserCredentials | undefined> | undefined;
+const readCredentialsAtStart = (): Promise<UserCredentials | undefined> =>
+  (credentialsAtStart ??= readStoredCredentials());
 
 export async function writeStoredCredentials(credentials: UserCredentials | undefined): Promise<void> {
   try {
@@ -89,8 +99,17 @@ export type RootSliceShapes<AuthState extends object> = {
   auth: SliceShape<Omit<AuthState, 'userCredentials'>>;
 } & Record<string, SliceShape<object>>;
 
+/**
+ * Without a readable token entry the start is signed out: the members named in `accountBound`
+ * start from their initial values, so no previous user's account, figures or cards are shown.
+ */
+export interface AccountBound {
+  accountBound: readonly string[];
+}
+
 export function makeRootPersistConfig<S, AuthState extends object = object>(
   shapes: RootSliceShapes<AuthState>,
+  { accountBound }: AccountBound,
 ): PersistConfig<S> {
   const config: PersistConfig<S> = {
     key: ROOT_KEY,
@@ -104,12 +123,13 @@ export function makeRootPersistConfig<S, AuthState extends object = object>(
   config.getStoredState = async () => {
     const [stored, credentials] = await Promise.all([
       readEntry(config as PersistConfig<unknown>),
-      readStoredCredentials(),
+      readCredentialsAtStart(),
     ]);
     if (!stored && !credentials) return undefined as unknown as S & PersistedState;
     // A slice that does not fit is left out and keeps its initial state.
     const restored: Record<string, unknown> = {};
     for (const [name, shape] of Object.entries(shapes)) {
+      if (!credentials && accountBound.includes(name)) continue;
       const slice = restoreSlice(stored?.[name], shape);
       if (slice) restored[name] = slice;
     }
@@ -123,7 +143,10 @@ export function makeRootPersistConfig<S, AuthState extends object = object>(
   return config;
 }
 
-export function makeCommonPersistConfig<S extends object>(shape: SliceShape<object>): PersistConfig<S> {
+export function makeCommonPersistConfig<S extends object>(
+  shape: SliceShape<object>,
+  { accountBound }: AccountBound,
+): PersistConfig<S> {
   const config: PersistConfig<S> = {
     key: 'common',
     version: PERSIST_VERSION,
@@ -133,9 +156,17 @@ export function makeCommonPersistConfig<S extends object>(shape: SliceShape<obje
     timeout: 0,
   };
   config.getStoredState = async () => {
-    const stored = await readEntry(config as PersistConfig<unknown>);
-    const restored = restoreSlice(stored, shape);
-    return (restored && { ...restored, _persist: stored?._persist }) as S & PersistedState;
+    const [stored, credentials] = await Promise.all([
+      readEntry(config as PersistConfig<unknown>),
+      readCredentialsAtStart(),
+    ]);
+    const restored = restoreSlice(stored, shape) as Record<string, unknown> | undefined;
+    if (!restored) return undefined as unknown as S & PersistedState;
+    if (!credentials) {
+      const initial = shape.initial as Record<string, unknown>;
+      accountBound.forEach((name) => (restored[name] = initial[name]));
+    }
+    return { ...restored, _persist: stored?._persist } as S & PersistedState;
   };
   return config;
 }

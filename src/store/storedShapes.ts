@@ -22,3 +22,7 @@ export const rootSliceShapes = {
 };
 
 export const commonEntryShape = sliceShape(storedCommon);
+
+/** What belongs to the signed-in account, and is not restored without its tokens. */
+export const accountBoundSlices = ['auth', 'product', 'payment', 'social', 'membership'] as const;
+export const accountBoundCommonMembers = ['friendsNotification'] as const;
