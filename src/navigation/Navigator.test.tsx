@@ -3,7 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { globalAbortController } from '@/api/fetchInterceptor';
 import { appStore } from '@/store';
-import { attemptLogin } from '@/store/slices/auth';
+import { secureStoreImpl } from '@/platform/secureStore/fake';
+import { attemptLogin, getUserInfo, resetUserPassword } from '@/store/slices/auth';
+import { fetchSubscription } from '@/store/slices/membership';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
@@ -86,6 +88,77 @@ describe('root navigator', () => {
     await settle(50);
     expect(appStore.getState().auth.userCredentials).toBeDefined();
     expect(shownRoot()).toBe(RootNavigatorNamesEnum.MainNavigator);
+  });
+
+  describe('a session the backend has ended', () => {
+    // Each sign-out removes the remembered sign-in once.
+    const signOuts = () =>
+      (jest.mocked(secureStoreImpl.removeItem).mock.calls as [string][]).filter(([key]) => key === 'user_credentials')
+        .length;
+
+    it.each<[string, () => Promise<unknown> | void]>([
+      ['the poll', () => undefined],
+      // The account read of a screen, and the poll's own refusal a moment later.
+      ['the account read', () => appStore.dispatch(getUserInfo())],
+    ])('is signed out once when %s is answered 401, and asks nothing more', async (_road, read) => {
+      await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+      const { user } = await signInWithAccount(SEED_USERS.complete);
+      await settle(1500);
+      await expectRoot(RootNavigatorNamesEnum.MainNavigator);
+      expect(fakeBackend.requestsTo('GET', '/realtime-message/').length).toBeGreaterThan(0);
+      jest.spyOn(secureStoreImpl, 'removeItem');
+
+      fakeBackend.db.revokeSessions(user.userId);
+      await act(async () => {
+        await read();
+      });
+      await settle(1100);
+      expect(appStore.getState().auth.userCredentials).toBeUndefined();
+      await expectRoot(RootNavigatorNamesEnum.AuthNavigator);
+      expect(signOuts()).toBe(1);
+
+      fakeBackend.requests = [];
+      await settle(5000);
+      expect(fakeBackend.requests.map(requestLine)).toEqual([]);
+      expect(signOuts()).toBe(1);
+    });
+
+    it('keeps a new sign-in when a refusal of the old session arrives after it', async () => {
+      await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+      const first = await signInWithAccount(SEED_USERS.complete);
+      await settle(50);
+      fakeBackend.override({
+        method: 'GET',
+        pattern: '/realtime-message/{lastUpdateId}',
+        handler: () => new Promise((resolve) => setTimeout(() => resolve(problem(401, 'gone')), 3000)),
+      });
+      await settle(1000);
+      fakeBackend.db.revokeSessions(first.user.userId);
+      const second = signInToFakeBackend(SEED_USERS.complete);
+      await settle(3000);
+      // Still the second sign-in (its start-up loads may have refreshed the access token).
+      expect(appStore.getState().auth.userCredentials?.idToken).toBe(second.session.idToken);
+    });
+
+    it('is one ordinary failure when another request is answered 401', async () => {
+      await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+      await signInWithAccount(SEED_USERS.complete);
+      await settle(50);
+      fakeBackend.override({ method: 'GET', pattern: '/subscriptions', handler: () => problem(401, 'no') });
+      await act(async () => {
+        await appStore.dispatch(fetchSubscription());
+      });
+      await settle(1100);
+      expect(appStore.getState().auth.userCredentials).toBeDefined();
+    });
+  });
+
+  it('does not poll while no token is held, even with an account record', async () => {
+    await renderWithProviders(<Navigator />, { flags: ['ftue'] });
+    // A password-reset request leaves the bare e-mail record and no tokens.
+    appStore.dispatch(resetUserPassword.fulfilled({ email: 'ann@kelo.test' }, 'r1', { email: 'ann@kelo.test' }));
+    await settle(3000);
+    expect(fakeBackend.requestsTo('GET', '/realtime-message/')).toEqual([]);
   });
 
   it('shows a toast for a friend request and holds it while the app is in the background', async () => {

@@ -68,7 +68,7 @@ export function Navigator() {
   const latestTerms = useAppSelector(latestTermsAndConditionsSelector);
   const ftueFlag = useFeatureFlag('ftue');
 
-  const poller = useRealtimePoll(dispatch, user);
+  const poller = useRealtimePoll(dispatch, user, credentials?.accessToken);
   useStartupLoads(dispatch, credentials, isUserInfoFilled(user), (state) => poller.onAppStateChange(state));
 
   const declared = declaredRootRoutes({ user, latestTerms, ftueFlag });

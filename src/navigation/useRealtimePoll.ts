@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { mainApi } from '@/api';
 import { messages } from '@/components/KNotice';
 import { i18n } from '@/i18n';
-import type { AppDispatch } from '@/store';
-import type { UserInfo } from '@/store/slices/auth';
+import { useAppStore, type AppDispatch } from '@/store';
+import { refusedWith, sessionRefused, type UserInfo } from '@/store/slices/auth';
 import { updateFriendsNotification } from '@/store/slices/common';
 
 import { FRIEND_REQUEST_RECEIVED, RealtimePoller, type FriendNotice } from './realtimePoll';
@@ -18,19 +18,36 @@ export function friendRequestNotification(dispatch: AppDispatch, { userName, typ
   messages.success(i18n.t(key, { userName }));
 }
 
-/** Polls while an account is held; a replaced account record restarts the timer. */
-export function useRealtimePoll(dispatch: AppDispatch, user: UserInfo | undefined): RealtimePoller {
+/**
+ * Polls while an account and an access token are held; a replaced account record restarts the
+ * timer. A poll the backend refuses (401) ends the session.
+ */
+export function useRealtimePoll(
+  dispatch: AppDispatch,
+  user: UserInfo | undefined,
+  accessToken: string | undefined,
+): RealtimePoller {
+  const store = useAppStore();
   const [current] = useState(
     () =>
       new RealtimePoller({
-        fetchMessages: (lastId, signal) => mainApi.withSignal(signal).getRealtimeMessages(lastId, true),
+        fetchMessages: async (lastId, signal) => {
+          // The token the request hook puts on this request.
+          const sentWith = store.getState().auth.userCredentials?.accessToken;
+          try {
+            return await mainApi.withSignal(signal).getRealtimeMessages(lastId, true);
+          } catch (error) {
+            if (sentWith && refusedWith(error, [401])) void dispatch(sessionRefused(sentWith));
+            throw error;
+          }
+        },
         notify: (notice) => friendRequestNotification(dispatch, notice),
       }),
   );
-  const held = Boolean(user);
+  const held = Boolean(user && accessToken);
   useEffect(() => {
-    if (user) current.start();
-  }, [user, current]);
+    if (user && held) current.start();
+  }, [user, held, current]);
   useEffect(() => {
     if (!held) current.stop();
   }, [held, current]);

@@ -6,9 +6,9 @@ import {
   getGameCreditByUserId,
   getLatestTermsAndConditions,
   getUserInfo,
-  logout,
   refreshToken,
   SESSION_REFUSED,
+  sessionRefused,
   type UserCredentials,
 } from '@/store/slices/auth';
 import { fetchSubscription } from '@/store/slices/membership';
@@ -24,7 +24,7 @@ export async function loadUser(dispatch: AppDispatch, credentials: UserCredentia
     if (credentials.refreshToken) void dispatch(refreshToken(credentials.refreshToken));
   } else if (read.error.code === SESSION_REFUSED) {
     // Only the backend refusing the session ends it; an offline start keeps the stored sign-in.
-    await dispatch(logout());
+    await dispatch(sessionRefused(credentials.accessToken));
   }
   dispatch(globalLoader({ visible: false }));
 }

@@ -16,8 +16,8 @@ function endpointOf(body: Record<string, unknown>) {
 }
 
 // Test controls of the HTTP adapter: what a browser journey needs the backend to do
-// on its own (verify an address, send a realtime message, start clean, issue a session, fail and
-// recover an endpoint).
+// on its own (verify an address, send a realtime message, start clean, issue or end a session,
+// fail and recover an endpoint).
 export async function controls(name: string, body: Record<string, unknown>, backend: FakeBackend): Promise<unknown> {
   switch (name) {
     case 'reset':
@@ -35,6 +35,12 @@ export async function controls(name: string, body: Record<string, unknown>, back
       if (!user) return { ok: false };
       const { accessToken, idToken, refreshToken } = backend.db.issueSession(user.userId);
       return { ok: true, accessToken, idToken, refreshToken };
+    }
+    case 'end-session': {
+      // Every session of the account named by email ends; its tokens are answered with 401 from then on.
+      const user = backend.db.findUserByEmail(String(body.email ?? ''));
+      if (!user) return { ok: false };
+      return { ok: true, ended: backend.db.revokeSessions(user.userId) };
     }
     case 'realtime-message': {
       // A friend update for the user named by userId or email: payload type 3 (request

@@ -72,6 +72,17 @@ export class FakeDb {
     return session;
   }
 
+  /** Ends every session of the account, as the backend does when it signs a user out elsewhere. */
+  revokeSessions(userId: string): number {
+    let ended = 0;
+    for (const [token, session] of [...this.sessions]) {
+      if (session.userId !== userId) continue;
+      this.sessions.delete(token);
+      ended += 1;
+    }
+    return ended;
+  }
+
   /** Adds an account; `info` holds the UserInfo fields other than userId, email and emailVerified. */
   addUser(fields: {
     email: string;

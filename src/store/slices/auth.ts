@@ -19,6 +19,7 @@ import type {
   UserCredentials,
   UserInfo,
 } from '@/api/types';
+import { clearWaitingNotices } from '@/components/KNotice/noticeCenter';
 import { secureStore } from '@/platform/secureStore';
 import { FTUECompletedState } from '@/screens/ftue/ftueRoutes';
 
@@ -80,18 +81,36 @@ export const resetUserPassword = createAsyncThunk<ResetPasswordRequest, ResetPas
 /** Code of a rejected account read that the backend answered with 401 or 403. */
 export const SESSION_REFUSED = 'session_refused';
 
-// The account read declares only 401 and 403, so an error body means one of them.
-const isSessionRefusal = (error: unknown): boolean =>
+/**
+ * Whether a failure is the backend refusing the bearer token with one of `statuses`. An error body
+ * carries no status; it counts when the operation declares no failures besides those.
+ */
+export const refusedWith = (error: unknown, statuses: readonly number[]): boolean =>
   error instanceof ApiException
-    ? error.status === 401 || error.status === 403
+    ? statuses.includes(error.status)
     : typeof error === 'object' && error !== null && !(error instanceof Error);
 
-export const getUserInfo = createAsyncThunk('auth/getUserInfo', () => mainApi.getAccountDetails(), {
-  serializeError: (error) => ({
-    ...miniSerializeError(error),
-    ...(isSessionRefusal(error) ? { code: SESSION_REFUSED } : {}),
-  }),
-});
+// The account read declares only 401 and 403.
+const isSessionRefusal = (error: unknown): boolean => refusedWith(error, [401, 403]);
+
+export const getUserInfo = createAsyncThunk(
+  'auth/getUserInfo',
+  async (_: void, { dispatch, getState }) => {
+    const token = (getState() as WithAuth).auth.userCredentials?.accessToken;
+    try {
+      return await mainApi.getAccountDetails();
+    } catch (error) {
+      if (token && isSessionRefusal(error)) void dispatch(sessionRefused(token));
+      throw error;
+    }
+  },
+  {
+    serializeError: (error) => ({
+      ...miniSerializeError(error),
+      ...(isSessionRefusal(error) ? { code: SESSION_REFUSED } : {}),
+    }),
+  },
+);
 
 // A missing id is refused by the client itself, before any request goes out.
 export const getGameCreditByUserId = createAsyncThunk('auth/getGameCreditByUserId', (userId: string | undefined) =>
@@ -214,6 +233,29 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
   dispatch(userLoggedOut());
   globalAbortController.abortAll();
 });
+
+let sessionEnding = false;
+
+/**
+ * The backend refused `token`, the access token a request went out with: while it is still the one
+ * held, the app signs out as the menu does, once however many answers say so.
+ */
+export const sessionRefused = createAsyncThunk<void, string>(
+  'auth/sessionRefused',
+  async (_token, { dispatch }) => {
+    sessionEnding = true;
+    try {
+      clearWaitingNotices();
+      await dispatch(logout());
+    } finally {
+      sessionEnding = false;
+    }
+  },
+  {
+    condition: (token, { getState }) =>
+      !sessionEnding && token !== '' && (getState() as WithAuth).auth.userCredentials?.accessToken === token,
+  },
+);
 
 export const authSlice = createSlice({
   name: 'auth',
