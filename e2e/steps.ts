@@ -49,6 +49,22 @@ export async function waitForWelcome(page: Page): Promise<void> {
   await page.getByText('Welcome to Kelo One!').waitFor({ timeout: 15000 });
 }
 
+/**
+ * Whether a person sees the element: it and every box around it are drawn (not transparent, not
+ * hidden) and the point at its centre lands inside it, not on a layer above.
+ */
+export async function seenOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (Number(style.opacity) === 0 || style.visibility === 'hidden' || style.display === 'none') return false;
+    }
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+}
+
 /** Fills the shown sign-in or sign-up form and sends it. */
 export async function fillSignInForm(page: Page, email: string, password: string): Promise<void> {
   await byId(page, 'test-user-name-input').fill(email);
