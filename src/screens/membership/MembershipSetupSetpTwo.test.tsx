@@ -57,7 +57,9 @@ describe('the renewal step', () => {
     // The step shows no card, so it never looks one up while the membership has its own.
     expect(fakeBackend.requestsTo('GET', '/payments/methods')).toHaveLength(0);
     expect(screen.getByText('You successfully set up your auto-renewal.')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Detail');
+    // Back on the membership screen it came from: nothing left to go back to, no ticked step behind.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Detail']);
+    expect(navigationRef.canGoBack()).toBe(false);
     // Reloaded on its return: the trial still ends in 12 days, now on the yearly plan.
     expect(shownViews()).toEqual(['renew soon']);
     expect(subscriptions(fakeBackend.db).get(me)?.plan?.id).toBe('plan_yearly');

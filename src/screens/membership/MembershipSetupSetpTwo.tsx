@@ -37,7 +37,8 @@ export function MembershipSetupSetpTwo() {
     if (!ready) return;
     void setup.setupRenewal(() => {
       messages.success(t('membership.createSuccess'));
-      navigation.navigate(MembershipNavigatorEnums.Detail);
+      // Back to the membership screen below, which reloads on focus; `navigate` would push a second one.
+      navigation.popTo(MembershipNavigatorEnums.Detail);
     });
   };
 
