@@ -293,7 +293,7 @@ describe('restoring a damaged state', () => {
       { subscription: { expired: false }, plans: null },
       (s) => s.fetchPlans.fulfilled(null, 'r1'),
       (state) => state.membership,
-      { subscription: undefined, plans: [] },
+      { subscription: undefined, plans: [], join: { state: 'idle' } },
     ],
     [
       'ftue',
@@ -337,7 +337,8 @@ describe('restoring a damaged state', () => {
         'persist:root': rootEntry({
           auth: { userInfo: null, userGameCredit: { redeemedNumber: 1, availableNumber: 2 } },
           payment: { paymentCards: null },
-          membership: { subscription: { expired: true } },
+          // A join that ran when the app stopped locks nothing after a restart.
+          membership: { subscription: { expired: true }, join: { state: 'charged' } },
         }),
       },
       { auth_tokens: JSON.stringify(credentials) },
@@ -351,7 +352,7 @@ describe('restoring a damaged state', () => {
       userGameCredit: { redeemedNumber: 1, availableNumber: 2 },
     });
     expect(state.payment.paymentCards).toBeUndefined();
-    expect(state.membership).toEqual({ subscription: { expired: true }, plans: [] });
+    expect(state.membership).toEqual({ subscription: { expired: true }, plans: [], join: { state: 'idle' } });
   });
 
   it('starts the common entry over when a member does not fit, so the country list is asked for again', async () => {

@@ -35,14 +35,17 @@ function fits(value: unknown, kind: MemberKind): boolean {
 
 /**
  * The shape of a slice as its initial state has it. Members that start empty name their kind in
- * `optional`; they may also be stored as null or left out.
+ * `optional`; they may also be stored as null or left out. Members named in `notRestored` belong
+ * to one run of the app and always start from their initial values.
  */
 export function sliceShape<S extends object>(
   initial: S,
   optional: Partial<Record<keyof S, MemberKind>> = {},
+  notRestored: readonly (keyof S)[] = [],
 ): SliceShape<S> {
   const members: SliceShape<S>['members'] = {};
   for (const [name, value] of Object.entries(initial) as [keyof S & string, unknown][]) {
+    if (notRestored.includes(name)) continue;
     const declared = optional[name];
     const kind = declared ?? kindOf(value);
     if (!kind) throw new Error(`The stored member '${name}' needs a declared kind.`);

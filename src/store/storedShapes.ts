@@ -17,7 +17,8 @@ export const rootSliceShapes = {
   product: sliceShape(initialProductState),
   payment: sliceShape(initialPaymentState, { paymentCards: 'records' }),
   social: sliceShape(initialSocialState),
-  membership: sliceShape(initialMembershipState, { subscription: 'record' }),
+  // A join under way when the app stopped is not one now.
+  membership: sliceShape(initialMembershipState, { subscription: 'record' }, ['join']),
   ftue: sliceShape(initialFtueState),
 };
 

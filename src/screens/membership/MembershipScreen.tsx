@@ -26,24 +26,12 @@ export function MembershipScreen() {
   // Set from the start, so the spinner shows until the first load has ended.
   const [loading, setLoading] = useState(true);
 
-  // A join of this visit went through (or may have, when its confirmation got no answer): until a
-  // reload shows the membership, the panel must not start another one and charge the card again.
-  const [joined, setJoined] = useState(false);
-  const [unsettled, setUnsettled] = useState(false);
-
   const loadMySubscription = useCallback(async () => {
     setLoading(true);
     // Settles either way; a failure keeps the record held before.
-    const outcome = await dispatch(fetchSubscription());
-    if (fetchSubscription.fulfilled.match(outcome) && outcome.payload) setJoined(false);
+    await dispatch(fetchSubscription());
     setLoading(false);
   }, [dispatch]);
-
-  const reloadAfterUnsettledJoin = useCallback(async () => {
-    setUnsettled(true);
-    await loadMySubscription();
-    setUnsettled(false);
-  }, [loadMySubscription]);
 
   useFocusEffect(
     useCallback(() => {
@@ -88,9 +76,7 @@ export function MembershipScreen() {
             subscription={view.subscription}
             setupMode={view.setupMode}
             onCreateSuccess={reload}
-            joinLocked={joined || unsettled}
-            onJoinConfirmed={() => setJoined(true)}
-            onJoinUnsettled={() => void reloadAfterUnsettledJoin()}
+            onJoinUnsettled={reload}
           />
         </>
       );

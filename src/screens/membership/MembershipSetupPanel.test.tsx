@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PaymentMethod } from '@/api/types';
 import { appStore } from '@/store';
-import { fetchPlans, type Subscription } from '@/store/slices/membership';
+import { fetchPlans, joinMembership, type Subscription } from '@/store/slices/membership';
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { setSubscription } from '@test/fakeBackend/routes/membership';
 import { addCard, savedCards } from '@test/fakeBackend/routes/paymentMethods';
@@ -151,11 +151,17 @@ describe('the set-up panel in Create mode', () => {
     expect(screen.getByTestId('test-term-acceptance-checkbox')).not.toBeChecked();
   });
 
-  it('while the screen holds a join of this visit, Confirm is disabled', async () => {
-    addCard(fakeBackend.db, me);
-    await renderPanel({ joinLocked: true });
+  it('while a join of the account awaits its membership, Confirm is disabled', async () => {
+    const card = addCard(fakeBackend.db, me);
+    // Confirmed elsewhere; no load has shown the membership yet.
+    await act(async () => {
+      await appStore.dispatch(joinMembership({ planId: 'plan_monthly', paymentMethodId: card.id }));
+    });
+    await renderPanel();
     await tickBoth();
     expect(confirm()).toBeDisabled();
+    await press('test-next-btn');
+    expect(fakeBackend.requestsTo('POST', '/subscriptions/payment-intent')).toHaveLength(1);
   });
 
   it.each([

@@ -27,11 +27,7 @@ export interface MembershipSetupPanelProps {
   setupMode: PanelMode;
   /** After a join or a renewal set-up succeeded. */
   onCreateSuccess?: () => void;
-  /** Set by the screen while a join of this visit went through, or may have: Confirm then does nothing. */
-  joinLocked?: boolean;
-  /** A payment intent was confirmed. */
-  onJoinConfirmed?: () => void;
-  /** The confirmation got no answer, so the card may have been charged. */
+  /** The confirmation got no answer, so the card may have been charged: the screen reloads. */
   onJoinUnsettled?: () => void;
 }
 
@@ -40,16 +36,11 @@ export function MembershipSetupPanel({
   subscription,
   setupMode,
   onCreateSuccess,
-  joinLocked = false,
-  onJoinConfirmed,
   onJoinUnsettled,
 }: MembershipSetupPanelProps) {
   const { t } = useTranslation();
   const renewal = setupMode === SetupMode.Renewal;
-  const setup = useMembershipSetup({
-    startCard: renewal ? subscription?.defaultPaymentMethod : undefined,
-    joinLocked,
-  });
+  const setup = useMembershipSetup({ startCard: renewal ? subscription?.defaultPaymentMethod : undefined });
   const [charge, setCharge] = useState(false);
   const [terms, setTerms] = useState(false);
   const termsSheet = useRef<MembershipTermsSheetHandle>(null);
@@ -68,10 +59,7 @@ export function MembershipSetupPanel({
       await setup.setupRenewal(succeeded);
       return;
     }
-    const outcome = await setup.join(() => {
-      onJoinConfirmed?.();
-      succeeded();
-    });
+    const outcome = await setup.join(succeeded);
     if (outcome === 'unsettled') onJoinUnsettled?.();
   };
 

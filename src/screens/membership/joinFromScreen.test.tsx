@@ -1,10 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeBackend, problem } from '@test/fakeBackend';
+import { appStore } from '@/store';
+import { fetchSubscription } from '@/store/slices/membership';
+import { fakeBackend, json, problem } from '@test/fakeBackend';
 import { server, TEST_ORIGINS } from '@test/fakeBackend/msw';
-import { failMembershipReadOnce } from '@test/fakeBackend/routes/membership';
+import { failMembershipReadOnce, seedMembership } from '@test/fakeBackend/routes/membership';
 import { purchaseState } from '@test/fakeBackend/routes/purchases';
+import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { openMembershipScreen, shownViews } from '@test/helpers/membershipScreen';
 import { settle } from '@test/helpers/settle';
@@ -66,6 +69,34 @@ describe('joining from the membership screen', () => {
     await tickAndConfirm();
     expect(confirm()).toBeDisabled();
     expect(intents()).toBe(1);
+    expect(purchaseState(fakeBackend.db).charges).toHaveLength(1);
+  });
+
+  it('after a confirmed join whose reload still answers the expired record, Confirm stays locked until the membership shows', async () => {
+    const me = SEED_USERS.complete.userId;
+    const expired = seedMembership(fakeBackend.db, me, 'expired');
+    let staleReads = 1;
+    fakeBackend.answerWith('GET', '/subscriptions', {
+      when: () => intents() > 0 && staleReads-- > 0,
+      answer: json(expired),
+    });
+    await openMembershipScreen();
+    expect(shownViews()).toEqual(['details', 'set-up Create']);
+    await tickAndConfirm();
+    expect(screen.getByText('You successfully set up your auto-renewal.')).toBeOnTheScreen();
+    // The reload answered the old record: the panel is back, built anew, and refuses to join again.
+    expect(shownViews()).toEqual(['details', 'set-up Create']);
+    await settle();
+    expect(screen.getByTestId('test-membership-detail-payment-method')).toHaveTextContent('Visa...4242');
+    await tickAndConfirm();
+    expect(confirm()).toBeDisabled();
+    expect(intents()).toBe(1);
+
+    // The next load, here from elsewhere in the app, shows the membership.
+    await act(async () => {
+      await appStore.dispatch(fetchSubscription());
+    });
+    expect(shownViews()).toEqual(['details', 'plan']);
     expect(purchaseState(fakeBackend.db).charges).toHaveLength(1);
   });
 

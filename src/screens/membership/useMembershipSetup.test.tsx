@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { PaymentMethod } from '@/api/types';
 import { appStore } from '@/store';
-import { fetchPlans } from '@/store/slices/membership';
+import { fetchPlans, joinMembership } from '@/store/slices/membership';
 import { fakeBackend, json, noContent, problem } from '@test/fakeBackend';
 import { server, TEST_ORIGINS } from '@test/fakeBackend/msw';
 import { subscriptionPlans, subscriptions } from '@test/fakeBackend/routes/membership';
@@ -159,19 +159,26 @@ describe('joining', () => {
   });
 
   it.each([
-    ['no saved card', (): void => undefined, {}],
+    ['no saved card', (): void => undefined],
     [
       'no monthly plan',
       (): void => {
         addCard(fakeBackend.db, me);
         subscriptionPlans(fakeBackend.db).forEach((plan) => (plan.lookupKey = 'other'));
       },
-      {},
     ],
-    ['a host that locked joining', (): void => void addCard(fakeBackend.db, me), { joinLocked: true }],
-  ] as const)('%s: nothing is sent', async (_, arrange, options) => {
-    arrange();
-    const { result } = await mountSetup(options);
+    [
+      'a join of the account that awaits its membership',
+      async (): Promise<void> => {
+        const card = addCard(fakeBackend.db, me);
+        await appStore.dispatch(joinMembership({ planId: 'plan_monthly', paymentMethodId: card.id }));
+      },
+    ],
+  ] as const)('%s: nothing is sent', async (_, arrange) => {
+    await act(async () => {
+      await arrange();
+    });
+    const { result } = await mountSetup();
     expect(await acted(() => result.current.join())).toBe('ignored');
     expect(fakeBackend.requests).toHaveLength(0);
   });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ApiException, mainApi } from '@/api';
+import { mainApi } from '@/api';
 import type { PaymentMethod, SubscriptionPlan } from '@/api/types';
 import { messages } from '@/components/KNotice';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
-import { useAppSelector } from '@/store';
-import { plansSelector } from '@/store/slices/membership';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { joinLockedSelector, joinMembership, plansSelector } from '@/store/slices/membership';
 
 import { lookUpDefaultCard } from './defaultCard';
 import { toastMembershipFailure } from './membershipFailure';
@@ -19,14 +19,12 @@ export type SetupOutcome =
   | 'failed'
   /** The confirmation got no answer (no connection, a time-out): the card may have been charged. */
   | 'unsettled'
-  /** Not started: busy, no plan, no card, or a join that already went through. */
+  /** Not started: busy, no plan, no card, or a join of the account under way or awaiting its membership. */
   | 'ignored';
 
 export interface MembershipSetupOptions {
   /** The card to start with; without one the saved cards are looked up once. */
   startCard?: PaymentMethod;
-  /** Set by a host that knows a join went through (or may have) where this hook cannot see it. */
-  joinLocked?: boolean;
 }
 
 /** Runs after the backend took the request, while the hook still counts as busy. */
@@ -43,7 +41,7 @@ export interface MembershipSetup {
   busy: boolean;
   /** A plan and a card with an id are held. */
   hasPlanAndCard: boolean;
-  /** A confirmation went through in this hook's life, or the host locked joining. */
+  /** A join of the account, from any screen, is under way or awaits its membership. */
   joinLocked: boolean;
   join: (followUp?: FollowUp) => Promise<SetupOutcome>;
   setupRenewal: (followUp?: FollowUp) => Promise<SetupOutcome>;
@@ -60,17 +58,15 @@ function monthlyChoice(plans: readonly SubscriptionPlan[], held: PlanChoice): Pl
   return monthly ? { planId: monthly.id, defaultProductId: monthly.productId } : held;
 }
 
-// A failure the backend answered (an error body or a failing status), as against a request
-// that never got an answer.
-const wasAnswered = (failure: unknown): boolean => ApiException.isApiException(failure) || !(failure instanceof Error);
-
 /**
  * Joining the membership (a payment intent, then its confirmation) and setting up its renewal, on
  * the monthly plan at first and the user's default card. Error toasts are shown here; what follows
  * a success is the caller's.
  */
-export function useMembershipSetup({ startCard, joinLocked = false }: MembershipSetupOptions = {}): MembershipSetup {
+export function useMembershipSetup({ startCard }: MembershipSetupOptions = {}): MembershipSetup {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const plans = useAppSelector(plansSelector);
   const [choice, setChoice] = useState(() => monthlyChoice(plans, {}));
   const [plansSeen, setPlansSeen] = useState(plans);
@@ -81,8 +77,7 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
   }
   const { planId, defaultProductId } = choice;
   const [card, setCard] = useState<PaymentMethod | undefined>(startCard);
-  const [joined, setJoined] = useState(false);
-  const joinedRef = useRef(false);
+  const joinLocked = useAppSelector(joinLockedSelector);
   const { busy, run } = useSubmitGuard();
 
   const hadStartCard = useRef(startCard !== undefined);
@@ -99,42 +94,29 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
 
   const cardId = card?.id;
   const request = useMemo(() => (planId && cardId ? { planId, paymentMethodId: cardId } : undefined), [cardId, planId]);
-  const locked = joined || joinLocked;
 
   const join = useCallback(
     async (followUp?: FollowUp): Promise<SetupOutcome> => {
       let outcome: SetupOutcome = 'ignored';
-      if (!request || locked || joinedRef.current) return outcome;
+      // Read at the press itself: a join pressed on another screen in the same frame counts.
+      if (!request || joinLockedSelector(store.getState())) return outcome;
       await run(async () => {
-        let paymentIntentId: string | undefined;
-        try {
-          paymentIntentId = (await mainApi.createSubscriptionPaymentIntent(request))?.paymentIntentId;
-        } catch (failure) {
-          toastMembershipFailure(failure);
-          outcome = 'failed';
+        const action = await dispatch(joinMembership(request));
+        // Refused: another screen's join got there first.
+        if (!joinMembership.fulfilled.match(action)) return;
+        const result = action.payload;
+        if (result.kind !== 'confirmed') {
+          if (result.failure === undefined) messages.error(t('error.smthWrong.description'));
+          else toastMembershipFailure(result.failure);
+          outcome = result.kind;
           return;
         }
-        if (typeof paymentIntentId !== 'string' || paymentIntentId === '') {
-          messages.error(t('error.smthWrong.description'));
-          outcome = 'failed';
-          return;
-        }
-        try {
-          await mainApi.confirmPaymentIntent(paymentIntentId);
-        } catch (failure) {
-          toastMembershipFailure(failure);
-          outcome = wasAnswered(failure) ? 'failed' : 'unsettled';
-          return;
-        }
-        // From here on this visit never asks for another intent.
-        joinedRef.current = true;
-        setJoined(true);
         outcome = 'done';
         await followUp?.();
       });
       return outcome;
     },
-    [locked, request, run, t],
+    [dispatch, request, run, store, t],
   );
 
   const setupRenewal = useCallback(
@@ -165,7 +147,7 @@ export function useMembershipSetup({ startCard, joinLocked = false }: Membership
     chooseCard,
     busy,
     hasPlanAndCard: request !== undefined,
-    joinLocked: locked,
+    joinLocked,
     join,
     setupRenewal,
   };

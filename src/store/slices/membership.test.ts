@@ -1,8 +1,19 @@
-import { fakeBackend, problem } from '@test/fakeBackend';
-import { setSubscription, subscriptionPlans } from '@test/fakeBackend/routes/membership';
+import type { Subscription } from '@/api/types';
+import { fakeBackend, json, noContent, problem, type FakeReply } from '@test/fakeBackend';
+import { seedMembership, setSubscription, subscriptionPlans } from '@test/fakeBackend/routes/membership';
+import { addCard } from '@test/fakeBackend/routes/paymentMethods';
+import { purchaseState } from '@test/fakeBackend/routes/purchases';
 import { makeTestStore, signInToFakeBackend, type TestStore } from '@test/helpers/signedInStore';
 
-import { fetchPlans, fetchSubscription, plansSelector, subscriptionSelector } from './membership';
+import { userLoggedOut } from './auth';
+import {
+  fetchPlans,
+  fetchSubscription,
+  joinLockedSelector,
+  joinMembership,
+  plansSelector,
+  subscriptionSelector,
+} from './membership';
 
 let store: TestStore;
 let me: string;
@@ -88,5 +99,89 @@ describe('fetchPlans', () => {
     fakeBackend.override({ method: 'GET', pattern: '/subscriptions/plans', handler: () => problem(500, 'down') });
     expect((await store.dispatch(fetchPlans())).type).toBe('membership/getPlans/rejected');
     expect(plansSelector(store.getState())).toHaveLength(2);
+  });
+});
+
+describe('the join lock', () => {
+  const CONFIRM = '/payments/intents/payment/{paymentIntentId}/confirm';
+  const intents = () => fakeBackend.requestsTo('POST', '/subscriptions/payment-intent').length;
+  const running: Partial<Subscription> = { status: 'active', expired: false, aboutToExpire: false, autoRenewal: true };
+  let paymentMethodId: string;
+  // The membership that ended before the join.
+  let stale: Subscription;
+  beforeEach(() => {
+    paymentMethodId = addCard(fakeBackend.db, me).id;
+    stale = seedMembership(fakeBackend.db, me, 'expired');
+  });
+  const join = () => store.dispatch(joinMembership({ planId: 'plan_monthly', paymentMethodId }));
+  const locked = () => joinLockedSelector(store.getState());
+  /** The next membership read answers `reply` in place of the backend's record. */
+  const nextReadAnswers = (reply: FakeReply) => {
+    let served = false;
+    fakeBackend.answerWith('GET', '/subscriptions', { when: () => !served && (served = true), answer: reply });
+  };
+
+  it.each<[string, boolean, () => FakeReply]>([
+    ['the expired record from before the join', true, () => json(stale)],
+    ['the record cancelled before the join', true, () => json({ ...stale, expired: false, autoRenewal: true })],
+    ['no membership', true, () => noContent()],
+    ['a failure', true, () => problem(500, 'down')],
+    ['the new renewing membership', false, () => json({ ...stale, ...running })],
+  ])('a confirmed join, then a load answering %s: still locked %s', async (_, stillLocked, reply) => {
+    await join();
+    expect(locked()).toBe(true);
+    nextReadAnswers(reply());
+    await store.dispatch(fetchSubscription());
+    expect(locked()).toBe(stillLocked);
+
+    // Whatever that load said, no second join starts while locked; the backend's record frees it.
+    const second = await join();
+    expect(second.meta).toMatchObject(stillLocked ? { condition: true } : {});
+    await store.dispatch(fetchSubscription());
+    expect(locked()).toBe(false);
+    expect(intents()).toBe(stillLocked ? 1 : 2);
+  });
+  it.each<[string, () => void]>([
+    [
+      'refused at the intent',
+      () => fakeBackend.answerWith('POST', '/subscriptions/payment-intent', { answer: problem(422, 'No such plan.') }),
+    ],
+    ['given no intent', () => fakeBackend.answerWith('POST', '/subscriptions/payment-intent', { answer: json({}) })],
+    [
+      'answered with a failed confirmation',
+      () => fakeBackend.answerWith('POST', CONFIRM, { answer: problem(402, 'Declined.') }),
+    ],
+  ])('a join %s locks nothing', async (_, arrange) => {
+    arrange();
+    expect((await join()).payload).toMatchObject({ kind: 'failed' });
+    expect(locked()).toBe(false);
+  });
+
+  it('an unanswered confirmation holds until a load asked after it has answered', async () => {
+    // A load already under way when the join starts answers late, with the record from before.
+    fakeBackend.answerWith('GET', '/subscriptions', { ms: 200, when: () => intents() === 0 });
+    const earlier = store.dispatch(fetchSubscription());
+    fakeBackend.answerWith('POST', CONFIRM, { answer: { status: 0, lost: true } });
+    expect((await join()).payload).toMatchObject({ kind: 'unsettled' });
+    await earlier;
+    expect(locked()).toBe(true);
+
+    nextReadAnswers(problem(500, 'down'));
+    await store.dispatch(fetchSubscription());
+    expect(locked()).toBe(true);
+    // Nothing was charged: the backend's answer, the old record, leaves joining open.
+    await store.dispatch(fetchSubscription());
+    expect(subscriptionSelector(store.getState())?.expired).toBe(true);
+    expect(locked()).toBe(false);
+    expect(purchaseState(fakeBackend.db).charges).toHaveLength(0);
+  });
+
+  it('a join that outlives its sign-out locks nobody after it', async () => {
+    fakeBackend.answerWith('POST', CONFIRM, { ms: 100 });
+    const pending = join();
+    expect(locked()).toBe(true);
+    store.dispatch(userLoggedOut());
+    await pending;
+    expect(locked()).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { messages } from '@/components/KNotice';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { fetchPlans, fetchSubscription, subscriptionSelector } from '@/store/slices/membership';
+import { fetchPlans, fetchSubscription, isRunningMembership, subscriptionSelector } from '@/store/slices/membership';
 import { useMembershipSetup, type MembershipSetup } from '@/screens/membership/useMembershipSetup';
 import { getSetupMode, SetupMode } from '@/utils/membership';
 
@@ -46,11 +46,8 @@ export function useMembershipStep(route: StepRoute, onActivated: () => void): Me
   const { mode, successKey } = STEP[route];
   const inItsMode = getSetupMode(subscription) === mode;
 
-  // A confirmation that got no answer may have charged the card: no second join until the
-  // reload that follows has told whether the membership now exists.
-  const [unsettled, setUnsettled] = useState(false);
   const [startCard] = useState(() => startCardFor(subscription));
-  const setup = useMembershipSetup({ startCard, joinLocked: unsettled });
+  const setup = useMembershipSetup({ startCard });
 
   useEffect(() => {
     void dispatch(fetchPlans());
@@ -70,13 +67,14 @@ export function useMembershipStep(route: StepRoute, onActivated: () => void): Me
   const afterActivation = useCallback(async () => {
     const outcome = await dispatch(fetchSubscription());
     const loaded = fetchSubscription.fulfilled.match(outcome) ? outcome.payload : undefined;
-    if (!loaded) {
+    // After a join, the record from before it (expired or cancelled) is no membership either.
+    if (!loaded || (mode === SetupMode.Create && !isRunningMembership(loaded))) {
       messages.error(t('error.smthWrong.description'));
       return;
     }
     messages.success(t(successKey, { date: autorenewDate(loaded.currentPeriodEnd) }));
     onActivated();
-  }, [dispatch, onActivated, successKey, t]);
+  }, [dispatch, mode, onActivated, successKey, t]);
 
   const activate = useCallback(async () => {
     if (!inItsMode) return;
@@ -85,10 +83,8 @@ export function useMembershipStep(route: StepRoute, onActivated: () => void): Me
       return;
     }
     const outcome = await setup.join(afterActivation);
-    if (outcome !== 'unsettled') return;
-    setUnsettled(true);
-    await dispatch(fetchSubscription());
-    setUnsettled(false);
+    // The card may have been charged: what the backend now holds decides (and ends the join's lock).
+    if (outcome === 'unsettled') await dispatch(fetchSubscription());
   }, [afterActivation, dispatch, inItsMode, mode, setup]);
 
   return { setup, inItsMode, activate };
