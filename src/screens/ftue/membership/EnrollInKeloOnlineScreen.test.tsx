@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
 import { setFromDrawer } from '@/store/slices/ftue';
 import { fetchSubscription } from '@/store/slices/membership';
-import { fakeBackend, json, noContent, problem } from '@test/fakeBackend';
+import { fakeBackend, json, noContent, problem, type FakeReply } from '@test/fakeBackend';
 import type { FakeUser } from '@test/fakeBackend/db';
 import { server, TEST_ORIGINS } from '@test/fakeBackend/msw';
 import { seedMembership, setSubscription, subscriptions } from '@test/fakeBackend/routes/membership';
@@ -146,11 +146,15 @@ describe('the enrolment step', () => {
     expect(shown()).toBe(R.Guidance);
   });
 
-  it('a confirmed join whose reload finds no membership stays, and never charges the card again', async () => {
-    const user = await openEnrolment();
+  it.each<[string, (user: FakeUser) => FakeReply]>([
+    ['finds no membership', () => noContent()],
+    ['answers the expired record from before', (user) => json(seedMembership(fakeBackend.db, user.userId, 'expired'))],
+  ])('a confirmed join whose reload %s stays, and never charges the card again', async (_, stale) => {
+    let reply: FakeReply | undefined;
+    const user = await openEnrolment((account) => void (reply = stale(account)));
     fakeBackend.answerWith('GET', '/subscriptions', {
       when: () => fakeBackend.requestsTo('POST', CONFIRM).length > 0,
-      answer: noContent(),
+      answer: reply,
     });
     await join();
     expect(screen.getByText('Something went wrong! Please try again.')).toBeOnTheScreen();
@@ -180,6 +184,38 @@ describe('the enrolment step', () => {
     await press('test-next-button');
     expect(fakeBackend.requestsTo('POST', INTENT)).toHaveLength(1);
     expect(purchaseState(fakeBackend.db).charges.filter((charge) => charge.userId === user.userId)).toHaveLength(1);
+  });
+
+  it('a join still charging on the membership screen keeps Join disabled here; the card is charged once', async () => {
+    const user = await openAppAtSetUp({ ftueState: 'completed' }, (account) => {
+      addCard(fakeBackend.db, account.userId, { brand: 'visa', last4: '4242' });
+      seedMembership(fakeBackend.db, account.userId, 'expired');
+    });
+    fakeBackend.answerWith('POST', '/payments/intents/payment/{paymentIntentId}/confirm', { ms: 3000 });
+    await screen.findByTestId('drawer-menu');
+    await press('drawer-btn-membership', 500);
+    await press('auto-charge-checkbox', 0);
+    await press('test-term-acceptance-checkbox', 0);
+    await press('test-next-btn', 100);
+    expect(fakeBackend.requestsTo('POST', INTENT)).toHaveLength(1);
+
+    // Meanwhile, the set-up's enrolment step from the side menu.
+    await press('drawer-btn-setup-instructions', 500);
+    await act(async () => {
+      navigationRef.navigate(R.EnrollInKeloOnline as never);
+    });
+    await settle(50);
+    expect(screen.getByTestId('test-membership-detail-payment-method')).toHaveTextContent('Visa...4242');
+    await press('auto-charge-checkbox', 0);
+    expect(joinButton()).toBeDisabled();
+    await press('test-next-button');
+
+    await settle(3000);
+    expect(fakeBackend.requestsTo('POST', INTENT)).toHaveLength(1);
+    expect(purchaseState(fakeBackend.db).charges.filter((charge) => charge.userId === user.userId)).toHaveLength(1);
+    // The membership screen's reload showed the new membership, so this step has nothing to join.
+    expect(subscriptions(fakeBackend.db).get(user.userId)?.expired).toBe(false);
+    expect(joinButton()).toBeDisabled();
   });
 
   it('keeps the plan and the consent through a visit to guidance and back', async () => {
