@@ -10,6 +10,7 @@ import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { openMembershipScreen, shownViews } from '@test/helpers/membershipScreen';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
 
 import { MembershipSetupSetpOne } from './MembershipSetupSetpOne';
 
@@ -77,6 +78,37 @@ describe('MembershipScreen', () => {
     await settle(1000);
     expect(shownViews()).toEqual(['details', 'plan']);
     expect([reads(), planReads()]).toEqual([2, 1]);
+  });
+
+  it('plans that failed to load are told, and asked for again at each return until they come', async () => {
+    let failures = 2;
+    fakeBackend.answerWith('GET', '/subscriptions/plans', {
+      when: () => failures-- > 0,
+      answer: problem(500, 'down'),
+    });
+    const errors = jest.spyOn(messages, 'error');
+    await openMembershipScreen();
+    expect(shownViews()).toEqual(['set-up Create']);
+    expect(screen.queryByTestId('radio-button-total-area-month-select')).toBeNull();
+    expect(errors).toHaveBeenLastCalledWith('Server Error');
+
+    await visitRenewalStepAndReturn();
+    await settle();
+    expect(errors).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('radio-button-total-area-month-select')).toBeNull();
+
+    await visitRenewalStepAndReturn();
+    await settle();
+    expect(screen.getByTestId('radio-button-total-area-month-select')).toBeOnTheScreen();
+    // Held now: later returns ask no more.
+    await visitRenewalStepAndReturn();
+    await settle();
+    expect(planReads()).toBe(3);
+    expect(errors).toHaveBeenCalledTimes(2);
+    // And the user can join.
+    await press('auto-charge-checkbox', 0);
+    await press('test-term-acceptance-checkbox', 0);
+    expect(screen.getByTestId('test-next-btn')).not.toBeDisabled();
   });
 
   it('the renew-soon view opens the renewal step', async () => {

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchPlans, fetchSubscription, subscriptionSelector } from '@/store/slices/membership';
 
 import { MembershipDetail } from './MembershipDetail';
+import { toastMembershipFailure } from './membershipFailure';
 import { MembershipPlan } from './MembershipPlan';
 import { MembershipNavigatorEnums, type MembershipStackParamList } from './membershipRoutes';
 import { MembershipSetupPanel } from './MembershipSetupPanel';
@@ -33,15 +34,24 @@ export function MembershipScreen() {
     setLoading(false);
   }, [dispatch]);
 
+  // The plans are asked for once; after a failure, again at each focus until they come, as the
+  // pickers have nothing to offer without them.
+  const plans = useRef<'none' | 'asking' | 'held'>('none');
+  const loadAllPlans = useCallback(async () => {
+    if (plans.current !== 'none') return;
+    plans.current = 'asking';
+    const outcome = await dispatch(fetchPlans());
+    const held = fetchPlans.fulfilled.match(outcome) && Array.isArray(outcome.payload);
+    plans.current = held ? 'held' : 'none';
+    if (!held) toastMembershipFailure(fetchPlans.rejected.match(outcome) ? outcome.error : undefined);
+  }, [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
       void loadMySubscription();
-    }, [loadMySubscription]),
+      void loadAllPlans();
+    }, [loadAllPlans, loadMySubscription]),
   );
-
-  useEffect(() => {
-    void dispatch(fetchPlans());
-  }, [dispatch]);
 
   // Every load stores a new record, so a declined payment is told after each of them; the record
   // held when the screen opened is not, as the screen's own first load follows at once.
