@@ -59,6 +59,11 @@ describe('which addresses are the backend', () => {
     ['https://evil.net/?to=https://api.kelo.test', false],
     ['https://id.kelo.test/dbconnections/change_password', false],
     ['https://api.kelo.test/../account', false],
+    ['https://api.kelo.test/..%2fadmin', false],
+    ['https://api.kelo.test/users/./account', false],
+    ['https://api.kelo.test/users/%2E/account', false],
+    ['https://api.kelo.test/users/ann.b%2Etag/profile', true],
+    ['https://api.kelo.test/users/%zz', false],
     ['https://api.kelo.test /account', false],
     ['/account', false],
     ['', false],
@@ -76,6 +81,13 @@ describe('which addresses are the backend', () => {
     ['https://web.kelo.test/ap', false],
     ['https://web.kelo.test/id/dbconnections/change_password', false],
     ['https://web.kelo.test/api/%2e%2e/id', false],
+    ['https://web.kelo.test/api/..%2fadmin', false],
+    ['https://web.kelo.test/api/%2e%2e%2fid', false],
+    ['https://web.kelo.test/api/search%2f..%2f..%2fid', false],
+    ['https://web.kelo.test/api/x%5c..%5c..%5cid', false],
+    ['https://web.kelo.test/api%2f..%2fid', false],
+    // Decoded once, as the server reads it, a typed "%2e%2e" is a name, not a step up.
+    ['https://web.kelo.test/api/search/%252e%252e', true],
   ])('under a base with a path: %s → %s', (url, expected) => {
     expect(isBackendAddress(url, 'https://web.kelo.test/api/')).toBe(expected);
   });

@@ -43,7 +43,18 @@ function parseEndpoint(url: string): Endpoint | undefined {
   return { scheme, host: hostPort[1].toLowerCase(), port, rest };
 }
 
-const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
+/** The path of an address as a server reads it: percent-decoded once; undefined when it cannot be decoded. */
+function decodedPath(rest: string): string | undefined {
+  try {
+    return decodeURIComponent(rest.split(/[?#]/, 1)[0]);
+  } catch {
+    return undefined;
+  }
+}
+
+// A server may take a decoded backslash for a separator as well.
+const hasDotSegment = (path: string): boolean =>
+  path.split(/[/\\]/).some((segment) => segment === '.' || segment === '..');
 
 /**
  * True when the URL is on the backend named by `base`: same scheme, host and port, and a
@@ -60,9 +71,12 @@ export function isBackendAddress(url: string, base: string): boolean {
     if (!target.rest.startsWith(basePath)) return false;
     if (!'/?#'.includes(target.rest.charAt(basePath.length))) return false;
   }
-  // "/api/../elsewhere" would leave the base path once the server resolves it.
-  const path = target.rest.split(/[?#]/, 1)[0];
-  return !DOT_SEGMENT.test(path);
+  // "/api/../elsewhere", also written "/api/..%2felsewhere", leaves the base path once the server
+  // resolves it; so must the decoded path stay under the decoded base.
+  const path = decodedPath(target.rest);
+  const under = decodedPath(basePath);
+  if (path === undefined || under === undefined || hasDotSegment(path)) return false;
+  return path === under || path.startsWith(`${under}/`);
 }
 
 const isRequestLike = (input: FetchInput): input is RequestLike =>
