@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { AppWebView, type WebViewMessage } from '@/platform/webView';
 
-import { avatarCreatorUrl, isFromAvatarCreator } from './avatarCreator';
+import { avatarCreatorUrl, avatarModelAddress, isFromAvatarCreator } from './avatarCreator';
 
 interface AvatarCreatorViewProps {
   /** The finished model's address, posted by the creator page itself. */
@@ -23,8 +23,8 @@ export function AvatarCreatorView({ onAvatar }: AvatarCreatorViewProps) {
   const onMessage = useCallback(
     ({ data, senderUrl }: WebViewMessage) => {
       // The page posts the finished model's address as a text; nothing else is an avatar.
-      if (!fromCreator(senderUrl) || typeof data !== 'string' || data.trim() === '') return;
-      onAvatar(data);
+      const model = fromCreator(senderUrl) ? avatarModelAddress(data) : undefined;
+      if (model) onAvatar(model);
     },
     [fromCreator, onAvatar],
   );

@@ -8,7 +8,7 @@ import { settle } from '@test/helpers/settle';
 import { postFromPage } from '@test/helpers/webView';
 
 import { FTUEScreenEnum } from '../ftueRoutes';
-import { avatarCreatorUrl, isFromAvatarCreator } from './avatarCreator';
+import { avatarCreatorUrl, avatarModelAddress, isFromAvatarCreator } from './avatarCreator';
 
 cleanUpAppStoreAfterEach();
 
@@ -60,6 +60,26 @@ describe('messages of the creator page', () => {
     expect(isFromAvatarCreator(sender, `${CREATOR}/avatar?bodyType=halfbody`)).toBe(accepted);
   });
 
+  const longest = `https://models.kelo.test/${'a'.repeat(2048 - 'https://models.kelo.test/'.length)}`;
+  it.each<[string, unknown, boolean]>([
+    ['an https model', MODEL, true],
+    ['an https model with a query', `${MODEL}?quality=high&morphTargets=ARKit`, true],
+    ['the scheme in capitals', 'HTTPS://models.kelo.test/a.glb', true],
+    ['2,048 characters', longest, true],
+    ['2,049 characters', `${longest}b`, false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+    ['plain http', 'http://models.kelo.test/a.glb', false],
+    ['a relative path', '/models/a.glb', false],
+    ['no host', 'https:///a.glb', false],
+    ['white space around it', ` ${MODEL} `, false],
+    ['a line break inside', `${MODEL}\n`, false],
+    ['blank', '   ', false],
+    ['not a text', 42, false],
+  ])('a model address that is %s is sent: %s', (_case, data, sent) => {
+    expect(avatarModelAddress(data)).toBe(sent ? data : undefined);
+  });
+
   it('an accepted message stores the model, reads the account again, thanks the user and moves on', async () => {
     const view = await openAvatarStep();
     postFromPage(view, MODEL, `${CREATOR}/avatar?bodyType=halfbody`);
@@ -80,6 +100,7 @@ describe('messages of the creator page', () => {
   it.each<[string, unknown, string]>([
     ['a message from another site', MODEL, 'https://creator.kelo.test.evil.com/'],
     ['an empty message', '', CREATOR],
+    ['a script address', 'javascript:alert(document.cookie)', CREATOR],
     ['a message that is not a text', { pictureModel: MODEL }, CREATOR],
   ])('%s changes nothing', async (_case, data, sender) => {
     const view = await openAvatarStep();
