@@ -7,6 +7,16 @@ describe('crash report scrubbing', () => {
     ['https://api.kelo.test/users/refresh-token/abc.def-123', 'https://api.kelo.test/users/refresh-token/[Filtered]'],
     ['https://api.kelo.test/users/refresh-token/abc?x=1', 'https://api.kelo.test/users/refresh-token/[Filtered]?x=1'],
     ['https://api.kelo.test/account', 'https://api.kelo.test/account'],
+    [
+      'https://api.kelo.test/users/by-email/ann.lee+1@kelo.test/profile',
+      'https://api.kelo.test/users/by-email/[Filtered]/profile',
+    ],
+    ['https://api.kelo.test/users/by-email/ann%40kelo.test', 'https://api.kelo.test/users/by-email/[Filtered]'],
+    [
+      'https://api.kelo.test/social/search?q=ann@kelo.co.uk&page=0',
+      'https://api.kelo.test/social/search?q=[Filtered]&page=0',
+    ],
+    ['https://api.kelo.test/social/search/ann@home', 'https://api.kelo.test/social/search/ann@home'],
   ])('%s', (url, expected) => {
     expect(scrubUrl(url)).toBe(expected);
   });
@@ -29,6 +39,30 @@ describe('crash report scrubbing', () => {
     expect(text).not.toMatch(/access-1|Password1!|secret-refresh|a@b\.c/);
     expect(event.request).toMatchObject({ headers: { Accept: '*/*' } });
     expect(event.breadcrumbs[2].data).toMatchObject({ url: 'https://api.kelo.test/account' });
+  });
+
+  it('strips the answer text and headers a failure carries, wherever the report holds it', () => {
+    const failure = {
+      name: 'ApiException',
+      message: 'Bad Request',
+      status: 400,
+      isApiException: true,
+      response: '{"message":"ann@kelo.test is blocked","userId":"user-ann"}',
+      headers: { 'set-cookie': 'session=abc', 'x-request-id': 'r1' },
+      result: null,
+    };
+    const event = scrubEvent({
+      exception: { values: [{ type: 'ApiException', value: 'Bad Request' }] },
+      extra: { ApiException: { ...failure } },
+      contexts: { failure: { ...failure, isApiException: undefined }, device: { model: 'Pixel' } },
+      breadcrumbs: [{ category: 'console', data: { arguments: [{ ...failure }] } }],
+      request: { url: 'https://api.kelo.test/users/by-email/ann@kelo.test', query_string: 'email=ann%40kelo.test' },
+    });
+    const text = JSON.stringify(event);
+    expect(text).not.toMatch(/ann@kelo\.test|ann%40kelo\.test|user-ann|session=abc/);
+    expect(event.extra.ApiException).toMatchObject({ status: 400, message: 'Bad Request', response: '[Filtered]' });
+    expect(event.contexts.device).toEqual({ model: 'Pixel' });
+    expect(event.exception).toEqual({ values: [{ type: 'ApiException', value: 'Bad Request' }] });
   });
 
   it("strips a card set-up's client secret from the setup intent's request and answer", () => {

@@ -13,10 +13,12 @@ const SECRET_BODY_PATHS = [
 // PUT /account can carry a new password; the path alone, not /account/avatar and the like.
 const ACCOUNT_PATH = /\/account(?:[?#]|$)/;
 const REFRESH_PATH = /(\/users\/refresh-token\/)[^/?#\s]+/g;
+// An address in a path or query, "@" written out or percent-encoded.
+const EMAIL = /[a-z0-9._%+-]+(?:@|%40)[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}/gi;
 
-/** Removes refresh tokens that travel in a path segment. */
+/** Removes refresh tokens that travel in a path segment, and e-mail addresses. */
 export function scrubUrl(url: string): string {
-  return url.replace(REFRESH_PATH, '$1[Filtered]');
+  return url.replace(REFRESH_PATH, '$1[Filtered]').replace(EMAIL, '[Filtered]');
 }
 
 type Scrubbable = Record<string, unknown>;
@@ -43,11 +45,40 @@ function scrubRecord(record: Scrubbable | undefined): void {
   }
 }
 
-/** Strips tokens, passwords and refresh-token paths from an event or breadcrumb before it leaves the phone. */
+const isRecord = (value: unknown): value is Scrubbable =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A failed answer's text and headers can hold anything the backend said about the account.
+const FAILURE_MEMBERS = ['response', 'headers', 'result'];
+
+/** Empties the answer a failure carries, wherever the reporter put the failure's members. */
+function scrubFailures(value: unknown, depth = 0): void {
+  if (depth > 6) return;
+  if (Array.isArray(value)) {
+    value.forEach((item) => scrubFailures(item, depth + 1));
+    return;
+  }
+  if (!isRecord(value)) return;
+  const isFailure =
+    value.isApiException === true || (typeof value.status === 'number' && ('response' in value || 'headers' in value));
+  for (const [key, member] of Object.entries(value)) {
+    if (isFailure && FAILURE_MEMBERS.includes(key)) value[key] = '[Filtered]';
+    else scrubFailures(member, depth + 1);
+  }
+}
+
+/**
+ * Strips tokens, passwords, refresh-token paths, e-mail addresses in addresses and the answers
+ * that failures carry from an event or breadcrumb before it leaves the phone.
+ */
 export function scrubEvent<T extends Scrubbable>(event: T): T {
   const request = event.request as Scrubbable | undefined;
   scrubRecord(request);
+  if (request && typeof request.query_string === 'string') request.query_string = scrubUrl(request.query_string);
   scrubRecord(event.data as Scrubbable | undefined);
+  scrubFailures(event.extra);
+  scrubFailures(event.contexts);
+  scrubFailures(event.data);
   if (typeof event.message === 'string') (event as Scrubbable).message = scrubUrl(event.message);
   const breadcrumbs = event.breadcrumbs;
   if (Array.isArray(breadcrumbs)) breadcrumbs.forEach((crumb) => scrubEvent(crumb as Scrubbable));
