@@ -17,6 +17,8 @@ export interface RecordedRequest {
   body: string;
   /** Set for multipart bodies, whose body text is left ''. */
   form?: FakeRequest['form'];
+  /** True once the client aborted the request before its answer was ready. */
+  aborted: boolean;
 }
 
 export class FakeBackend {
@@ -106,8 +108,34 @@ export class FakeBackend {
     const form = headers['content-type']?.includes('multipart/form-data')
       ? await request.clone().formData()
       : undefined;
-    this.requests.push({ method: request.method, url: request.url, headers, body: text, ...(form && { form }) });
+    const recorded: RecordedRequest = {
+      method: request.method,
+      url: request.url,
+      headers,
+      body: text,
+      ...(form && { form }),
+      aborted: request.signal.aborted,
+    };
+    this.requests.push(recorded);
+    const noteAbort = () => {
+      recorded.aborted = true;
+    };
+    request.signal.addEventListener('abort', noteAbort, { once: true });
+    try {
+      return await this.answer(request, origins, url, text, headers);
+    } finally {
+      // An abort after the answer was ready is not one the backend sees.
+      request.signal.removeEventListener('abort', noteAbort);
+    }
+  }
 
+  private async answer(
+    request: Request,
+    origins: FakeBackendOrigins,
+    url: URL,
+    text: string,
+    headers: Record<string, string>,
+  ): Promise<Response> {
     const apiBase = new URL(origins.api);
     const idBase = new URL(origins.identity);
     let routes;

@@ -107,10 +107,16 @@ export function startFakeServer(options: { port: number; host?: string; staticDi
           if (typeof value === 'string') headers.set(key, value);
           else if (Array.isArray(value)) headers.set(key, value.join(', '));
         }
+        // The browser closing the connection before the answer is the request's abort.
+        const closed = new AbortController();
+        res.on('close', () => {
+          if (!res.writableFinished) closed.abort();
+        });
         const request = new Request(url, {
           method: req.method,
           headers,
           body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
+          signal: closed.signal,
         });
         const response = await fakeBackend.handle(request, origins);
         if (response.type === 'error') {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { mainApi } from '@/api';
+import { mainApi, type MainAPI } from '@/api';
 import type { HeadsetInformation, TreadmillInformation } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
@@ -23,11 +23,8 @@ interface DeviceRecords {
 const NONE: DeviceRecords = { headset: null, treadmill: null };
 
 /** Both records or neither: one failed request leaves the two held before. */
-export async function getDeviceInfomation(): Promise<DeviceRecords> {
-  const [headset, treadmill] = await Promise.allSettled([
-    mainApi.getHeadsetInfomation(),
-    mainApi.getTreadmillInfomation(),
-  ]);
+export async function getDeviceInfomation(api: MainAPI = mainApi): Promise<DeviceRecords> {
+  const [headset, treadmill] = await Promise.allSettled([api.getHeadsetInfomation(), api.getTreadmillInfomation()]);
   if (headset.status === 'rejected') throw headset.reason;
   if (treadmill.status === 'rejected') throw treadmill.reason;
   return { headset: headset.value ?? null, treadmill: treadmill.value ?? null };

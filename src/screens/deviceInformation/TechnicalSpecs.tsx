@@ -1,12 +1,12 @@
-import { mainApi } from '@/api';
+import type { MainAPI } from '@/api';
 import type { TreadmillInformation } from '@/api/types';
 
 import { DevicePage, InfoCard } from './DeviceLayout';
 import { SPEC_CARDS, specValue } from './deviceRecords';
 import { useLoadOnFocus } from './useLoadOnFocus';
 
-const getDeviceInfomation = async (): Promise<TreadmillInformation | null> =>
-  (await mainApi.getTreadmillInfomation()) ?? null;
+const getDeviceInfomation = async (api: MainAPI): Promise<TreadmillInformation | null> =>
+  (await api.getTreadmillInfomation()) ?? null;
 
 /** The treadmill record, part by part. */
 export function TechnicalSpecs() {

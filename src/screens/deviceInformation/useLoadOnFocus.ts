@@ -1,29 +1,30 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { mainApi, type MainAPI } from '@/api';
 import { messages } from '@/components/KNotice';
+import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { useMountedRef } from '@/components/utils/useMountedRef';
 
 /**
  * Runs `load` each time the screen gains focus, with loading set meanwhile. A failure keeps what
  * was held and says so in a toast, so an outage does not read as "no device". Only the latest
- * load's answer is taken.
+ * load's answer is taken, and a new focus aborts the load it replaces.
  */
-export function useLoadOnFocus<T>(load: () => Promise<T>, initial: T): { loading: boolean; held: T } {
+export function useLoadOnFocus<T>(load: (api: MainAPI) => Promise<T>, initial: T): { loading: boolean; held: T } {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const [held, setHeld] = useState<T>(initial);
   const mounted = useMountedRef();
-  const latest = useRef(0);
+  const beginLoad = useLatestLoad();
 
   useFocusEffect(
     useCallback(() => {
-      const run = latest.current + 1;
-      latest.current = run;
-      const current = () => mounted.current && latest.current === run;
+      const run = beginLoad();
+      const current = () => mounted.current && run.isLatest();
       setLoading(true);
-      load()
+      load(mainApi.withSignal(run.signal))
         .then(
           (result) => {
             if (current()) setHeld(result);
@@ -35,7 +36,7 @@ export function useLoadOnFocus<T>(load: () => Promise<T>, initial: T): { loading
         .finally(() => {
           if (current()) setLoading(false);
         });
-    }, [load, mounted, t]),
+    }, [beginLoad, load, mounted, t]),
   );
 
   return { loading, held };

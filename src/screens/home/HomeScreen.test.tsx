@@ -344,3 +344,37 @@ describe('statistics', () => {
     expect(screen.getByTestId('test-gaming-stats-avgSessionLength')).toHaveTextContent('0 minutes');
   });
 });
+
+describe('coming back to a slow Home tab', () => {
+  const FOCUS_LOADS = [
+    '/users/{userId}/user-health-statistics',
+    '/users/{profileUserId}/profile',
+    '/home-screen/featured-items',
+    '/home-screen/module',
+    '/home-screen/events-for-client',
+  ];
+
+  it('aborts the loads each return replaces, so one of each is outstanding and the newest is shown', async () => {
+    setUserHealthStatistics(db(), user.userId, { stepsPerDay: 1234 });
+    FOCUS_LOADS.forEach((pattern) => fakeBackend.answerWith('GET', pattern, { ms: 20000 }));
+    await signInWithAccount(user);
+    await renderMainApp(['home_screen']);
+    for (let visit = 0; visit < 3; visit += 1) {
+      await press('store-btn-label');
+      await press('home-btn-label');
+      await settle(1000);
+    }
+    const statistics = requestsTo('GET', `/users/${user.userId}/user-health-statistics`);
+    // Two stat blocks load on each focus: the first visit and three returns.
+    expect(statistics).toHaveLength(8);
+    expect(statistics.filter((request) => !request.aborted)).toHaveLength(2);
+    for (const path of ['/home-screen/featured-items', '/home-screen/module', '/home-screen/events-for-client']) {
+      const loads = requestsTo('GET', path);
+      expect(loads.length).toBeGreaterThanOrEqual(4);
+      expect([path, loads.filter((request) => !request.aborted).length]).toEqual([path, 1]);
+    }
+
+    await settle(25000);
+    expect(screen.getByTestId('test-health-stats-steps')).toHaveTextContent('1,234');
+  });
+});

@@ -5,6 +5,7 @@ import {
   GalleryItemType,
   mainApi,
   type HomeScreenEvent,
+  type MainAPI,
   type HomeScreenFeaturedItem,
   type MovementMode,
   type ProductDetail,
@@ -34,8 +35,8 @@ export function buyLabel(price: unknown, group: 'events' | 'featuredItems'): Lab
 export const hasPrice = (entry: { price?: unknown }): boolean => entry.price !== undefined;
 
 /** The product ids of the signed-in user's games. */
-export async function loadOwnedIds(): Promise<Set<string>> {
-  const owned = await mainApi.getPlayerProducts(1, OWNED_LOOKUP_SIZE);
+export async function loadOwnedIds(api: MainAPI = mainApi): Promise<Set<string>> {
+  const owned = await api.getPlayerProducts(1, OWNED_LOOKUP_SIZE);
   return new Set((owned?.items ?? []).map((entry) => String(entry.id)));
 }
 

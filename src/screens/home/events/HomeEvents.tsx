@@ -7,6 +7,7 @@ import { mainApi, type HomeScreenEvent } from '@/api';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
 import { CheckoutSheet, type PurchaseSheetHandle } from '@/screens/store/purchase';
 
@@ -25,18 +26,19 @@ export function HomeEvents({ initialLoading }: HomeEventsProps) {
   const [events, setEvents] = useState<HomeScreenEvent[]>([]);
   const sheet = useRef<PurchaseSheetHandle>(null);
   // Only the latest load may replace the list.
-  const loads = useRef(0);
+  const beginLoad = useLatestLoad();
 
   const getEvents = useCallback(async () => {
-    const load = ++loads.current;
+    const load = beginLoad();
+    const api = mainApi.withSignal(load.signal);
     try {
-      const answer = await mainApi.eventsForClient();
-      const ownedIds = await loadOwnedIds();
-      if (load === loads.current) setEvents(clearOwnedPrices(Array.isArray(answer) ? answer : [], ownedIds));
+      const answer = await api.eventsForClient();
+      const ownedIds = await loadOwnedIds(api);
+      if (load.isLatest()) setEvents(clearOwnedPrices(Array.isArray(answer) ? answer : [], ownedIds));
     } catch {
       // The list stays as it was.
     }
-  }, []);
+  }, [beginLoad]);
 
   useFocusEffect(
     useCallback(() => {

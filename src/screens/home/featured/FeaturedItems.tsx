@@ -7,6 +7,7 @@ import { ItemType, mainApi, type HomeScreenEvent, type HomeScreenFeaturedItem } 
 import { svgIcons } from '@/assets/icons';
 import { pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { config } from '@/config';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
 import { CheckoutSheet, type PurchaseSheetHandle } from '@/screens/store/purchase';
@@ -39,32 +40,33 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
   const carousel = useRef<CarouselHandle>(null);
   const sheet = useRef<PurchaseSheetHandle>(null);
   const shownIndex = useRef(0);
-  const loads = useRef(0);
+  const beginLoad = useLatestLoad();
 
   const fetchFeaturedItems = useCallback(
     async (acquiredProductId?: string) => {
-      const load = ++loads.current;
+      const load = beginLoad();
+      const api = mainApi.withSignal(load.signal);
       setCurrent(0);
       // The bars start over at the first item, so the carousel does too.
       if (shownIndex.current !== 0) carousel.current?.scrollTo(0);
       try {
-        const answer = await mainApi.getHomeScreenFeaturedItems();
+        const answer = await api.getHomeScreenFeaturedItems();
         if (answer?.success !== true) return;
-        const ownedIds = await loadOwnedIds();
+        const ownedIds = await loadOwnedIds(api);
         // A game bought a moment ago counts as owned before the backend lists it.
         if (acquiredProductId !== undefined) ownedIds.add(acquiredProductId);
         const data = Array.isArray(answer.data) ? answer.data : [];
         for (const item of data) {
           if (item.itemTypeId !== ItemType.Event) continue;
           const eventId = String(item.itemId);
-          mainApi.getHomeScreenEvent(eventId).then(
+          api.getHomeScreenEvent(eventId).then(
             (event) => {
               if (event) eventCache.current.set(eventId, event);
             },
             () => undefined,
           );
         }
-        if (load !== loads.current) return;
+        if (!load.isLatest()) return;
         setItems(sortByOrder(clearOwnedPrices(data, ownedIds)));
         restartProgress();
       } catch {
@@ -73,7 +75,7 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
         initialLoadCallback();
       }
     },
-    [initialLoadCallback, restartProgress],
+    [beginLoad, initialLoadCallback, restartProgress],
   );
 
   useFocusEffect(

@@ -1,14 +1,15 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MovementMode } from '@/api';
+import { mainApi, MovementMode } from '@/api';
 import { images } from '@/assets/images';
 import { RectPressable } from '@/components/KButton/RectPressable';
 import { KImageCached } from '@/components/KImageCached';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
 import { PriceText } from '@/screens/store/StoreCard';
 
@@ -49,22 +50,22 @@ function ProductCard({ card }: { card: ModuleCard }) {
 export function HomeProductModule({ initialLoading, initialLoadCallback }: HomeProductModuleProps) {
   const [title, setTitle] = useState('');
   const [cards, setCards] = useState<ModuleCard[]>([]);
-  const loads = useRef(0);
+  const beginLoad = useLatestLoad();
 
   useFocusEffect(
     useCallback(() => {
-      const load = ++loads.current;
-      loadModule()
+      const load = beginLoad();
+      loadModule(mainApi.withSignal(load.signal))
         .then(
           (loaded) => {
-            if (load !== loads.current) return;
+            if (!load.isLatest()) return;
             setTitle(loaded.title);
             if (loaded.cards) setCards(loaded.cards);
           },
           () => undefined,
         )
         .finally(initialLoadCallback);
-    }, [initialLoadCallback]),
+    }, [beginLoad, initialLoadCallback]),
   );
 
   if (initialLoading || cards.length === 0) return null;

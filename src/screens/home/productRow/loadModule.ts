@@ -1,4 +1,4 @@
-import { mainApi } from '@/api';
+import { mainApi, type MainAPI } from '@/api';
 
 import { loadOwnedIds, moduleCard, type ModuleCard } from '../homeRules';
 
@@ -6,14 +6,14 @@ import { loadOwnedIds, moduleCard, type ModuleCard } from '../homeRules';
  * The games of the backend's home-screen module. The row changes only when every game of a load
  * has arrived, each in its entry's place.
  */
-export async function loadModule(): Promise<{ title: string; cards?: ModuleCard[] }> {
-  const ownedIds = await loadOwnedIds();
-  const answer = await mainApi.getHomeScreenModules();
+export async function loadModule(api: MainAPI = mainApi): Promise<{ title: string; cards?: ModuleCard[] }> {
+  const ownedIds = await loadOwnedIds(api);
+  const answer = await api.getHomeScreenModules();
   const title = answer?.data?.name ?? '';
   const entries = answer?.data?.moduleItems;
   if (!Array.isArray(entries) || entries.length === 0) return { title };
   try {
-    const products = await Promise.all(entries.map((entry) => mainApi.getProductDetails(String(entry.itemId))));
+    const products = await Promise.all(entries.map((entry) => api.getProductDetails(String(entry.itemId))));
     const cards = products.map((product, index) =>
       product ? moduleCard(String(entries[index]?.id), product, ownedIds) : undefined,
     );

@@ -9,8 +9,9 @@ import { testProps } from '@/components/utils/testProps';
 import { GAMING_ROWS } from './statRows';
 import { useFocusRecord } from './useFocusRecord';
 
-const fetchStatistics = (userId: string) => mainApi.userHealthStatistics4(userId);
-const fetchProfile = (userId: string) => mainApi.profile(userId);
+const fetchStatistics = (userId: string, signal: AbortSignal) =>
+  mainApi.withSignal(signal).userHealthStatistics4(userId);
+const fetchProfile = (userId: string, signal: AbortSignal) => mainApi.withSignal(signal).profile(userId);
 
 /** The user's hours played, average session length, games played and games owned. */
 export function GamingStats({ initialLoading }: { initialLoading: boolean }) {

@@ -10,7 +10,8 @@ import { testProps } from '@/components/utils/testProps';
 import { HEALTH_PERIODS, HEALTH_ROWS, healthValue, type HealthPeriod } from './statRows';
 import { useFocusRecord } from './useFocusRecord';
 
-const fetchStatistics = (userId: string) => mainApi.userHealthStatistics4(userId);
+const fetchStatistics = (userId: string, signal: AbortSignal) =>
+  mainApi.withSignal(signal).userHealthStatistics4(userId);
 
 /** The user's steps, miles, calories and time played for today, the last 30 days or all time. */
 export function HealthStats({ initialLoading }: { initialLoading: boolean }) {
