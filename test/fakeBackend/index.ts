@@ -17,8 +17,6 @@ export interface RecordedRequest {
   body: string;
   /** Set for multipart bodies, whose body text is left ''. */
   form?: FakeRequest['form'];
-  /** True once the client aborted the request before its answer was ready. */
-  aborted: boolean;
 }
 
 export class FakeBackend {
@@ -28,6 +26,7 @@ export class FakeBackend {
   private api = compile(allRoutes);
   private identity = compile(identityRoutes);
   private overrides: Route[] = [];
+  private abortedRequests = new WeakSet<RecordedRequest>();
 
   constructor() {
     this.reset();
@@ -91,6 +90,11 @@ export class FakeBackend {
       .map((request) => Number(new URL(request.url).searchParams.get('PageNum')));
   }
 
+  /** Whether the client aborted the request before its answer was ready. */
+  wasAborted(request: RecordedRequest): boolean {
+    return this.abortedRequests.has(request);
+  }
+
   requestsTo(method: string, pathPrefix: string): RecordedRequest[] {
     return this.requests.filter((r) => r.method === method && new URL(r.url).pathname.includes(pathPrefix));
   }
@@ -114,12 +118,12 @@ export class FakeBackend {
       headers,
       body: text,
       ...(form && { form }),
-      aborted: request.signal.aborted,
     };
     this.requests.push(recorded);
     const noteAbort = () => {
-      recorded.aborted = true;
+      this.abortedRequests.add(recorded);
     };
+    if (request.signal.aborted) noteAbort();
     request.signal.addEventListener('abort', noteAbort, { once: true });
     try {
       return await this.answer(request, origins, url, text, headers);

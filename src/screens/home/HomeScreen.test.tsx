@@ -367,11 +367,11 @@ describe('coming back to a slow Home tab', () => {
     const statistics = requestsTo('GET', `/users/${user.userId}/user-health-statistics`);
     // Two stat blocks load on each focus: the first visit and three returns.
     expect(statistics).toHaveLength(8);
-    expect(statistics.filter((request) => !request.aborted)).toHaveLength(2);
+    expect(statistics.filter((request) => !fakeBackend.wasAborted(request))).toHaveLength(2);
     for (const path of ['/home-screen/featured-items', '/home-screen/module', '/home-screen/events-for-client']) {
       const loads = requestsTo('GET', path);
       expect(loads.length).toBeGreaterThanOrEqual(4);
-      expect([path, loads.filter((request) => !request.aborted).length]).toEqual([path, 1]);
+      expect([path, loads.filter((request) => !fakeBackend.wasAborted(request)).length]).toEqual([path, 1]);
     }
 
     await settle(25000);
