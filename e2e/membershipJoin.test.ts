@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { setSubscription, subscriptionPlans } from '../test/fakeBackend/routes/membership';
+import {
+  seedMembership,
+  setSubscription,
+  subscriptionPlans,
+  subscriptions,
+} from '../test/fakeBackend/routes/membership';
 import { purchaseState } from '../test/fakeBackend/routes/purchases';
 import { savedCards } from '../test/fakeBackend/routes/paymentMethods';
 import { SEED_USERS } from '../test/fakeBackend/seed';
@@ -60,6 +65,39 @@ journey(
       [{ planId: subscriptionPlans(backend.db)[0].id, paymentMethodId: visa?.id }],
     );
     assert.equal(purchaseState(backend.db).charges.length, 1);
+  },
+);
+
+journey(
+  'a join pressed again during a slow confirmation whose answer is lost after the charge ends with one charge and the membership shown',
+  { signedInAs: ann, seed: (db) => void seedMembership(db, ann.userId, 'expired'), provokedStatuses: [409] },
+  async ({ page, backend }) => {
+    // The first confirmation charges and its answer is lost; the browser may resend it on a new
+    // connection, which the backend refuses as already confirmed.
+    let lost = 0;
+    backend.answerWith('POST', '/payments/intents/payment/{paymentIntentId}/confirm', {
+      ms: 1500,
+      when: () => lost++ === 0,
+      lose: true,
+    });
+    await openKeloOnline(page);
+    await byId(page, 'test-membership-detail-desc').filter({ hasText: 'expired on' }).waitFor();
+    await byId(page, 'test-membership-detail-payment-method').filter({ hasText: 'Visa...4242' }).waitFor();
+    await byId(page, 'auto-charge-checkbox').click();
+    await byId(page, 'test-term-acceptance-checkbox').click();
+
+    const confirm = byId(page, 'test-next-btn');
+    await confirm.dblclick();
+    await confirm.filter({ hasText: 'Processing...' }).waitFor();
+    // Impatient: once more on the busy button while the backend charges.
+    await confirm.click({ force: true });
+
+    // The answer never comes; the screen reloads and shows what the backend holds.
+    await byId(page, 'test-membership-plan-panel').waitFor({ timeout: 10000 });
+    await byId(page, 'test-membership-detail-desc').filter({ hasText: 'Next billing date is' }).waitFor();
+    assert.equal(backend.requestsTo('POST', '/subscriptions/payment-intent').length, 1);
+    assert.equal(purchaseState(backend.db).charges.length, 1);
+    assert.equal(subscriptions(backend.db).get(ann.userId)?.expired, false);
   },
 );
 

@@ -141,20 +141,29 @@ describe('the join lock', () => {
     expect(locked()).toBe(false);
     expect(intents()).toBe(stillLocked ? 1 : 2);
   });
+
   it.each<[string, () => void]>([
     [
       'refused at the intent',
       () => fakeBackend.answerWith('POST', '/subscriptions/payment-intent', { answer: problem(422, 'No such plan.') }),
     ],
     ['given no intent', () => fakeBackend.answerWith('POST', '/subscriptions/payment-intent', { answer: json({}) })],
-    [
-      'answered with a failed confirmation',
-      () => fakeBackend.answerWith('POST', CONFIRM, { answer: problem(402, 'Declined.') }),
-    ],
   ])('a join %s locks nothing', async (_, arrange) => {
     arrange();
     expect((await join()).payload).toMatchObject({ kind: 'failed' });
     expect(locked()).toBe(false);
+  });
+
+  it.each<[string, 'failed' | 'unsettled', FakeReply]>([
+    ['a declined card', 'failed', problem(403, 'Declined.')],
+    ['a server error', 'failed', problem(500, 'down')],
+    ['no answer', 'unsettled', { status: 0, lost: true }],
+    // What a confirmation resent by the network layer gets once the first one went through.
+    ['a conflict', 'unsettled', problem(409, 'This payment intent was already confirmed.')],
+  ])('a confirmation answered with %s: %s, locked while it may have charged', async (_, kind, answer) => {
+    fakeBackend.answerWith('POST', CONFIRM, { answer });
+    expect((await join()).payload).toMatchObject({ kind });
+    expect(locked()).toBe(kind === 'unsettled');
   });
 
   it('an unanswered confirmation holds until a load asked after it has answered', async () => {

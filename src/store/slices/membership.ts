@@ -21,8 +21,8 @@ export type JoinLock =
   /** The backend confirmed the charge: held until a load shows the membership running. */
   | { state: 'charged' }
   /**
-   * The confirmation got no answer, so the card may have been charged: held until a load asked
-   * after it has answered (`reloadId` is that load while it runs).
+   * The confirmation got no answer (or a conflict), so the card may have been charged: held until
+   * a load asked after it has answered (`reloadId` is that load while it runs).
    */
   | { state: 'unsettled'; reloadId?: string };
 
@@ -45,9 +45,11 @@ export type JoinOutcome =
   | { kind: 'failed'; failure?: unknown }
   | { kind: 'unsettled'; failure: unknown };
 
-// A failure the backend answered (an error body or a failing status), as against a request that
-// never got an answer.
-const wasAnswered = (failure: unknown): boolean => ApiException.isApiException(failure) || !(failure instanceof Error);
+// A failure that tells nothing was charged: one the backend answered (an error body or a failing
+// status), as against a request that never got an answer. A conflict is not one: it is what the
+// backend says to a confirmation resent after a dropped connection, once the first one charged.
+const chargedNothing = (failure: unknown): boolean =>
+  ApiException.isApiException(failure) ? failure.status !== 409 : !(failure instanceof Error);
 
 /** A membership that runs or renews: an expired or cancelled record is the one a join replaces. */
 export const isRunningMembership = (subscription: Subscription | undefined): boolean =>
@@ -84,7 +86,7 @@ export const joinMembership = createAsyncThunk<JoinOutcome, SubscriptionPaymentR
     try {
       await mainApi.confirmPaymentIntent(paymentIntentId);
     } catch (failure) {
-      return wasAnswered(failure) ? { kind: 'failed', failure } : { kind: 'unsettled', failure };
+      return chargedNothing(failure) ? { kind: 'failed', failure } : { kind: 'unsettled', failure };
     }
     return { kind: 'confirmed' };
   },
