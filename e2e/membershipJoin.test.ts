@@ -134,6 +134,11 @@ journey(
     // Back on the membership screen, reloaded.
     await byId(page, 'test-renewal-button').waitFor();
     assert.equal(await byId(page, 'test-membership-about-desc-p1').count(), 0);
+    // Back leaves the area: the ticked renewal step is not behind the membership screen.
+    await byId(page, 'test-goback-arrow').click();
+    await byId(page, 'test-home-container').waitFor();
+    assert.equal(await byId(page, 'test-membership-about-desc-p1').count(), 0);
+    assert.equal(await byId(page, 'test-next-btn').count(), 0);
 
     const mastercard = savedCards(backend.db).get(ann.userId)?.[1];
     assert.deepEqual(
