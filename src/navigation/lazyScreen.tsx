@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { useEffect, useState, type ComponentType, type JSX } from 'react';
 
+import { messages } from '@/components/KNotice';
+import { i18n } from '@/i18n';
 import { loadMotionLibraries } from '@/platform/motion';
 
 /** What a route is drawn from: a component at hand, or one loaded when the route is first shown. */
@@ -16,25 +18,58 @@ export interface LazyScreenOptions {
 /**
  * A route's `getComponent` that loads the screen's module when the route is first shown (on the
  * web build in a chunk of its own) and hands every later render the same component.
+ *
+ * The loaded component is handed over by a state update rather than through Suspense: React holds
+ * back the reveal of a suspended boundary for a while after its fallback showed, so a screen whose
+ * code had arrived would still wait for that.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name: string,
   { motion = true }: LazyScreenOptions = {},
-): () => (props: Props) => JSX.Element {
-  let screen: ((props: Props) => JSX.Element) | undefined;
+): () => (props: Props) => JSX.Element | null {
+  let screen: ((props: Props) => JSX.Element | null) | undefined;
   return () => {
     if (!screen) {
-      const Loaded = lazy(async () => {
-        if (motion) await loadMotionLibraries();
-        return { default: await load() };
-      });
-      const LazyScreen = (props: Props) => (
+      let loaded: ComponentType<Props> | undefined;
+      let loading: Promise<ComponentType<Props>> | undefined;
+      const start = () => {
+        loading ??= (async () => {
+          if (motion) await loadMotionLibraries();
+          return load();
+        })().then(
+          (component) => (loaded = component),
+          (error: unknown) => {
+            // A module that failed to arrive is asked for again the next time the screen is shown.
+            loading = undefined;
+            throw error;
+          },
+        );
+        return loading;
+      };
+
+      const LazyScreen = (props: Props) => {
+        const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(() => loaded);
+        // Asked for while rendering, so the module is on its way before the frame is drawn.
+        if (!Screen) void start().catch(() => undefined);
+        useEffect(() => {
+          if (Screen) return;
+          let shown = true;
+          start().then(
+            (component) => {
+              if (shown) setScreen(() => component);
+            },
+            () => {
+              if (shown) messages.error(i18n.t('error.smthWrong.description'));
+            },
+          );
+          return () => {
+            shown = false;
+          };
+        }, [Screen]);
         // Nothing is drawn for the moment the module takes to arrive.
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
-      );
+        return Screen ? <Screen {...props} /> : null;
+      };
       LazyScreen.displayName = `Lazy(${name})`;
       screen = LazyScreen;
     }
