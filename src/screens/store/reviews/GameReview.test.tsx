@@ -16,6 +16,19 @@ import { press, type } from '@test/helpers/userSteps';
 
 import { GameReview } from './GameReview';
 
+// Counts each review's renders, keyed by its id, and draws the real item.
+const mockItemRenders = new Map<string, number>();
+jest.mock('./ReviewItem', () => {
+  const actual = jest.requireActual<typeof import('./ReviewItem')>('./ReviewItem');
+  return {
+    ...actual,
+    ReviewItem: (props: import('./ReviewItem').ReviewItemProps) => {
+      mockItemRenders.set(props.review.id, (mockItemRenders.get(props.review.id) ?? 0) + 1);
+      return actual.ReviewItem(props);
+    },
+  };
+});
+
 const ann = SEED_USERS.complete;
 const GAME = 'game-01';
 const LIST_PATH = `/products/${GAME}/reviews`;
@@ -23,6 +36,7 @@ const LIST_PATH = `/products/${GAME}/reviews`;
 cleanUpAppStoreAfterEach();
 
 beforeEach(() => {
+  mockItemRenders.clear();
   addProduct(fakeBackend.db, { productId: GAME, name: 'Ride', version: '1.2.0' });
 });
 
@@ -370,6 +384,26 @@ describe('review list', () => {
     expect(sent.body ? JSON.parse(sent.body) : undefined).toEqual(body);
     expect(voteOf(fakeBackend.db, ann.userId, reviewId)).toBe(after);
     expect(chips()).toEqual([after === false, after === true]);
+  });
+
+  it('draws a shown review again only when its own review changes', async () => {
+    await showList(12);
+    const firstPage = [...mockItemRenders.keys()];
+    expect(firstPage).toHaveLength(5);
+    const rendersOf = (ids: string[]) => ids.map((id) => mockItemRenders.get(id));
+    const before = rendersOf(firstPage);
+
+    await press('test-btn-load-more');
+    expect(mockItemRenders.size).toBe(10);
+    expect(rendersOf(firstPage)).toEqual(before);
+
+    // A vote changes the one review it was given on.
+    const [voted, ...others] = firstPage;
+    fireEvent.press(screen.getAllByTestId('review-item-if-feedback-yes')[0]);
+    await settle(50);
+    expect(voteOf(fakeBackend.db, ann.userId, voted)).toBe(true);
+    expect(mockItemRenders.get(voted)).toBeGreaterThan(before[0]!);
+    expect(rendersOf(others)).toEqual(before.slice(1));
   });
 
   it('a failed vote leaves the chips as they were', async () => {

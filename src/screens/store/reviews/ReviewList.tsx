@@ -11,9 +11,7 @@ import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { REVIEWS_PER_PAGE } from '@/store/slices/product';
 
-import { ReviewDescription } from './ReviewDescription';
-import { ReviewFeedback } from './ReviewFeedback';
-import { ReviewItem } from './ReviewItem';
+import { ReviewCard } from './ReviewCard';
 import { sortByItems, type SortByItem } from './reviewRules';
 import { SearchInput } from './SearchInput';
 import { SortFields } from './SortFields';
@@ -33,8 +31,6 @@ interface ListQuery {
   keywords: string;
   sort: SortByItem;
 }
-
-const renderDescription = (text: string) => <ReviewDescription htmlContent={text} truncatedLines={4} />;
 
 /** A game's reviews, five at a time, with search, sort and helpful votes. */
 export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProps) {
@@ -123,11 +119,7 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
       />
       <View style={styles.list} testID="test-review-list-list">
         {list.items.map((review) => (
-          <View key={review.id} style={styles.card} testID={`test-review-list-item-${review.id}`}>
-            <ReviewItem review={review} descRender={renderDescription} />
-            <View style={styles.separator} />
-            <ReviewFeedback review={review} onFeedback={setVote} />
-          </View>
+          <ReviewCard key={review.id} review={review} onFeedback={setVote} />
         ))}
         {empty ? (
           <KText style={styles.noResults} {...testProps('test-review-list-no-results')}>
@@ -164,8 +156,6 @@ const styles = StyleSheet.create({
   firstLoad: { paddingVertical: 24, alignItems: 'center' },
   sortBy: { fontFamily: fonts.roobertRegular, fontSize: 12, lineHeight: 20, color: colors.main8, marginTop: 12 },
   list: { marginTop: 8, minHeight: pxTransform(60) },
-  card: { backgroundColor: colors.bgLayout2, borderRadius: pxTransform(8), padding: 12, marginTop: 8 },
-  separator: { height: 1, backgroundColor: colors.borderDefault, marginVertical: 8 },
   noResults: { textAlign: 'center', color: colors.main7, marginTop: 24 },
   refreshing: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   loadMore: { alignSelf: 'center', marginTop: 12 },
