@@ -70,6 +70,32 @@ describe('form validation', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it.each([
+    ['signin', '/users/authorize', VERIFIED_USER.email],
+    ['signup', '/users/create', 'enter.key@kelo.test'],
+  ] as const)(
+    '%s: Enter in the password field sends the form once, only while the button is enabled',
+    async (mode, path, email) => {
+      const release = holdRoute(path);
+      await openForm(mode);
+      const enter = async () => {
+        fireEvent(screen.getByTestId('test-user-password-input'), 'submitEditing');
+        await settle(10);
+      };
+      await fill(email, 'short');
+      await enter();
+      expect(requestCount('POST', path)).toBe(0);
+
+      await fill(email, 'Password1!');
+      await enter();
+      expect(submitLabel()).toHaveTextContent('Processing...');
+      await enter();
+      release();
+      await settle(50);
+      expect(requestCount('POST', path)).toBe(1);
+    },
+  );
+
   it('asks for a password that was typed and removed', async () => {
     await openForm('signin');
     fireEvent.changeText(screen.getByTestId('test-user-password-input'), 'x');

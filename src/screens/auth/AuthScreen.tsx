@@ -166,6 +166,7 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
   };
 
   const valid = formState.isValid;
+  const sendForm = () => void handleSubmit(submit)();
 
   return (
     <KLayout level="1">
@@ -231,7 +232,11 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
                 autoCorrect={false}
                 returnKeyType="done"
                 onFocus={raiseKeyboardFlag}
-                onSubmitEditing={() => Keyboard.dismiss()}
+                onSubmitEditing={() => {
+                  Keyboard.dismiss();
+                  // Enter sends the form only when its button could be pressed.
+                  if (valid) sendForm();
+                }}
               />
             </FormItem>
             {isLogin && !keyboardFlag ? (
@@ -256,7 +261,7 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
               textLevel="title2"
               loading={guard.busy}
               style={styles.submit}
-              onPress={() => void handleSubmit(submit)()}
+              onPress={sendForm}
             >
               {isLogin ? t('signin.header') : t('signup.header')}
             </KButton>
