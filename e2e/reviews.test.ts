@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { addProduct, grantProduct, setHealthStatistics } from '../test/fakeBackend/routes/products';
-import { seedReviews, voteOf } from '../test/fakeBackend/routes/reviews';
+import { addReview, seedReviews, voteOf } from '../test/fakeBackend/routes/reviews';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
 import { byId, clickWhenEnabled, journey } from './steps';
@@ -103,5 +103,41 @@ journey(
     await first.getByTestId('review-item-username').click();
     await byId(page, 'profile-detail').waitFor();
     assert.ok(backend.requestsTo('GET', `/users/author-${reviewId}/profile`).length > 0);
+  },
+);
+
+journey(
+  'reviews: the search cleared with its clear icon brings the whole list back',
+  {
+    signedInAs: user,
+    flags: [],
+    seed: (db) => {
+      addProduct(db, { productId: GAME, name: 'Trail Run', version: '2.0.1' });
+      seedReviews(db, GAME, 6);
+      addReview(db, GAME, { title: 'Sprint finish', reason: 'Fast.' });
+    },
+  },
+  async ({ page, backend }) => {
+    await byId(page, 'test-image-0').click({ timeout: 15000 });
+    const box = byId(page, 'search-textInput');
+    await box.fill('sprint');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="test-review-list-list"] [data-testid="review-item-title"]').length ===
+        1,
+    );
+    assert.deepEqual(await listTitles(page), ['Sprint finish']);
+
+    // The click moves the focus away first; the icon must still be there to take it.
+    await byId(page, 'input-clear-button').click();
+    assert.equal(await box.inputValue(), '');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="test-review-list-list"] [data-testid="review-item-title"]').length ===
+        5,
+    );
+    const lastQuery = backend.requestsTo('GET', `/products/${GAME}/reviews`).at(-1)!;
+    assert.equal(new URL(lastQuery.url).searchParams.get('Keywords'), '');
+    assert.equal(await byId(page, 'input-clear-button').count(), 0);
   },
 );

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
-import { useHeldWhilePressed } from '@/components/Rules/useHeldWhilePressed';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useShownThroughClick } from '@/components/utils/useShownThroughClick';
 
 export interface SearchBoxProps {
   value: string;
@@ -18,21 +18,7 @@ export interface SearchBoxProps {
 export function SearchBox({ value, onChangeText, onClear }: SearchBoxProps) {
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
-  // A browser takes the focus away on pointer down, and sends the click after the release: the icon
-  // stays while a press is under way and until the events of its release have been handled.
-  const held = useHeldWhilePressed(focused);
-  const [wasHeld, setWasHeld] = useState(held);
-  const [lingering, setLingering] = useState(false);
-  if (held !== wasHeld) {
-    setWasHeld(held);
-    if (!held) setLingering(true);
-  }
-  useEffect(() => {
-    if (!lingering) return undefined;
-    const timer = setTimeout(() => setLingering(false), 0);
-    return () => clearTimeout(timer);
-  }, [lingering]);
-  const showClear = held || lingering;
+  const showClear = useShownThroughClick(focused);
   return (
     <View style={[styles.bar, focused ? styles.focused : null]}>
       <View {...testProps('search-icon')}>

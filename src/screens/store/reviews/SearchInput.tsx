@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { svgIcons } from '@/assets/icons';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useShownThroughClick } from '@/components/utils/useShownThroughClick';
 
 export interface SearchInputProps {
   placeholder: string;
@@ -15,6 +16,7 @@ export interface SearchInputProps {
 export function SearchInput({ placeholder, onChangeText }: SearchInputProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const showClear = useShownThroughClick(focused);
 
   const change = (next: string) => {
     setText(next);
@@ -41,7 +43,7 @@ export function SearchInput({ placeholder, onChangeText }: SearchInputProps) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-      {focused ? (
+      {showClear ? (
         <Pressable
           {...testProps('input-clear-button')}
           accessibilityRole="button"
