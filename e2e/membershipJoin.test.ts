@@ -47,11 +47,26 @@ journey(
       .locator('body')
       .evaluate((body) => getComputedStyle(body).backgroundColor);
     assert.equal(ground, 'rgb(255, 255, 255)');
+    // Drawn at a phone's text size and within the sheet's width, as the phones draw the page.
+    const drawn = await terms(page)
+      .locator('p')
+      .first()
+      .evaluate((p) => ({
+        size: parseFloat(getComputedStyle(p).fontSize) * (p as Element & { currentCSSZoom: number }).currentCSSZoom,
+        overflow: document.documentElement.scrollWidth - window.innerWidth,
+      }));
+    assert.ok(drawn.size >= 12 && drawn.size <= 18, `paragraph text drawn at ${drawn.size} px`);
+    assert.ok(drawn.overflow <= 0, `the page is ${drawn.overflow} px wider than the sheet`);
     await terms(page).getByText('Community Standards').first().click();
     await heading(page, 'Community Standards').waitFor();
     await terms(page).getByText('Return to Kelo Online Membership Terms').click();
     await heading(page, 'KELO ONLINE MEMBERSHIP TERMS').waitFor();
     await page.keyboard.press('Escape');
+    await page.getByTestId('test-bottom-sheet').waitFor({ state: 'detached' });
+    // Its close icon closes it too.
+    await byId(page, 'test-terms-link-label').click();
+    await sheetAtRest(page);
+    await byId(page, 'test-bottom-sheet-close').click();
     await page.getByTestId('test-bottom-sheet').waitFor({ state: 'detached' });
 
     await clickWhenEnabled(page, 'test-next-btn');

@@ -132,6 +132,25 @@ describe('the web frame document', () => {
   });
 });
 
+describe('a page in a frame narrower than a phone lays it out', () => {
+  const zoomIn = (head: string, width: number) => {
+    const html = buildFrameDocument(`<html><head>${head}</head><body><p>x</p></body></html>`, BASE, TOKEN);
+    const frame = new JSDOM(html, {
+      runScripts: 'dangerously',
+      beforeParse: (window) => Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }),
+    });
+    return frame.window.document.documentElement.style.zoom ?? '';
+  };
+
+  it.each([
+    ['without a viewport, in a 392-wide frame', '', 392, '0.4'],
+    ['without a viewport, in a frame wider than 980', '', 1200, '1'],
+    ['with its own viewport', '<meta name="viewport" content="width=device-width, initial-scale=1">', 392, ''],
+  ])('%s at the zoom the phones use', (_label, head, width, zoom) => {
+    expect(zoomIn(head, width)).toBe(zoom);
+  });
+});
+
 describe('readFrameEnvelope', () => {
   it.each([
     ['another token', { channel: FRAME_CHANNEL, token: 'other', kind: 'message', data: 'x' }],

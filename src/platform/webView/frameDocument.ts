@@ -19,6 +19,11 @@ export function newFrameToken(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** The width at which the phones' web views lay out a page that declares no viewport. */
+export const NO_VIEWPORT_LAYOUT_WIDTH = 980;
+
+const declaresViewport = (html: string): boolean => /<meta\s[^>]*name\s*=\s*["']?viewport["'\s>/]/i.test(html);
+
 // Safe inside a script element and inside a JS string: no "</script", no quotes, no line ends.
 function scriptString(value: string): string {
   return `"${value.replace(/[\\"'<>&\u2028\u2029\n\r]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)}"`;
@@ -35,9 +40,18 @@ function attributeValue(value: string): string {
 // A page sized to its content cannot scroll itself: keys that would scroll it, and Escape, go to
 // the app, which scrolls the view around the frame as it would for the wheel. The body is a tab
 // stop, so a page without links can be reached by keyboard at all.
-function bridgeScript(token: string, injectedJavaScript: string | undefined): string {
+// A page that declares no viewport is drawn as the phones draw it: laid out 980 wide and scaled
+// down to the view, so its em sizes come out at a phone's text sizes instead of 2 to 3 times them.
+function bridgeScript(token: string, injectedJavaScript: string | undefined, fitToView: boolean): string {
   const injected = injectedJavaScript
     ? `window.addEventListener("load", function () { try { (new Function(${scriptString(injectedJavaScript)}))(); } catch (e) {} });`
+    : '';
+  const fit = fitToView
+    ? `function fit() {
+    document.documentElement.style.zoom = String(Math.min(1, window.innerWidth / ${NO_VIEWPORT_LAYOUT_WIDTH}));
+  }
+  fit();
+  window.addEventListener("resize", fit);`
     : '';
   return `(function () {
   var token = ${scriptString(token)};
@@ -102,13 +116,15 @@ function bridgeScript(token: string, injectedJavaScript: string | undefined): st
   document.addEventListener("DOMContentLoaded", function () {
     if (document.body && !document.body.hasAttribute("tabindex")) document.body.tabIndex = 0;
   });
+  ${fit}
   ${injected}
 })();`;
 }
 
 /** The frame document for an HTML text: base URL and bridge first, then the page as it is. */
 export function buildFrameDocument(html: string, baseUrl: string, token: string, injectedJavaScript?: string): string {
-  const head = `<base href="${attributeValue(baseUrl)}"><script>${bridgeScript(token, injectedJavaScript)}</script>`;
+  const bridge = bridgeScript(token, injectedJavaScript, !declaresViewport(html));
+  const head = `<base href="${attributeValue(baseUrl)}"><script>${bridge}</script>`;
   const headTag = /<head(?:\s[^>]*)?>/i.exec(html);
   if (headTag) {
     const at = headTag.index + headTag[0].length;

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { CommunityTerms, KeloOnlineTerms, legalPagesBaseUrl, TanveldTerms } from '@/legal';
@@ -46,6 +46,14 @@ describe('MembershipTermsSheet', () => {
     post('community');
     post(code, sender);
     expect(shown()).toBe(expected);
+  });
+
+  it('closes from its close icon', async () => {
+    const { sheet } = await renderSheet();
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    act(() => sheet().present());
+    fireEvent.press(screen.getByTestId('test-bottom-sheet-close'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the document last shown after the sheet is closed and presented again', async () => {

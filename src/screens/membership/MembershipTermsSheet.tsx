@@ -27,5 +27,7 @@ export const MembershipTermsSheet = forwardRef<MembershipTermsSheetHandle>(funct
     if (next) setDocument(next);
   }, []);
 
-  return <LegalDocumentSheet ref={sheet} document={document} onMessage={onMessage} snapPoints={SNAP_POINTS} />;
+  return (
+    <LegalDocumentSheet ref={sheet} document={document} onMessage={onMessage} snapPoints={SNAP_POINTS} closeControl />
+  );
 });

@@ -1,8 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
-import { colors } from '@/components/theme';
+import { svgIcons } from '@/assets/icons';
+import { colors, iconSize } from '@/components/theme';
+import { testProps } from '@/components/utils/testProps';
 import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
 import { useSheetDragHandlers } from '@/components/utils/useSheetDragHandlers';
 import { legalPagesBaseUrl } from '@/legal';
@@ -22,11 +25,15 @@ export interface LegalDocumentSheetProps {
   onMessage?: (message: WebViewMessage) => void;
   /** A lower and an upper height; the sheet opens at the upper one. */
   snapPoints?: readonly [string, string];
+  /** Shows a close icon above the document, for users who neither drag nor have a keyboard. */
+  closeControl?: boolean;
 }
+
+const CLOSE_REACH = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The bottom sheet in which a legal document is shown (the terms gate, the set-up's safety warning). */
 export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocumentSheetProps>(
-  function LegalDocumentSheet({ document, onMessage, snapPoints = SNAP_POINTS }, ref) {
+  function LegalDocumentSheet({ document, onMessage, snapPoints = SNAP_POINTS, closeControl = false }, ref) {
     const sheet = useRef<BottomSheetModal>(null);
     const isOpen = useRef(false);
     const [shown, setShown] = useState(false);
@@ -70,6 +77,18 @@ export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocu
       >
         {/* An identifier only: an accessible wrapper would hide the document from screen readers. */}
         <View style={styles.fill} testID="test-bottom-sheet">
+          {closeControl ? (
+            <View style={styles.closeRow}>
+              <Pressable
+                onPress={close}
+                hitSlop={CLOSE_REACH}
+                accessibilityRole="button"
+                {...testProps('test-bottom-sheet-close')}
+              >
+                <SvgXml xml={svgIcons.closeIcon} width={iconSize(2)} height={iconSize(2)} />
+              </Pressable>
+            </View>
+          ) : null}
           {document ? (
             <AppWebView
               source={{ html: document, baseUrl: legalPagesBaseUrl }}
@@ -90,4 +109,5 @@ const styles = StyleSheet.create({
   sheet: { marginHorizontal: 6 },
   background: { backgroundColor: colors.bgLayout1, borderWidth: 1, borderColor: colors.grey3Theme },
   fill: { flex: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 8 },
 });
