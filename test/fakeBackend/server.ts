@@ -1,6 +1,7 @@
 // HTTP adapter of the fake backend for the web preview and the browser journeys.
 // One origin serves the exported web build, the REST interface under /api, the
-// identity provider under /id, the records' pictures under /pictures and test controls under /__control.
+// identity provider under /id, the records' pictures under /pictures, test controls under /__control
+// and stand-ins for the maker's web pages that the app links to.
 import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import path from 'node:path';
 import { AVATAR_CREATOR_PREFIX, avatarCreatorPage } from './avatarCreatorPage';
 import { controls } from './controls';
 import { fakeBackend } from './index';
+import { makerStandInPage } from './makerPages';
 import { PICTURE_FILES, PICTURES_PATH } from './pictures';
 import { toWoff } from './woff';
 
@@ -150,6 +152,11 @@ export function startFakeServer(options: { port: number; host?: string; staticDi
         return;
       }
       if (await serveLegalFont(url.pathname, res)) return;
+      const standIn = makerStandInPage(url.pathname);
+      if (standIn) {
+        res.writeHead(200, { 'content-type': MIME['.html'] }).end(standIn);
+        return;
+      }
       if (options.staticDir) {
         await serveStatic(options.staticDir, url.pathname, res);
         return;
