@@ -53,7 +53,10 @@ journey('an unverified account lands on verification; the browser keeps no copy 
   const user = SEED_USERS.unverified;
   await waitForWelcome(page);
   await byId(page, 'test-login-button').click();
-  await fillSignInForm(page, user.email, user.password);
+  // Sent with Enter in the password field.
+  await byId(page, 'test-user-name-input').fill(user.email);
+  await byId(page, 'test-user-password-input').fill(user.password);
+  await byId(page, 'test-user-password-input').press('Enter');
   await byId(page, 'email-verification-screen').waitFor();
   assert.equal(await byId(page, 'email-verification-screen-sendEmailTo-email').textContent(), user.email);
 
