@@ -1,3 +1,6 @@
+import { i18n } from '@/i18n';
+import { failureMessage } from '@/utils/format';
+
 import { DEFAULT_TOP_DISTANCE, KAlert, type KAlertProps, type KAlertType } from '../KAlert';
 import { noticeCenter } from './noticeCenter';
 
@@ -24,4 +27,6 @@ export const messages = {
   success: toast('success'),
   error: toast('error'),
   info: toast('info'),
+  /** The error toast of a failed request: its own message, else the generic one. */
+  failure: (failure: unknown): void => toast('error')(failureMessage(failure) ?? i18n.t('error.smthWrong.description')),
 };

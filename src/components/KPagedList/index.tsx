@@ -33,9 +33,16 @@ export interface KPagedListProps<Item> extends ListProps<Item> {
 
 /**
  * A recycling list over a paged list: a spinner in its place while the first page comes, the next
- * page near the end, pull to refresh from page 1 and a footer spinner while more pages exist.
+ * page near the end, pull to refresh from page 1, a footer spinner while more pages exist, and its
+ * empty state only once page 1 has come back empty.
  */
-export function KPagedList<Item>({ list, refreshTint = colors.primary, onLayout, ...props }: KPagedListProps<Item>) {
+export function KPagedList<Item>({
+  list,
+  refreshTint = colors.primary,
+  onLayout,
+  ListEmptyComponent,
+  ...props
+}: KPagedListProps<Item>) {
   const [height, setHeight] = useState(0);
 
   if (list.loading && list.items.length === 0) {
@@ -57,13 +64,15 @@ export function KPagedList<Item>({ list, refreshTint = colors.primary, onLayout,
       drawDistance={DRAW_DISTANCE}
       {...props}
       data={list.items}
+      // Only an answer with nothing in it says there is nothing; a failed load says so by its toast.
+      ListEmptyComponent={list.empty ? ListEmptyComponent : null}
       onLayout={measure}
       // The threshold counts in list heights; before the first layout, one half.
       onEndReachedThreshold={height > 0 ? END_REACHED_DISTANCE / height : 0.5}
       onEndReached={list.loadMore}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={refreshTint} />}
       ListFooterComponent={
-        list.hasMore ? (
+        list.showsFooter ? (
           <View style={styles.footer} testID="paged-list-footer">
             <ActivityIndicator color={colors.primary} />
           </View>

@@ -22,6 +22,8 @@ export interface PagedListState<Item> {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
+  /** The last next page failed: no footer spinner until the next end of the list asks again. */
+  moreFailed: boolean;
 }
 
 export const initialPagedListState = <Item>(loading: boolean): PagedListState<Item> => ({
@@ -32,6 +34,7 @@ export const initialPagedListState = <Item>(loading: boolean): PagedListState<It
   loading,
   refreshing: false,
   loadingMore: false,
+  moreFailed: false,
 });
 
 /** More entries than those shown are known to exist. */
@@ -45,10 +48,21 @@ export const hasMorePages = (state: PagedListState<unknown>, pageSize: number): 
 export const mayAskNextPage = (state: PagedListState<unknown>, pageSize: number): boolean =>
   state.loadedPages > 0 && state.loadedPages * pageSize <= state.total;
 
-/** Page 1 again: a reset empties the list at once, a refresh keeps it until the answer replaces it. */
+/**
+ * Only an answer shows that there is nothing: before the first one, or after a load whose first page
+ * failed, an empty list is no empty account.
+ */
+export const isKnownEmpty = (state: PagedListState<unknown>): boolean =>
+  state.loadedPages > 0 && state.items.length === 0;
+
+/**
+ * Page 1 again: a reset empties the list at once (unless told to keep it, as a reload on focus does),
+ * a refresh keeps it and shows its pull spinner until the answer replaces it.
+ */
 export function startLoad<Item>(
   state: PagedListState<Item>,
   kind: 'reset' | 'refresh',
+  keepItems = kind === 'refresh',
 ): { state: PagedListState<Item>; request: PageRequest } {
   const request: PageRequest = { page: 1, kind, generation: state.generation + 1 };
   const next: PagedListState<Item> = {
@@ -56,9 +70,10 @@ export function startLoad<Item>(
     generation: request.generation,
     pending: request,
     loadingMore: false,
+    moreFailed: false,
     loading: kind === 'reset',
     refreshing: kind === 'refresh',
-    ...(kind === 'reset' ? { items: [], total: 0, loadedPages: 0 } : {}),
+    ...(keepItems ? {} : { items: [], total: 0, loadedPages: 0 }),
   };
   return { state: next, request };
 }
@@ -73,10 +88,11 @@ export function startNextPage<Item>(
 ): { state: PagedListState<Item>; request: PageRequest } | undefined {
   if (state.pending || !mayAskNextPage(state, pageSize)) return undefined;
   const request: PageRequest = { page: state.loadedPages + 1, kind: 'more', generation: state.generation };
-  return { state: { ...state, pending: request, loadingMore: true }, request };
+  return { state: { ...state, pending: request, loadingMore: true, moreFailed: false }, request };
 }
 
-const isCurrent = (state: PagedListState<unknown>, request: PageRequest) =>
+/** The request is the one the list still waits for: neither answered nor overtaken. */
+export const isAwaited = (state: PagedListState<unknown>, request: PageRequest): boolean =>
   state.pending !== undefined &&
   state.pending.generation === request.generation &&
   state.pending.page === request.page &&
@@ -95,7 +111,7 @@ export function applyPage<Item>(
   request: PageRequest,
   answer: PagedList<Item> | null | undefined,
 ): PagedListState<Item> {
-  if (!isCurrent(state, request)) return state;
+  if (!isAwaited(state, request)) return state;
   const items = answer?.items ?? [];
   return {
     ...settled(state),
@@ -107,5 +123,6 @@ export function applyPage<Item>(
 
 /** A failed page changes nothing but the flags; the list keeps what it showed. */
 export function failPage<Item>(state: PagedListState<Item>, request: PageRequest): PagedListState<Item> {
-  return isCurrent(state, request) ? settled(state) : state;
+  if (!isAwaited(state, request)) return state;
+  return { ...settled(state), moreFailed: request.kind === 'more' };
 }

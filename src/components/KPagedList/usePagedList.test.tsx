@@ -204,6 +204,47 @@ describe('paged list', () => {
     expect(runs(result.current.items)).toEqual(['4:1-20']);
   });
 
+  it('stops its footer after a failed next page and tells the failure once; only an answer says empty', async () => {
+    const backend = scriptedBackend([{ delay: 0 }, { delay: 0, fail: true }, { delay: 100 }], 45);
+    const failures: unknown[] = [];
+    const { result } = renderHook(() =>
+      usePagedList({ loadPage: backend.loadPage, pageSize: PAGE_SIZE, onFailure: (f) => failures.push(f) }),
+    );
+    await settle(0);
+    act(() => result.current.loadMore());
+    await settle(0);
+    expect([result.current.hasMore, result.current.showsFooter, failures.length]).toEqual([true, false, 1]);
+    act(() => result.current.loadMore());
+    expect(result.current.showsFooter).toBe(true);
+    await settle(100);
+    expect(runs(result.current.items)).toEqual(['1:1-20', '3:21-40']);
+
+    const empty = scriptedBackend([{ delay: 0, fail: true }], 0);
+    const emptyList = renderHook(() => usePagedList({ loadPage: empty.loadPage, pageSize: PAGE_SIZE }));
+    await settle(0);
+    expect(emptyList.result.current.empty).toBe(false);
+    act(() => emptyList.result.current.loadIfMissing());
+    await settle(0);
+    expect([empty.asked, emptyList.result.current.empty]).toEqual([[1, 1], true]);
+    act(() => emptyList.result.current.loadIfMissing());
+    expect(empty.asked).toEqual([1, 1]);
+  });
+
+  it('keeps its entries through a reset told to, and drops an overtaken failure unheard', async () => {
+    const backend = scriptedBackend([{ delay: 0 }, { delay: 300, fail: true }, { delay: 100, fail: true }], 45);
+    const failures: unknown[] = [];
+    const { result } = renderHook(() =>
+      usePagedList({ loadPage: backend.loadPage, pageSize: PAGE_SIZE, onFailure: (f) => failures.push(f) }),
+    );
+    await settle(0);
+    act(() => result.current.reset({ keepItems: true }));
+    expect([result.current.loading, result.current.items.length]).toEqual([true, 20]);
+    act(() => result.current.reset({ keepItems: true }));
+    await settle(300);
+    expect([result.current.loading, result.current.items.length, result.current.empty]).toEqual([false, 20, false]);
+    expect(failures).toHaveLength(1);
+  });
+
   it('asks nothing on mount when told to wait for focus, and keeps local changes of its entries', async () => {
     const backend = scriptedBackend([], 45);
     const { result } = renderHook(() =>

@@ -7,6 +7,8 @@ import {
   failPage,
   hasMorePages,
   initialPagedListState,
+  isAwaited,
+  isKnownEmpty,
   startLoad,
   startNextPage,
   type PagedListState,
@@ -20,6 +22,8 @@ export interface PagedListOptions<Item> {
   pageSize: number;
   /** Loads page 1 when the list is first shown; off for lists that load on focus. */
   loadOnMount?: boolean;
+  /** Told of a failed page the list was waiting for (not of answers it had already dropped). */
+  onFailure?: (failure: unknown) => void;
 }
 
 export interface PagedListHandle<Item> {
@@ -29,10 +33,16 @@ export interface PagedListHandle<Item> {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  /** Further pages exist: the list shows its footer spinner or its load-more button. */
+  /** Further pages exist: the list shows its load-more button. */
   hasMore: boolean;
-  /** Empties the list and loads page 1. */
-  reset: () => void;
+  /** Further pages exist and the last one asked for did not fail: the list shows its footer spinner. */
+  showsFooter: boolean;
+  /** A page 1 has come and held nothing: the list may say that there is nothing. */
+  empty: boolean;
+  /** Empties the list and loads page 1; `keepItems` shows the old entries until the answer replaces them. */
+  reset: (options?: { keepItems?: boolean }) => void;
+  /** Loads page 1 when none has come yet and none is on its way, such as after a failed first page. */
+  loadIfMissing: () => void;
   /** Loads page 1 and replaces the list with it once it has come. */
   refresh: () => void;
   /** Loads the next page, unless a page is on its way or none is left; for the end of the list. */
@@ -50,13 +60,16 @@ export function usePagedList<Item>({
   loadPage,
   pageSize,
   loadOnMount = true,
+  onFailure,
 }: PagedListOptions<Item>): PagedListHandle<Item> {
   const [shown, setShown] = useState(() => initialPagedListState<Item>(loadOnMount));
   // The same state for decisions taken between renders, such as two ends of the list in a row.
   const state = useRef(shown);
   const latestLoadPage = useRef(loadPage);
+  const latestOnFailure = useRef(onFailure);
   useLayoutEffect(() => {
     latestLoadPage.current = loadPage;
+    latestOnFailure.current = onFailure;
   });
   const mounted = useRef(false);
 
@@ -70,17 +83,28 @@ export function usePagedList<Item>({
     (request: PageRequest) => {
       latestLoadPage.current(request.page, pageSize).then(
         (answer) => set(applyPage(state.current, request, answer)),
-        () => set(failPage(state.current, request)),
+        (failure: unknown) => {
+          const awaited = mounted.current && isAwaited(state.current, request);
+          set(failPage(state.current, request));
+          if (awaited) latestOnFailure.current?.(failure);
+        },
       );
     },
     [pageSize, set],
   );
 
-  const reset = useCallback(() => {
-    const started = startLoad(state.current, 'reset');
-    set(started.state);
-    ask(started.request);
-  }, [ask, set]);
+  const reset = useCallback(
+    (options?: { keepItems?: boolean }) => {
+      const started = startLoad(state.current, 'reset', options?.keepItems ?? false);
+      set(started.state);
+      ask(started.request);
+    },
+    [ask, set],
+  );
+
+  const loadIfMissing = useCallback(() => {
+    if (state.current.loadedPages === 0 && !state.current.pending) reset();
+  }, [reset]);
 
   const refresh = useCallback(() => {
     const started = startLoad(state.current, 'refresh');
@@ -117,7 +141,10 @@ export function usePagedList<Item>({
     refreshing: shown.refreshing,
     loadingMore: shown.loadingMore,
     hasMore: hasMorePages(shown, pageSize),
+    showsFooter: hasMorePages(shown, pageSize) && !shown.moreFailed,
+    empty: isKnownEmpty(shown),
     reset,
+    loadIfMissing,
     refresh,
     loadMore,
     updateItems,

@@ -144,26 +144,35 @@ describe('library grid', () => {
     expect(shownNames()).toEqual(['Game 02 - RC']);
   });
 
-  it('tells a failed first page with a toast over the empty page; a failed refresh keeps the grid', async () => {
+  it('tells of a failed load without the empty page, keeps the grid it showed, and recovers at the next focus', async () => {
     ownGames(3);
     let fail = true;
-    fakeBackend.answerWith('GET', '/library', { when: () => fail, answer: problem(500, 'down') });
+    fakeBackend.answerWith('GET', '/library', { when: () => fail, answer: problem(500, 'Server Error') });
     await openLibrary();
-    expect(screen.getByTestId('library-title')).toHaveTextContent('No Games Purchased');
-    expect(screen.getAllByText('Something went wrong! Please try again.')).toHaveLength(1);
+    expect(screen.queryByTestId('emptyPage-main-container')).toBeNull();
+    expect(screen.getByTestId('test-alert-message')).toHaveTextContent('Server Error');
 
+    // The next focus of the tab asks again.
     fail = false;
-    await press('test-library-filter-all');
+    await press('store-btn-label');
+    await press('library-btn-label');
+    await settle(50);
     expect(shownNames()).toHaveLength(3);
+
+    // A failed reload on focus, or a failed pull, leaves the grid as it was.
     fail = true;
+    await press('store-btn-label');
+    await press('library-btn-label');
+    await settle(50);
+    expect(shownNames()).toHaveLength(3);
     await act(async () => {
       screen.getByTestId('test-library-list').props.refreshControl.props.onRefresh();
     });
     await settle(50);
     expect(shownNames()).toHaveLength(3);
     expect(screen.getByTestId('test-library-list').props.refreshControl.props.refreshing).toBe(false);
-    // Only the reset told of its failure.
-    expect(screen.getAllByText('Something went wrong! Please try again.')).toHaveLength(1);
+    expect(screen.queryByTestId('emptyPage-main-container')).toBeNull();
+    expect(pagesAsked()).toEqual([1, 1, 1, 1]);
   });
 
   it('shows only the latest filter when a filter change overtakes a load', async () => {

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { LibraryItem } from '@/api';
@@ -16,42 +15,20 @@ import { loadLibraryPage, type LibraryFilter } from './libraryRules';
 
 /** The Library tab: the owned games as a two-column grid, narrowed by install state on the phone. */
 export function LibraryScreen() {
-  const { t } = useTranslation();
   const [filter, setFilter] = useState<LibraryFilter>(undefined);
-  // Until the first focus has asked for a page, an empty grid is no empty library.
-  const [asked, setAsked] = useState(false);
   // Read by the page loader when an answer arrives, so a new filter counts before the next render.
   const filterNow = useRef<LibraryFilter>(undefined);
-  // Each reset is numbered; only the failure of the latest reset's first page is reported.
-  const resets = useRef(0);
-  const resetAsking = useRef<number | undefined>(undefined);
 
   const loadPage = useCallback(
-    async (page: number, pageSize: number) => {
-      const reset = page === 1 ? resetAsking.current : undefined;
-      resetAsking.current = undefined;
-      try {
-        return await loadLibraryPage(page, () => filterNow.current, pageSize);
-      } catch (failure) {
-        // An outage must not read as an empty library.
-        if (reset !== undefined && reset === resets.current) messages.error(t('error.smthWrong.description'));
-        throw failure;
-      }
-    },
-    [t],
+    (page: number, pageSize: number) => loadLibraryPage(page, () => filterNow.current, pageSize),
+    [],
   );
-  const list = usePagedList({ loadPage, pageSize: COUNT_PER_PAGE, loadOnMount: false });
-  const { reset: resetList } = list;
+  const list = usePagedList({ loadPage, pageSize: COUNT_PER_PAGE, loadOnMount: false, onFailure: messages.failure });
+  const { reset } = list;
 
-  const reset = useCallback(() => {
-    resets.current += 1;
-    resetAsking.current = resets.current;
-    setAsked(true);
-    resetList();
-  }, [resetList]);
-
-  // Every return to the tab or from a game's page shows install states afresh.
-  useFocusEffect(reset);
+  // Every return to the tab or from a game's page shows install states afresh; the grid stays
+  // until the new answer replaces it, so a failed reload leaves it as it was.
+  useFocusEffect(useCallback(() => reset({ keepItems: true }), [reset]));
 
   const handleMenuChange = useCallback(
     (next: LibraryFilter) => {
@@ -80,7 +57,7 @@ export function LibraryScreen() {
         refreshTint={colors.refreshColor}
         keyExtractor={(item) => item.productId}
         renderItem={renderItem}
-        ListEmptyComponent={asked ? <EmptyPage filter={filter} /> : null}
+        ListEmptyComponent={<EmptyPage filter={filter} />}
       />
     </View>
   );

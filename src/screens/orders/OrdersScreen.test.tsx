@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { ProductAddType } from '@/api/enums';
 import type { Order } from '@/api/types/payments';
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { addOrder } from '@test/fakeBackend/routes/orders';
+import { navigationRef } from '@/navigation/navigationRef';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
@@ -17,6 +19,8 @@ const Stack = createNativeStackNavigator();
 const USER = 'user-buyer';
 
 cleanUpAppStoreAfterEach();
+
+const Elsewhere = () => null;
 
 async function openOrders() {
   await renderWithProviders(
@@ -79,23 +83,45 @@ describe('order history', () => {
     ).toBe(2);
   });
 
-  it.each([
-    ['nothing was bought', () => undefined],
-    [
-      'the first load fails',
-      () => fakeBackend.override({ method: 'GET', pattern: '/orders', handler: () => problem(500, 'Server Error') }),
-    ],
-  ])('shows the empty page without a button when %s', async (_case, arrange) => {
+  it('shows the empty page without a button when nothing was bought', async () => {
     addOrder(fakeBackend.db, 'someone-else', { productName: 'Not Mine', amount: 1 });
-    arrange();
     await openOrders();
     expect(screen.getByTestId('library-title')).toHaveTextContent('You have not made any purchases yet.');
     expect(screen.queryByTestId('test-library-btn')).toBeNull();
     expect(screen.queryByTestId('order-list')).toBeNull();
-    expect(screen.queryByText('Server Error')).toBeNull();
   });
 
-  it('keeps the list shown when a refresh fails, and shows new orders after a good one', async () => {
+  it('tells of a failed first load without the empty page, and loads at the next showing', async () => {
+    addOrder(fakeBackend.db, USER, { productName: 'Sky Run', amount: 5 });
+    let failing = true;
+    fakeBackend.answerWith('GET', '/orders', { when: () => failing, answer: problem(500, 'Server Error') });
+    await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Orders" component={OrdersScreen} />
+        <Stack.Screen name="Other" component={Elsewhere} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await settle(50);
+    expect(screen.getByText('Server Error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('emptyPage-main-container')).toBeNull();
+    expect(screen.queryByTestId('orders-loading')).toBeNull();
+
+    failing = false;
+    act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
+    await settle(50);
+    act(() => navigationRef.goBack());
+    await settle(50);
+    expect(rowTexts().map(([name]) => name)).toEqual(['Sky Run']);
+    // Once read, the history is not asked again at each showing.
+    act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
+    await settle(50);
+    act(() => navigationRef.goBack());
+    await settle(50);
+    expect(fakeBackend.requestsTo('GET', '/orders')).toHaveLength(2);
+  });
+
+  it('keeps the list shown when a refresh fails and tells of it, and shows new orders after a good one', async () => {
     addOrder(fakeBackend.db, USER, { productName: 'Sky Run', amount: 5 });
     await openOrders();
 
@@ -105,7 +131,7 @@ describe('order history', () => {
     });
     await settle(50);
     expect(rowTexts().map(([name]) => name)).toEqual(['Sky Run']);
-    expect(screen.queryByText('Server Error')).toBeNull();
+    expect(screen.getByText('Server Error')).toBeOnTheScreen();
 
     fakeBackend.reset();
     signInToFakeBackend(USER);

@@ -1,11 +1,13 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/types/payments';
 import { images } from '@/assets/images';
 import { KImageCached } from '@/components/KImageCached';
+import { messages } from '@/components/KNotice';
 import { DRAW_DISTANCE } from '@/components/KPagedList';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
@@ -45,27 +47,41 @@ const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
   );
 });
 
-/** The user's past orders, read whole on opening and on each pull to refresh. */
+/**
+ * The user's past orders, read whole on opening and on each pull to refresh; read again when the
+ * screen is shown again while no answer has come yet.
+ */
 export function OrdersScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [orders, setOrders] = useState<Order[]>([]);
+  // Undefined until an answer has come: a failed first load is no empty order history.
+  const [orders, setOrders] = useState<Order[] | undefined>(undefined);
+  const answered = useRef(false);
+  const asking = useRef(false);
 
-  const loadOrders = useCallback(
-    () =>
-      dispatch(getOrders()).then((outcome) => {
-        setLoading(false);
-        // A failed load keeps what is shown.
-        if (getOrders.fulfilled.match(outcome)) setOrders([...outcome.payload]);
-      }),
-    [dispatch],
+  const loadOrders = useCallback(() => {
+    asking.current = true;
+    setLoading(true);
+    return dispatch(getOrders()).then((outcome) => {
+      asking.current = false;
+      setLoading(false);
+      // A failed load keeps what is shown and says so.
+      if (getOrders.fulfilled.match(outcome)) {
+        answered.current = true;
+        setOrders([...outcome.payload]);
+      } else {
+        messages.failure(outcome.error);
+      }
+    });
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!answered.current && !asking.current) void loadOrders();
+    }, [loadOrders]),
   );
-
-  useEffect(() => {
-    void loadOrders();
-  }, [loadOrders]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -74,7 +90,13 @@ export function OrdersScreen() {
   }, [loadOrders]);
 
   let content;
-  if (loading && orders.length === 0) {
+  if (orders === undefined) {
+    content = loading ? (
+      <View style={styles.loading} testID="orders-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    ) : null;
+  } else if (loading && orders.length === 0) {
     content = (
       <View style={styles.loading} testID="orders-loading">
         <ActivityIndicator size="large" color={colors.primary} />

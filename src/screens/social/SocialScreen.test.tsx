@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import flagsmith from 'react-native-flagsmith';
 
 import { MODAL_ANIMATION_MS } from '@/components/KModal';
+import { NOTICE_SLIDE_MS, TOAST_DURATION_MS } from '@/components/KNotice';
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { defaultFlags } from '@/config/featureFlags';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -158,16 +159,33 @@ describe('the friends list', () => {
     ['the friends', 'GET', '/social/friend', []],
     ['the sent requests', 'GET', '/social/friend-requests-made-by-user', []],
     ['the received requests', 'GET', '/social/friend/pending', ['Offline (1)', 'A#1']],
-  ])('a failed read of %s keeps what it guards and shows no message', async (_case, method, pattern, entries) => {
-    addFriend('A');
-    requestFriendship(fakeBackend.db, addPlayer('R1'), ME);
-    fakeBackend.override({ method, pattern, handler: () => problem(500, 'Server Error') });
-    await openSocial();
-    expect(shownEntries()).toEqual(entries);
-    expect(screen.queryByTestId('friend-requests-button')).toBeNull();
-    expect(screen.queryByText('Server Error')).toBeNull();
-    expect(screen.queryByTestId('social-loading')).toBeNull();
-  });
+  ])(
+    'a failed read of %s keeps what it guards, tells once, and greets no one',
+    async (_case, method, pattern, entries) => {
+      addFriend('A');
+      requestFriendship(fakeBackend.db, addPlayer('R1'), ME);
+      let failing = true;
+      fakeBackend.answerWith(method, pattern, { when: () => failing, answer: problem(500, 'Server Error') });
+      // The start reloads twice at once (the focus and the friends flag); one toast tells of both.
+      appStore.dispatch(updateFriendsNotification(true));
+      await openSocial();
+      expect(shownEntries()).toEqual(entries);
+      expect(screen.queryByTestId('friend-requests-button')).toBeNull();
+      expect(screen.getAllByText('Server Error')).toHaveLength(1);
+      expect(screen.queryByTestId('no-friends-display')).toBeNull();
+      expect(screen.queryByTestId('social-loading')).toBeNull();
+      await settle(TOAST_DURATION_MS + NOTICE_SLIDE_MS * 2);
+      expect(screen.queryByText('Server Error')).toBeNull();
+
+      // The next focus asks again.
+      failing = false;
+      act(() => navigationRef.dispatch(CommonActions.navigate(SocialNavigatorEnums.FriendsRequest)));
+      await settle(50);
+      act(() => navigationRef.goBack());
+      await settle(50);
+      expect(shownEntries()).toEqual(['Offline (1)', 'A#1']);
+    },
+  );
 
   it('opens a player’s profile from a search row, and comes back to the friends with an empty search box', async () => {
     addFriend('A');
@@ -328,6 +346,25 @@ describe('the player search', () => {
     expect(searchBodies().map((body) => body.userName)).toEqual(['zz', 'zzab']);
     expect(shownEntries()).toEqual(['Other Users (1)', 'zzab#1']);
     expect(screen.getByTestId('userList-description')).toHaveTextContent('1 total search result for "zzab".');
+  });
+
+  it('a failed search leaves no rows of the older text and no count under the new one', async () => {
+    ['zza', 'zzab'].forEach(addPlayer);
+    fakeBackend.answerWith('POST', '/social/search', {
+      when: (req) => (req.json as { userName: string }).userName === 'zzab',
+      answer: problem(500, 'Server Error'),
+    });
+    await openSocial();
+    await search('zz');
+    expect(shownEntries()).toEqual(['Other Users (2)', 'zza#1', 'zzab#1']);
+    await search('zzab');
+    expect(shownEntries()).toEqual([]);
+    expect(screen.queryByTestId('userList-description')).toBeNull();
+    expect(screen.queryByTestId('no-friends-display')).toBeNull();
+    expect(screen.getAllByText('Server Error')).toHaveLength(1);
+
+    await search('zza');
+    expect(screen.getByTestId('userList-description')).toHaveTextContent('2 total search results for "zza".');
   });
 
   it('shows the user’s own account without buttons, and its tap opens my profile', async () => {

@@ -201,7 +201,7 @@ export function SocialScreen() {
   return (
     <View style={styles.screen}>
       <SearchBox value={searchText} onChangeText={tab.changeSearchText} onClear={tab.clearSearch} />
-      {searchMode ? (
+      {searchMode && !tab.searchFailed ? (
         <KText style={styles.resultLine} {...testProps('userList-description')}>
           {t('socialTab.usersList.searchResult', {
             resultCount: resultTotal,
@@ -230,7 +230,7 @@ export function SocialScreen() {
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
-      {!tab.loading && friends.rows.length === 0 && !searchMode ? (
+      {!tab.loading && tab.friendsKnown && friends.rows.length === 0 && !searchMode ? (
         <View style={styles.noFriends} {...testProps('no-friends-display')}>
           <View {...testProps('no-friends-smile-icon')}>
             <SvgXml xml={svgIcons.smile} width={pxTransform(48)} height={pxTransform(48)} />

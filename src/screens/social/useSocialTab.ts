@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { mainApi } from '@/api';
 import type { SocialUser } from '@/api/types/social';
+import { messages } from '@/components/KNotice';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { friendsNotificationSelector, updateFriendsNotification } from '@/store/slices/common';
 import { getFriendsList, getPendingFriendsList, searchAccount } from '@/store/slices/social';
@@ -36,14 +37,20 @@ export function useSocialTab() {
   const [sentList, setSentList] = useState<SocialUser[]>([]);
   const [pendingCount, setPendingCount] = useState(0);
   const [loading, setLoading] = useState(true);
+  // A friends list has come: only then may an empty one say "no friends".
+  const [friendsKnown, setFriendsKnown] = useState(false);
   const [searchText, setSearchTextState] = useState('');
   const [searchMode, setSearchMode] = useState(false);
+  // The latest search failed: its rows and its count are unknown.
+  const [searchFailed, setSearchFailed] = useState(false);
 
   // Read by answers that arrive after later changes.
   const friendsRowsNow = useRef<FriendsEntry[]>([]);
   const searchTextNow = useRef('');
   const latestSearched = useRef<string | undefined>(undefined);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Reloads run side by side (a focus and the friends flag); only the latest tells of its failure.
+  const latestReload = useRef(0);
 
   const cancelSearch = useCallback(() => {
     clearTimeout(searchTimer.current);
@@ -57,7 +64,13 @@ export function useSocialTab() {
       // An older text's late answer must not replace the rows of the text the result line quotes.
       if (latestSearched.current !== text) return;
       if (searchAccount.fulfilled.match(outcome)) {
+        setSearchFailed(false);
         setUsers(searchRowsOf(outcome.payload?.items, rows ?? friendsRowsNow.current));
+      } else {
+        // No rows of an older text may stand under this one.
+        setSearchFailed(true);
+        setUsers(NO_USERS);
+        messages.failure(outcome.error);
       }
     },
     [dispatch],
@@ -76,19 +89,27 @@ export function useSocialTab() {
 
   const initialFetch = useCallback(
     async (text: string) => {
+      latestReload.current += 1;
+      const reload = latestReload.current;
       const [friendsOutcome, pendingOutcome, sent] = await Promise.all([
         dispatch(getFriendsList({ pageNumber: 0 })),
         dispatch(getPendingFriendsList({ pageNumber: 0 })),
         mainApi.getFriendRequestsMadeByUser(0, WHOLE_LIST).then(
           (page) => ({ ok: true as const, page }),
-          () => ({ ok: false as const }),
+          (failure: unknown) => ({ ok: false as const, failure }),
         ),
       ]);
       setLoading(false);
+      const failures: unknown[] = [
+        ...[friendsOutcome, pendingOutcome].flatMap((outcome) => ('error' in outcome ? [outcome.error] : [])),
+        ...(sent.ok ? [] : [sent.failure]),
+      ];
+      if (reload === latestReload.current && failures.length > 0) messages.failure(failures[0]);
       if (!sent.ok || !getFriendsList.fulfilled.match(friendsOutcome)) return;
       const next = friendsRowsOf(friendsOutcome.payload?.items);
       friendsRowsNow.current = next.rows;
       setFriends(next);
+      setFriendsKnown(true);
       setSentList([...(sent.page?.items ?? [])]);
       if (text.length >= MIN_SEARCH_LENGTH) scheduleSearch(text, next.rows);
       if (getPendingFriendsList.fulfilled.match(pendingOutcome)) {
@@ -109,6 +130,7 @@ export function useSocialTab() {
     cancelSearch();
     setSearchText('');
     setSearchMode(false);
+    setSearchFailed(false);
   }, [cancelSearch, setSearchText]);
 
   const changeSearchText = useCallback(
@@ -117,6 +139,7 @@ export function useSocialTab() {
       if (text === '') {
         cancelSearch();
         setSearchMode(false);
+        setSearchFailed(false);
         void initialFetch('');
       } else if (text.length >= MIN_SEARCH_LENGTH) {
         setSearchMode(true);
@@ -156,8 +179,10 @@ export function useSocialTab() {
     sentList,
     pendingCount,
     loading,
+    friendsKnown,
     searchText,
     searchMode,
+    searchFailed,
     changeSearchText,
     clearSearch,
     reloadWithCurrentText,

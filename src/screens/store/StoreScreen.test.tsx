@@ -10,10 +10,12 @@ import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderMainApp, scrollListToEnd } from '@test/helpers/mainApp';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
 
 import { markOwned, priceLine } from './storeList';
 
 const user = SEED_USERS.complete;
+const FAILURE_TOAST = 'Server Error';
 
 /** The pages of the store asked for, in order. */
 const pagesAsked = () => fakeBackend.pagesAsked('/products');
@@ -127,9 +129,34 @@ describe('store list', () => {
     await openStore();
     await endOfList(20);
     expect(screen.queryByTestId('test-product-card-20')).toBeNull();
+    // The footer stops spinning and the failure is told; the shown games stay.
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
+    expect(screen.getByTestId('test-alert-message')).toHaveTextContent(FAILURE_TOAST);
+    expect(shownNames()).toHaveLength(20);
     await endOfListAgain(20);
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(screen.getByTestId('test-product-name-20')).toHaveTextContent('Game 21');
+    expect(screen.getByTestId('paged-list-footer')).toBeOnTheScreen();
+  });
+
+  it('tells of a failed first page, and asks it again when the tab is shown again', async () => {
+    seedCatalogue(fakeBackend.db, 3);
+    let failing = true;
+    fakeBackend.answerWith('GET', '/products', { when: () => failing, answer: problem(500, 'down') });
+    await openStore();
+    expect(screen.getByTestId('test-alert-message')).toHaveTextContent(FAILURE_TOAST);
+    expect(screen.queryByTestId('paged-list-loading')).toBeNull();
+    expect(screen.queryAllByTestId(/^test-product-card-/)).toHaveLength(0);
+
+    failing = false;
+    await press('library-btn-label');
+    await press('store-btn-label');
+    await settle(50);
+    expect(shownNames()).toEqual(['Game 01', 'Game 02', 'Game 03']);
+    // Once shown, the store is not asked again at each return to the tab.
+    await press('library-btn-label');
+    await press('store-btn-label');
+    expect(pagesAsked()).toEqual([1, 1]);
   });
 
   it('drops a page 2 overtaken by a pull to refresh: each game shows once', async () => {

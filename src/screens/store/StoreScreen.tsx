@@ -1,7 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StoreProduct } from '@/api';
+import { messages } from '@/components/KNotice';
 import { KPagedList, usePagedList } from '@/components/KPagedList';
 import { colors, pxTransform } from '@/components/theme';
 import { useAppDispatch } from '@/store';
@@ -16,8 +18,11 @@ import { loadStorePage, withoutPrice } from './storeList';
 /** The Store tab: every game of the store, twenty at a time, and the membership's expiry notice. */
 export function StoreScreen() {
   const dispatch = useAppDispatch();
-  const list = usePagedList({ loadPage: loadStorePage, pageSize: COUNT_PER_PAGE });
-  const { updateItems } = list;
+  const list = usePagedList({ loadPage: loadStorePage, pageSize: COUNT_PER_PAGE, onFailure: messages.failure });
+  const { updateItems, loadIfMissing } = list;
+
+  // A store whose first page failed is asked again when the tab is shown again.
+  useFocusEffect(loadIfMissing);
 
   useEffect(() => {
     void dispatch(fetchSubscription());
