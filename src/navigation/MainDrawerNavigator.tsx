@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
 
 import { colors } from '@/components/theme';
 
@@ -9,6 +10,16 @@ import { MainNavigatorEnums } from './routeNames';
 import { TabNavigator } from './TabNavigator';
 
 export const DRAWER_MIN_WIDTH = 290;
+// The drawer library's own width: the window less an app bar, at most 360.
+const APP_BAR = 56;
+const DRAWER_MAX_WIDTH = 360;
+
+/**
+ * The menu's width, given to the drawer itself: it hides a closed menu by its own width, so a
+ * narrower width raised by a minimum would leave the rest of the panel over the screen.
+ */
+export const drawerWidthFor = (windowWidth: number): number =>
+  Math.min(windowWidth, Math.max(DRAWER_MIN_WIDTH, Math.min(windowWidth - APP_BAR, DRAWER_MAX_WIDTH)));
 
 type DrawerRoute = Exclude<MainNavigatorEnums, MainNavigatorEnums.Store>;
 
@@ -105,6 +116,7 @@ const renderMenu = (props: DrawerContentComponentProps) => <StoreDrawerContent {
 
 /** The right-hand side menu over the tab bar and the areas it leads to. */
 export function MainDrawerNavigator() {
+  const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       initialRouteName={MainNavigatorEnums.Tab}
@@ -115,7 +127,7 @@ export function MainDrawerNavigator() {
         drawerType: 'front',
         swipeEnabled: true,
         drawerHideStatusBarOnOpen: false,
-        drawerStyle: { minWidth: DRAWER_MIN_WIDTH, backgroundColor: colors.bgLayout2 },
+        drawerStyle: { width: drawerWidthFor(width), backgroundColor: colors.bgLayout2 },
       }}
     >
       {DRAWER_ROUTES.map(([name, source]) => (
