@@ -55,7 +55,11 @@ export function KAlert({
   const look = lookOf(type);
 
   return (
-    <View style={[{ paddingTop: insets.top + pxTransform(topDistance) }, wrapperContainerStyle]}>
+    // The margin above the box lets presses through to what lies under it, such as a header.
+    <View
+      style={[{ paddingTop: insets.top + pxTransform(topDistance) }, wrapperContainerStyle]}
+      pointerEvents="box-none"
+    >
       <View style={[styles.box, { borderColor: look.borderColor }, style]} {...testProps('test-main-container')}>
         {/* Drawn at the size the icon itself declares. */}
         <SvgXml xml={look.icon} {...testProps('test-svg-success')} />

@@ -46,11 +46,12 @@ export function NoticeSlot({ notice }: { notice: ActiveNotice }) {
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
-  // The overlay sits outside every screen's gesture root, so it brings its own.
+  // The overlay sits outside every screen's gesture root, so it brings its own. Only the notice's
+  // own box takes presses; the rest of its width and its top margin leave them to the screen.
   return (
-    <GestureHandlerRootView style={styles.slot}>
+    <GestureHandlerRootView style={styles.slot} pointerEvents="box-none">
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.slot, slide]} onLayout={onLayout} testID="notice-slot">
+        <Animated.View style={[styles.slot, slide]} onLayout={onLayout} testID="notice-slot" pointerEvents="box-none">
           {notice.element}
         </Animated.View>
       </GestureDetector>
