@@ -12,7 +12,7 @@ import { testProps } from '@/components/utils/testProps';
 import { FTUEScreenEnum, type FTUEStackParamList } from '../ftueRoutes';
 
 import { useCompleteFtue } from '../useFlow';
-import { setUpPage } from '../questions/QuestionLayout';
+import { SetUpPage } from '../questions/QuestionLayout';
 import { useStateUpdating } from '../useStateUpdating';
 
 const FACE_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -26,7 +26,7 @@ export function SetupComplete() {
   const complete = useCompleteFtue();
 
   return (
-    <View style={setUpPage} testID="test-main-container">
+    <SetUpPage testID="test-main-container">
       <View>
         <View style={[styles.card, styles.firstCard]}>
           <SvgXml xml={svgIcons.setupComplete} width={pxTransform(80)} height={pxTransform(80)} />
@@ -66,7 +66,7 @@ export function SetupComplete() {
       >
         {t('setupComplete.goHomeButton')}
       </KAdvancedButton>
-    </View>
+    </SetUpPage>
   );
 }
 

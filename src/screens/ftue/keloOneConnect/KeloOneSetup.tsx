@@ -12,7 +12,7 @@ import { testProps } from '@/components/utils/testProps';
 
 import { FTUEScreenEnum } from '../ftueRoutes';
 import { CONNECT_STEP_KEYS } from '../questions/ConnectStepsScreen';
-import { setUpPage } from '../questions/QuestionLayout';
+import { SetUpPage } from '../questions/QuestionLayout';
 import { useFlow } from '../useFlow';
 import { useTreadmillPairing } from './useTreadmillPairing';
 
@@ -48,7 +48,7 @@ export function KeloOneSetup() {
   const pairing = useTreadmillPairing({ onPaired: go, openSkipDialog });
 
   return (
-    <View style={setUpPage}>
+    <SetUpPage>
       {pairing.errorShown ? (
         <View style={styles.fill} testID="kelo-one-error-view">
           <View style={styles.errorTop}>
@@ -82,7 +82,7 @@ export function KeloOneSetup() {
                 <KText level="new_h4" style={styles.listTitle}>
                   {t('addKeloOne.selectKeloOne')}
                 </KText>
-                <ScrollView style={styles.list}>
+                <ScrollView style={styles.list} nestedScrollEnabled>
                   {pairing.peripherals.map((peripheral) => {
                     const selected = peripheral.id === pairing.selectedId;
                     return (
@@ -127,14 +127,14 @@ export function KeloOneSetup() {
         </View>
       )}
       <KModalProvider />
-    </View>
+    </SetUpPage>
   );
 }
 
 const linkBox = { backgroundColor: colors.bgLayout1, width: 'auto' as const, height: 'auto' as const };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'space-between' },
+  fill: { flexGrow: 1, justifyContent: 'space-between' },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { svgIcons, type SvgDocumentKey } from '@/assets/icons';
@@ -38,7 +38,7 @@ function Picture({ picture }: { picture: QuestionLayoutProps['picture'] }) {
 export function QuestionLayout({ top, picture, titleKey, children, primary, second }: QuestionLayoutProps) {
   const { t } = useTranslation();
   return (
-    <View style={setUpPage} testID="test-main-container">
+    <SetUpPage testID="test-main-container">
       <View style={[styles.content, { marginTop: pxTransform(top) }]}>
         <Picture picture={picture} />
         <KText level="new_h2" style={styles.title} {...testProps('test-title')}>
@@ -66,7 +66,7 @@ export function QuestionLayout({ top, picture, titleKey, children, primary, seco
           </KAdvancedButton>
         ) : null}
       </View>
-    </View>
+    </SetUpPage>
   );
 }
 
@@ -78,15 +78,27 @@ const outlinedBox = {
   borderRadius: pxTransform(4),
 };
 
-/** The set-up's content-at-the-top, buttons-at-the-bottom page. */
-export const setUpPage = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: pxTransform(24),
-    backgroundColor: colors.bgLayout1,
-  },
-}).screen;
+/**
+ * The set-up's content-at-the-top, buttons-at-the-bottom page. It scrolls when the window is too
+ * short for it, so its last button is always within reach.
+ */
+export function SetUpPage({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <ScrollView
+      style={pageStyles.page}
+      contentContainerStyle={pageStyles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgLayout1 },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: pxTransform(24) },
+});
 
 const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center' },
