@@ -162,3 +162,32 @@ export function seedNewAccountPastProfile(db: FakeDb, info: FakeAccountInfo = {}
     },
   });
 }
+
+/**
+ * Scrolls the control into the window as a user would and checks that it is drawn there and on top:
+ * a press at its centre lands inside it.
+ */
+export async function reachOnTop(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const seen = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+    const hit = inWindow ? document.elementFromPoint(x, y) : null;
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return { inWindow, onTop: hit !== null && element.contains(hit), opacity, covering: hit?.outerHTML.slice(0, 160) };
+  });
+  assert.ok(seen.inWindow, 'the control lies inside the window');
+  assert.ok(seen.onTop, `the control is on top, not under ${seen.covering}`);
+  assert.ok(seen.opacity > 0.5, `the control is drawn (opacity ${seen.opacity})`);
+}
+
+/** Reaches the control as `reachOnTop` does, then presses it. */
+export async function pressOnTop(control: Locator): Promise<void> {
+  await reachOnTop(control);
+  await control.click();
+}
