@@ -1,6 +1,24 @@
 import assert from 'node:assert/strict';
 
-import { byId, clickWhenEnabled, journey, signIn, waitForWelcome } from './steps';
+import type { Page } from 'playwright-core';
+
+import { problem } from '../test/fakeBackend';
+import { addOrder } from '../test/fakeBackend/routes/orders';
+import { grantProduct, seedCatalogue } from '../test/fakeBackend/routes/products';
+import { seedSocialCircle } from '../test/fakeBackend/routes/social';
+import { SEED_USERS } from '../test/fakeBackend/seed';
+
+import {
+  byId,
+  clickWhenEnabled,
+  journey,
+  openDrawer,
+  pickTab,
+  reachOnTop,
+  signIn,
+  waitForDrawer,
+  waitForWelcome,
+} from './steps';
 
 // Signed up and verified, but neither terms nor profile yet: the gate, then the profile form.
 const newcomer = { email: 'fay@kelo.test', password: 'Password1!' };
@@ -59,3 +77,104 @@ journey(
     assert.equal(await page.evaluate(() => 'journeyMark' in window), true);
   },
 );
+
+interface Area {
+  name: string;
+  route: { method: string; pattern: string };
+  /** Shows the area, as a user gets there. */
+  open: (page: Page) => Promise<void>;
+  /** Leaves the area and comes back to it. */
+  again: (page: Page) => Promise<void>;
+  /** What says "you have none", which a failure must not show (the store has no such text, only no cards). */
+  emptyState?: string;
+  /** What the area shows once its answer has come. */
+  loaded: string;
+}
+
+const viaTabs = (tab: string, other: string) => async (page: Page) => {
+  await pickTab(page, other);
+  await pickTab(page, tab);
+};
+
+const areas: Area[] = [
+  {
+    name: 'the store',
+    route: { method: 'GET', pattern: '/products' },
+    open: (page) => pickTab(page, 'store'),
+    again: viaTabs('store', 'library'),
+    loaded: 'test-product-card-0',
+  },
+  {
+    name: 'the library',
+    route: { method: 'GET', pattern: '/library' },
+    open: (page) => pickTab(page, 'library'),
+    again: viaTabs('library', 'store'),
+    emptyState: 'emptyPage-main-container',
+    loaded: 'test-library-item-card-0',
+  },
+  {
+    name: 'the social tab',
+    route: { method: 'GET', pattern: '/social/friend' },
+    open: (page) => pickTab(page, 'social'),
+    again: viaTabs('social', 'store'),
+    emptyState: 'no-friends-display',
+    loaded: 'friendsList',
+  },
+  {
+    name: 'order history',
+    route: { method: 'GET', pattern: '/orders' },
+    open: async (page) => {
+      await openDrawer(page);
+      await byId(page, 'drawer-btn-orders').click();
+      await waitForDrawer(page, false);
+    },
+    again: async (page) => {
+      await byId(page, 'test-goback-arrow').click();
+      await openDrawer(page);
+      await byId(page, 'drawer-btn-orders').click();
+      await waitForDrawer(page, false);
+    },
+    emptyState: 'emptyPage-main-container',
+    loaded: 'order-item',
+  },
+];
+
+for (const area of areas) {
+  journey(
+    `${area.name}: a failed load shows the failure toast and no empty state, and recovers at the next showing`,
+    {
+      signedInAs: SEED_USERS.complete,
+      provokedStatuses: [500],
+      seed: (db) => {
+        seedCatalogue(db, 3);
+        grantProduct(db, SEED_USERS.complete.userId, 'game-01');
+        seedSocialCircle(db, SEED_USERS.complete.userId);
+        addOrder(db, SEED_USERS.complete.userId, { productName: 'Game 01', amount: 9.99, ccSuffix: '4242' });
+      },
+    },
+    async ({ page, backend }) => {
+      await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
+      await page.evaluate(() => Object.assign(window, { journeyMark: true }));
+      let failing = true;
+      backend.answerWith(area.route.method, area.route.pattern, {
+        when: () => failing,
+        answer: problem(500, 'Server Error'),
+      });
+      await area.open(page);
+
+      const toast = byId(page, 'test-alert-message').filter({ hasText: 'Server Error' });
+      await toast.waitFor();
+      await reachOnTop(toast);
+      // The area's answers have all come (the spinner is gone) and none says "you have none".
+      await page.waitForFunction(() => !document.querySelector('[data-testid$="-loading"]'));
+      assert.equal(await byId(page, area.loaded).count(), 0);
+      if (area.emptyState) assert.equal(await byId(page, area.emptyState).count(), 0, `${area.emptyState} is shown`);
+
+      failing = false;
+      await area.again(page);
+      await byId(page, area.loaded).first().waitFor({ timeout: 10000 });
+      if (area.emptyState) assert.equal(await byId(page, area.emptyState).count(), 0);
+      assert.equal(await page.evaluate(() => 'journeyMark' in window), true, 'the page was not reloaded');
+    },
+  );
+}
