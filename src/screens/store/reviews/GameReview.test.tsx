@@ -286,7 +286,7 @@ describe('review list', () => {
     expect(listQueries()).toEqual(queries);
   });
 
-  it('asks a failed Load More page again', async () => {
+  it('tells of a failed Load More page and asks it again', async () => {
     let failures = 0;
     fakeBackend.answerWith('GET', '/products/{productId}/reviews', {
       when: (req) => req.query.get('pageNumber') === '2' && failures++ === 0,
@@ -295,6 +295,7 @@ describe('review list', () => {
     await showList();
     await press('test-btn-load-more');
     expect(screen.getAllByTestId('review-item-title')).toHaveLength(5);
+    expect(screen.getByTestId('test-alert-message')).toHaveTextContent('Server Error');
     await press('test-btn-load-more');
     expect(listQueries()).toEqual([query(1), query(2), query(2)]);
     expect(screen.getAllByTestId('review-item-title')).toHaveLength(10);
@@ -353,11 +354,12 @@ describe('review list', () => {
     expect(screen.getAllByTestId('review-item-title')).toHaveLength(5);
   });
 
-  it('shows nothing after a failed first load', async () => {
+  it('shows no list after a failed first load, and tells of it', async () => {
     fakeBackend.answerWith('GET', '/products/{productId}/reviews', { answer: problem(500, 'down') });
     await showList();
     expect(screen.queryByTestId('test-review-list-search-input')).toBeNull();
     expect(screen.queryByTestId('test-review-list-list')).toBeNull();
+    expect(screen.getByTestId('test-alert-message')).toHaveTextContent('Server Error');
   });
 
   const chips = () =>

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { mainApi } from '@/api';
 import type { ProductUserReview } from '@/api/types';
 import { KAdvancedButton } from '@/components/KButton';
+import { messages } from '@/components/KNotice';
 import { usePagedList } from '@/components/KPagedList';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
@@ -48,7 +49,7 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
     },
     [productId],
   );
-  const list = usePagedList<ProductUserReview>({ loadPage, pageSize: REVIEWS_PER_PAGE });
+  const list = usePagedList<ProductUserReview>({ loadPage, pageSize: REVIEWS_PER_PAGE, onFailure: messages.failure });
   const { refresh, reset, updateItems } = list;
 
   if (controls === 'firstLoad' && !list.loading) setControls(list.total > 0 ? 'shown' : 'hidden');
