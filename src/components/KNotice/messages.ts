@@ -28,5 +28,5 @@ export const messages = {
   error: toast('error'),
   info: toast('info'),
   /** The error toast of a failed request: its own message, else the generic one. */
-  failure: (failure: unknown): void => toast('error')(failureMessage(failure) ?? i18n.t('error.smthWrong.description')),
+  failure: (failure: unknown): void => messages.error(failureMessage(failure) ?? i18n.t('error.smthWrong.description')),
 };
