@@ -13,14 +13,11 @@ export const MAKER_PAGES: Readonly<Record<string, string>> = {
   '/health-and-safety-warnings-and-instructions': 'Health and Safety Warnings and Instructions',
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
 /** The stand-in page for a path of the maker's web site, or null for any other path. */
 export function makerStandInPage(path: string): string | null {
-  const title = Object.hasOwn(MAKER_PAGES, path) ? MAKER_PAGES[path] : undefined;
-  if (!title) return null;
-  const name = escapeHtml(title);
+  // Only the table's own texts reach the page.
+  const name = Object.hasOwn(MAKER_PAGES, path) ? MAKER_PAGES[path] : undefined;
+  if (!name) return null;
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -35,7 +32,7 @@ export function makerStandInPage(path: string): string | null {
 </head>
 <body data-testid="maker-page-stand-in">
 <h1>${name}</h1>
-<p>This is the preview's stand-in for the maker's web page <code>${escapeHtml(path)}</code>.
+<p>This is the preview's stand-in for the maker's web page <code>${path}</code>.
 The published page is on the maker's web site; the preview does not copy it.</p>
 </body>
 </html>`;
