@@ -26,11 +26,17 @@ async function scrollTermsTo(scroll: Locator, offset: number): Promise<void> {
   assert.fail('the wheel did not bring the terms to the wanted place');
 }
 
-async function dragDown(page: Page, handle: Locator): Promise<void> {
-  const box = await handle.boundingBox();
-  assert.ok(box, 'the sheet handle is on screen');
+/** Drags the sheet by the grip bar drawn above its content (the bar is hidden from screen readers). */
+async function dragDown(page: Page, content: Locator): Promise<void> {
+  const box = await content.boundingBox();
+  assert.ok(box, 'the sheet is on screen');
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height / 2);
+  const grip = box.y - 12;
+  assert.ok(
+    await page.evaluate(([gx, gy]) => !document.elementFromPoint(gx, gy)?.closest('iframe'), [x, grip] as const),
+    'the grip bar lies above the document',
+  );
+  await page.mouse.move(x, grip);
   await page.mouse.down();
   await page.mouse.move(x, page.viewportSize()!.height - 5, { steps: 20 });
   await page.mouse.up();
@@ -70,7 +76,7 @@ journey(
     await sheet.locator('h1.terms-title', { hasText: 'Kelo One Software Development Kit License' }).waitFor();
 
     // The sheet lies over the terms until its handle drags it away.
-    await dragDown(page, page.getByLabel('Bottom sheet handle'));
+    await dragDown(page, byId(page, 'test-bottom-sheet'));
     await page.getByTestId('test-web-text').waitFor({ state: 'detached' });
 
     // Reading to the end unlocks Accept; scrolling back leaves it unlocked.

@@ -47,6 +47,8 @@ describe('English table', () => {
   it('holds no key beyond the inventory except the texts that screens quote on their own', () => {
     const inventory = new Set(inventoryKeys);
     expect(translationKeys().filter((key) => !inventory.has(key))).toEqual([
+      // The action sheet's name for screen readers: it shows no title of its own.
+      'common.moreActions',
       'productDetails.uninstallSuccess.description',
       'productDetails.loadError',
       'productDetails.intensity.low',

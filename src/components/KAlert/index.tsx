@@ -8,6 +8,7 @@ import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pxTransform } from '../theme/layout';
+import { liveRegion } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 
 export type KAlertType = 'success' | 'error' | 'info';
@@ -59,10 +60,11 @@ export function KAlert({
     <View
       style={[{ paddingTop: insets.top + pxTransform(topDistance) }, wrapperContainerStyle]}
       pointerEvents="box-none"
+      {...liveRegion(type === 'error' ? 'assertive' : 'polite')}
     >
       <View style={[styles.box, { borderColor: look.borderColor }, style]} {...testProps('test-main-container')}>
         {/* Drawn at the size the icon itself declares. */}
-        <SvgXml xml={look.icon} {...testProps('test-svg-success')} />
+        <SvgXml xml={look.icon} {...testProps('test-svg-success')} role="img" />
         <View style={styles.texts}>
           {title ? (
             <KText level="new_h4" style={styles.title} {...testProps('test-alert-title')}>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { KText, type KTextProps } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
+import { buttonControl } from '../utils/accessibility';
 import { RectPressable } from './RectPressable';
 
 export interface KAdvancedButtonProps extends Omit<KTextProps, 'onPress' | 'children'> {
@@ -54,15 +55,14 @@ export function KAdvancedButton({
 
   return (
     <View style={[{ width: containerStyles.width || '100%' }, wrapperStyles]}>
-      <RectPressable style={pressableStyle} onPress={handlePress}>
-        {/* Not a tab stop of its own: the pressable around it is the button's one stop. */}
-        <View
-          accessible
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          focusable={false}
-          style={innerStyle}
-        >
+      <RectPressable
+        style={pressableStyle}
+        onPress={handlePress}
+        // Said to be disabled, yet still pressable: the press feedback shows and the press does nothing.
+        {...buttonControl({ disabled: !enabled, busy: loading })}
+      >
+        {/* The pressable is the button's one stop and one element: Enter and Space act on it. */}
+        <View style={innerStyle}>
           <KText level="new_h4" style={[enabled ? styles.label : styles.labelDisabled, textStyles]} {...labelProps}>
             {loading ? t(loadingText) : children}
           </KText>

@@ -1,9 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { initInternalization } from '@/i18n';
 
 import { styles as levels } from '../KText';
+import { KSpinner } from '../KSpinner';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
 import { KAdvancedButton, KButton, type KButtonType } from '.';
@@ -13,6 +14,8 @@ beforeAll(() => initInternalization());
 type AnyStyle = ViewStyle & TextStyle;
 const flat = (element: { props: { style?: unknown } }): AnyStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<AnyStyle>);
+// The box inside the button's pressable, which holds the label.
+const innerBox = () => screen.getByRole('button').findAll((node) => (node.type as unknown) === 'View')[1];
 
 describe('KButton', () => {
   it('calls its handler on a press and takes no touches with enabled false', async () => {
@@ -44,7 +47,7 @@ describe('KButton', () => {
     );
     expect(screen.getByTestId('test-pay-button-text')).toHaveTextContent('Processing...');
     expect(screen.queryByText('Pay')).toBeNull();
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    const spinner = screen.UNSAFE_getByType(KSpinner);
     expect(spinner.props.size).toBe(24);
     expect(flat(spinner.parent!)).toMatchObject({ position: 'absolute', right: 20, top: 0, bottom: 0 });
     await userEvent.setup().press(screen.getByTestId('test-pay'));
@@ -138,7 +141,7 @@ describe('KAdvancedButton', () => {
     await userEvent.setup().press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
-    expect(flat(screen.getByRole('button'))).toMatchObject({
+    expect(flat(innerBox())).toMatchObject({
       height: pxTransform(48),
       backgroundColor: colors.bgLayout2,
       borderWidth: pxTransform(1),
@@ -177,9 +180,8 @@ describe('KAdvancedButton', () => {
 
   it('is green and see-through inside while enabled', () => {
     render(<KAdvancedButton onPress={jest.fn()}>Next</KAdvancedButton>);
-    const inner = screen.getByRole('button');
-    expect(flat(inner).backgroundColor).toBe('transparent');
-    expect(flat(inner.parent!.parent!)).toMatchObject({
+    expect(flat(innerBox()).backgroundColor).toBe('transparent');
+    expect(flat(screen.getByRole('button'))).toMatchObject({
       backgroundColor: colors.primary,
       borderRadius: pxTransform(4),
     });
@@ -201,10 +203,9 @@ describe('KAdvancedButton', () => {
         Skip
       </KAdvancedButton>,
     );
-    const inner = screen.getByRole('button');
     expect(flat(screen.root).width).toBe(pxTransform(159));
-    expect(flat(inner)).toMatchObject({ width: pxTransform(159), backgroundColor: 'transparent' });
-    expect(flat(inner.parent!.parent!).backgroundColor).toBe(colors.bgLayout4);
+    expect(flat(innerBox())).toMatchObject({ width: pxTransform(159), backgroundColor: 'transparent' });
+    expect(flat(screen.getByRole('button')).backgroundColor).toBe(colors.bgLayout4);
   });
 
   it('gives its own level and style to the label when the caller passes them', () => {
@@ -224,5 +225,44 @@ describe('KAdvancedButton', () => {
     );
     expect(screen.getByTestId('test-next-button')).toHaveTextContent('Next');
     expect(screen.getByRole('button')).toContainElement(screen.getByTestId('test-next-button'));
+  });
+});
+
+// The phones read accessibilityRole and accessibilityState; the web build reads role and aria-*.
+describe('what the buttons tell assistive technology', () => {
+  const exposed = (element: { props: Record<string, unknown> }) => {
+    const { accessibilityRole, role, accessibilityState, 'aria-disabled': ariaDisabled } = element.props;
+    const state = accessibilityState as { disabled?: boolean; busy?: boolean };
+    return { accessibilityRole, role, disabled: state.disabled, busy: state.busy, ariaDisabled: ariaDisabled ?? false };
+  };
+
+  it.each([
+    ['enabled', <KButton key="b" testID="b" />, { disabled: false, busy: false }],
+    ['enabled = false', <KButton key="b" testID="b" enabled={false} />, { disabled: true, busy: false }],
+    ['only the disabled look', <KButton key="b" testID="b" type="disabled" />, { disabled: true, busy: false }],
+    ['loading', <KButton key="b" testID="b" loading />, { disabled: false, busy: true }],
+    ['advanced, enabled', <KAdvancedButton key="a" onPress={jest.fn()} />, { disabled: false, busy: false }],
+    [
+      'advanced, disabled',
+      <KAdvancedButton key="a" onPress={jest.fn()} enabled={false} />,
+      { disabled: true, busy: false },
+    ],
+    ['advanced, loading', <KAdvancedButton key="a" onPress={jest.fn()} loading />, { disabled: false, busy: true }],
+  ])('%s: one button element with its state on both platforms', (_case, element, { disabled, busy }) => {
+    render(element);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // The props the button hands its pressable, which each platform's renderer reads its own way.
+    expect(exposed(screen.UNSAFE_getAllByProps({ role: 'button' })[0])).toEqual({
+      accessibilityRole: 'button',
+      role: 'button',
+      disabled,
+      busy,
+      ariaDisabled: disabled,
+    });
+  });
+
+  it('names its spinner while loading', () => {
+    render(<KButton loading />);
+    expect(screen.UNSAFE_getByType(KSpinner).findByProps({ accessibilityLabel: 'Processing...' })).toBeTruthy();
   });
 });

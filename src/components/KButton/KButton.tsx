@@ -1,19 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { KText, type KTextLevel } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
+import { buttonControl } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 import { RectPressable } from './RectPressable';
+import { KSpinner } from '../KSpinner';
 
 export type KButtonType = 'default' | 'cancel' | 'primary' | 'link' | 'disabled';
 export type KButtonRadius = 'normal' | 'tiny' | 'small' | 'round';
@@ -78,9 +72,15 @@ export function KButton({
         style,
       ]}
     >
-      <RectPressable style={styles.pressable} disabled={!enabled} {...pressableProps}>
-        {/* Not a tab stop of its own: the pressable around it is the button's one stop. */}
-        <View accessible accessibilityRole="button" focusable={false} style={styles.inner}>
+      <RectPressable
+        style={styles.pressable}
+        // Left unset while enabled, so that a button that only looks disabled is still said to be.
+        disabled={enabled ? undefined : true}
+        {...buttonControl({ disabled: !enabled || type === 'disabled', busy: loading })}
+        {...pressableProps}
+      >
+        {/* The pressable is the button's one stop and one element: Enter and Space act on it. */}
+        <View style={styles.inner}>
           <KText
             level={textLevel}
             style={[styles.label, look.textColor ? { color: look.textColor } : null, textStyle]}
@@ -90,7 +90,7 @@ export function KButton({
           </KText>
           {loading ? (
             <View style={styles.spinner}>
-              <ActivityIndicator size={24} color={look.textColor ?? colors.textDefault} />
+              <KSpinner size={24} color={look.textColor ?? colors.textDefault} />
             </View>
           ) : null}
         </View>

@@ -3,6 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
 import { touchInset } from '../theme/layout';
+import { checkedControl } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 
 const SIZE = 16;
@@ -23,8 +24,7 @@ export function KCheckBox({ checked, onChange, testID, style }: KCheckBoxProps) 
     <Pressable
       onPress={() => onChange(!checked)}
       hitSlop={REACH}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...checkedControl('checkbox', checked)}
       style={style}
       {...testProps(testID)}
     >

@@ -8,6 +8,8 @@ import { SvgXml } from 'react-native-svg';
 import { svgIcons } from '@/assets/icons';
 
 import { KButton } from '../KButton';
+import { KFocusTrap } from '../KFocusTrap';
+import { sheetAccessibility } from '../KSheetHost/sheetAccessibility';
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { testProps } from '../utils/testProps';
@@ -68,34 +70,37 @@ export const KConfirmation = forwardRef<KConfirmationHandle, KConfirmationProps>
       handleComponent={EmptyHandle}
       backgroundStyle={styles.background}
       backdropComponent={renderBackdrop}
+      {...sheetAccessibility}
     >
       <BottomSheetView testID="test-bottom-sheet">
-        <View style={[styles.content, { paddingBottom: bottomPadding }]} {...testProps('test-main-container')}>
-          <View style={styles.header}>
-            <SvgXml xml={svgIcons.confirmationIcon} style={styles.icon} />
-            <KText level="confirmationTitle" style={styles.title}>
-              {t('accountSettingsEdit.saveTitle')}
+        <KFocusTrap label={t('accountSettingsEdit.saveTitle')} onEscape={close}>
+          <View style={[styles.content, { paddingBottom: bottomPadding }]} {...testProps('test-main-container')}>
+            <View style={styles.header}>
+              <SvgXml xml={svgIcons.confirmationIcon} style={styles.icon} />
+              <KText level="confirmationTitle" style={styles.title}>
+                {t('accountSettingsEdit.saveTitle')}
+              </KText>
+            </View>
+            <View style={styles.divider} />
+            <KText level="confirmationDescription" style={styles.description}>
+              {t('accountSettingsEdit.backAlertDirty')}
             </KText>
+            <View style={styles.buttons}>
+              <KButton type="default" radius="round" style={[styles.button, styles.noButton]} onPress={close}>
+                {t('common.no')}
+              </KButton>
+              <KButton
+                type="primary"
+                radius="round"
+                style={styles.button}
+                onPress={confirm}
+                {...testProps('test-btn-ok')}
+              >
+                {t('common.yes')}
+              </KButton>
+            </View>
           </View>
-          <View style={styles.divider} />
-          <KText level="confirmationDescription" style={styles.description}>
-            {t('accountSettingsEdit.backAlertDirty')}
-          </KText>
-          <View style={styles.buttons}>
-            <KButton type="default" radius="round" style={[styles.button, styles.noButton]} onPress={close}>
-              {t('common.no')}
-            </KButton>
-            <KButton
-              type="primary"
-              radius="round"
-              style={styles.button}
-              onPress={confirm}
-              {...testProps('test-btn-ok')}
-            >
-              {t('common.yes')}
-            </KButton>
-          </View>
-        </View>
+        </KFocusTrap>
       </BottomSheetView>
     </BottomSheetModal>
   );

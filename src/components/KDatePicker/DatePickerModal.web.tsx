@@ -25,8 +25,16 @@ export function fromInputText(text: string, timeOfDay: Date): Date | null {
 
 /** Browsers have no wheel: the sheet holds the browser's own date field. */
 export function DatePickerModal({ visible, onCancel, onHide, ...sheetProps }: DatePickerModalProps) {
+  const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} onDismiss={onHide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      onDismiss={onHide}
+      aria-label={t('common.confirm')}
+    >
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="button" />
       {visible ? <Sheet onCancel={onCancel} {...sheetProps} /> : null}
     </Modal>

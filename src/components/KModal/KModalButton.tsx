@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 import { KText, type KTextProps } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
+import { buttonControl } from '../utils/accessibility';
 
 export interface KModalButtonProps extends Omit<KTextProps, 'onPress' | 'children' | 'style'> {
   children?: ReactNode;
@@ -30,7 +31,7 @@ export function KModalButton({
   const { t } = useTranslation();
   return (
     <Pressable
-      accessibilityRole="button"
+      {...buttonControl({ busy: loading })}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => [styles.container, containerStyles, pressed ? styles.pressed : null]}

@@ -28,6 +28,8 @@ export interface KModalComponentProps {
   testId: string;
   onPrimaryPress: () => void;
   onDefaultPress: () => void;
+  /** Escape on the web, the back action on Android. */
+  onRequestClose?: () => void;
 }
 
 /** The dialog sheet: icon and title, description, and one or two buttons. */
@@ -45,22 +47,24 @@ export function KModalComponent({
   testId,
   onPrimaryPress,
   onDefaultPress,
+  onRequestClose = () => undefined,
 }: KModalComponentProps) {
   const { backdropStyle, sheetStyle, onSheetLayout } = useSlideSheet(modalVisible && !closing, MODAL_ANIMATION_MS);
 
   return (
-    // Only the buttons close the dialog: no back action, no backdrop tap.
+    // A backdrop tap does not close the dialog.
     <Modal
       transparent
       statusBarTranslucent
       animationType="none"
       visible={modalVisible}
-      onRequestClose={() => undefined}
+      onRequestClose={onRequestClose}
+      aria-label={title}
     >
       <Animated.View style={[styles.backdrop, backdropStyle]}>
         <Animated.View style={[styles.sheet, sheetStyle]} onLayout={onSheetLayout}>
           <View style={styles.header}>
-            <SvgXml xml={iconType} width={pxTransform(30)} height={pxTransform(30)} />
+            <SvgXml xml={iconType} width={pxTransform(30)} height={pxTransform(30)} aria-hidden />
             <KText level="new_h3" style={styles.title} {...testProps(`${testId}-text`)}>
               {title}
             </KText>

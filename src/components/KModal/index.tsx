@@ -100,6 +100,8 @@ export function generateKModal(handle: KModal): KModalKit {
           closing={closing}
           onPrimaryPress={pressWith(primaryPress)}
           onDefaultPress={pressWith(defaultPress)}
+          // Escape or the back action answers a question with its default choice and dismisses a notice.
+          onRequestClose={closing ? noop : view.singleButton ? hideMe : pressWith(defaultPress)}
         />
       );
     },

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -7,6 +8,7 @@ import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { pxTransform } from '../theme/layout';
+import { buttonControl } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 import type { KMoreActionItem } from './types';
 
@@ -28,6 +30,7 @@ export function KMoreActionComponent({
   closing = false,
   ...modalProps
 }: KMoreActionComponentProps) {
+  const { t } = useTranslation();
   const { backdropStyle, sheetStyle, onSheetLayout } = useSlideSheet(
     modalVisible && !closing,
     MORE_ACTION_ANIMATION_MS,
@@ -57,13 +60,21 @@ export function KMoreActionComponent({
         transparent
         statusBarTranslucent
         animationType="none"
-        onRequestClose={() => undefined}
+        onRequestClose={hideMe}
+        aria-label={t('common.moreActions')}
         {...modalProps}
         visible={modalVisible}
       >
         <View style={styles.root}>
           <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
-            <Pressable style={styles.fill} onPress={hideMe} testID="more-action-backdrop" />
+            {/* A pointer's way out; Escape and the back action are the keyboard's and the screen reader's. */}
+            <Pressable
+              style={styles.fill}
+              onPress={hideMe}
+              testID="more-action-backdrop"
+              focusable={false}
+              accessible={false}
+            />
           </Animated.View>
           {/* Taps inside the sheet but outside the rows stop here. */}
           <Animated.View
@@ -78,6 +89,7 @@ export function KMoreActionComponent({
                   key={index}
                   style={[styles.row, index === lastIndex ? styles.lastRow : null]}
                   onPress={() => onRowPress(item)}
+                  {...buttonControl()}
                   {...testProps(`test-${item.title}`)}
                 >
                   {item.titlePrefix}

@@ -1,11 +1,12 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
 
 import type { PagedListHandle } from './usePagedList';
+import { KSpinner } from '../KSpinner';
 
 export { usePagedList, type PagedListHandle, type PagedListOptions } from './usePagedList';
 
@@ -48,7 +49,7 @@ export function KPagedList<Item>({
   if (list.loading && list.items.length === 0) {
     return (
       <View style={styles.loading} testID="paged-list-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <KSpinner size="large" color={colors.primary} />
       </View>
     );
   }
@@ -74,7 +75,7 @@ export function KPagedList<Item>({
       ListFooterComponent={
         list.showsFooter ? (
           <View style={styles.footer} testID="paged-list-footer">
-            <ActivityIndicator color={colors.primary} />
+            <KSpinner color={colors.primary} />
           </View>
         ) : null
       }

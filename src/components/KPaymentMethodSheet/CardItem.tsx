@@ -8,6 +8,7 @@ import { svgIcons } from '@/assets/icons';
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
+import { checkedControl } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 import { brandText, fundingText } from './cardTexts';
 
@@ -30,8 +31,7 @@ export function CardItem({ card, selected, onSelect }: CardItemProps) {
       <Pressable
         style={styles.left}
         onPress={press}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        {...checkedControl('radio', selected)}
         {...testProps('test-plan-option-radio')}
       >
         <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>

@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -18,6 +18,8 @@ import { getUserPaymentCards } from '@/store/slices/payment';
 import { CustomBackdrop } from '../KConfirmation/CustomBackdrop';
 import { KButton } from '../KButton';
 import { messages } from '../KNotice';
+import { KFocusTrap } from '../KFocusTrap';
+import { KSheetHandle, sheetAccessibility } from '../KSheetHost/sheetAccessibility';
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
@@ -26,6 +28,7 @@ import { CardItem } from './CardItem';
 import { cardsOf } from './cardTexts';
 import { useAddCard } from './useAddCard';
 import { useSheetDragHandlers } from '../utils/useSheetDragHandlers';
+import { KSpinner } from '../KSpinner';
 
 export { CardItem } from './CardItem';
 export type { CardItemProps } from './CardItem';
@@ -118,7 +121,7 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
     );
 
     let body;
-    if (loading && !cards) body = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
+    if (loading && !cards) body = <KSpinner style={styles.spinner} color={colors.primary} />;
     else if (!cards?.length)
       body = (
         <KText style={styles.noCards} {...testProps('no-card-text')}>
@@ -143,38 +146,45 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
         handleIndicatorStyle={styles.handle}
         backdropComponent={renderBackdrop}
         onDismiss={onDismiss}
+        handleComponent={KSheetHandle}
+        {...sheetAccessibility}
       >
         <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="payment-method-modal">
-          <View style={styles.header}>
-            <KText level="confirmationTitle" {...testProps('payment-method-title')}>
-              {selection ? t('paymentMethodSheet.title') : t('paymentMethodSheet.AddButton')}
-            </KText>
-            <Pressable onPress={close} hitSlop={CLOSE_REACH} {...testProps('close-button')}>
-              <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
-            </Pressable>
-          </View>
-          {body}
-          <KButton
-            type="default"
-            radius="small"
-            textLevel="new_h4"
-            style={[styles.button, styles.addButton]}
-            onPress={add}
-            {...testProps('add-btn')}
+          <KFocusTrap
+            label={selection ? t('paymentMethodSheet.title') : t('paymentMethodSheet.AddButton')}
+            onEscape={close}
           >
-            {t('paymentMethodSheet.AddButton')}
-          </KButton>
-          <KButton
-            type={canConfirm ? 'primary' : 'disabled'}
-            radius="small"
-            textLevel="new_h4"
-            enabled={canConfirm}
-            style={styles.button}
-            onPress={confirm}
-            {...testProps('confirm-btn')}
-          >
-            {t('paymentMethodSheet.ConfirmButton')}
-          </KButton>
+            <View style={styles.header}>
+              <KText level="confirmationTitle" {...testProps('payment-method-title')}>
+                {selection ? t('paymentMethodSheet.title') : t('paymentMethodSheet.AddButton')}
+              </KText>
+              <Pressable onPress={close} hitSlop={CLOSE_REACH} {...testProps('close-button')}>
+                <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
+              </Pressable>
+            </View>
+            {body}
+            <KButton
+              type="default"
+              radius="small"
+              textLevel="new_h4"
+              style={[styles.button, styles.addButton]}
+              onPress={add}
+              {...testProps('add-btn')}
+            >
+              {t('paymentMethodSheet.AddButton')}
+            </KButton>
+            <KButton
+              type={canConfirm ? 'primary' : 'disabled'}
+              radius="small"
+              textLevel="new_h4"
+              enabled={canConfirm}
+              style={styles.button}
+              onPress={confirm}
+              {...testProps('confirm-btn')}
+            >
+              {t('paymentMethodSheet.ConfirmButton')}
+            </KButton>
+          </KFocusTrap>
         </BottomSheetView>
       </BottomSheetModal>
     );

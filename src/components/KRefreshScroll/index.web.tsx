@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { KRefreshScrollProps } from './types';
+import { KSpinner } from '../KSpinner';
 
 export type { KRefreshScrollProps } from './types';
 
@@ -73,7 +73,7 @@ export function KRefreshScroll({
       onTouchEnd={() => end(true)}
       onTouchCancel={() => end(false)}
     >
-      {refreshing ? <ActivityIndicator style={styles.spinner} color={tintColor} /> : null}
+      {refreshing ? <KSpinner style={styles.spinner} color={tintColor} /> : null}
       <ScrollView
         testID={testID}
         style={[style, { transform: [{ translateY: Math.min(pull / 2, MAX_SHIFT) }] }]}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useId, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -76,6 +76,7 @@ export function KSearchSelect<
   const [shownValue, setShownValue] = useState(value);
   const [expanded, setExpanded] = useState(isFocused);
   const [query, setQuery] = useState('');
+  const listId = useId();
   const [holderFocus, setHolderFocus] = useState(isFocused);
 
   const setListOpen = (open: boolean) => {
@@ -125,6 +126,10 @@ export function KSearchSelect<
         <Pressable
           {...testProps('test-country-selector')}
           accessibilityRole="combobox"
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+          aria-controls={listId}
+          aria-haspopup="listbox"
           onPress={() => setListOpen(true)}
           style={[styles.field, focused ? styles.fieldFocused : null]}
         >
@@ -141,7 +146,7 @@ export function KSearchSelect<
               {placeholder}
             </KText>
           )}
-          <SvgXml xml={svgIcons.arrowDown} width={12} height={10} style={styles.arrow} />
+          <SvgXml xml={svgIcons.arrowDown} width={12} height={10} style={styles.arrow} aria-hidden />
         </Pressable>
         {!inError && hint ? (
           <KText level="hint" style={styles.hint} testID="test-country-selector-hint">
@@ -155,7 +160,13 @@ export function KSearchSelect<
         ) : null}
         {showChecklist ? <Rules value={field.value} rules={rules} /> : null}
       </View>
-      <Modal visible={expanded} transparent animationType="slide" onRequestClose={() => setListOpen(false)}>
+      <Modal
+        visible={expanded}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setListOpen(false)}
+        aria-label={label}
+      >
         <ListSheet
           items={filterItems(items, query)}
           query={query}
@@ -165,6 +176,7 @@ export function KSearchSelect<
           onChoose={choose}
           onClose={() => setListOpen(false)}
           onContentSizeChange={() => viewRef?.current?.scrollToEnd({ animated: true })}
+          listId={listId}
         />
       </Modal>
     </KeyboardAvoidingView>
@@ -180,6 +192,7 @@ interface ListSheetProps {
   onChoose: (item: KSearchSelectItem) => void;
   onClose: () => void;
   onContentSizeChange: () => void;
+  listId: string;
 }
 
 function ListSheet({
@@ -191,6 +204,7 @@ function ListSheet({
   onChoose,
   onClose,
   onContentSizeChange,
+  listId,
 }: ListSheetProps) {
   const { top } = useSafeAreaInsets();
 
@@ -214,7 +228,7 @@ function ListSheet({
           accessibilityRole="button"
           {...testProps('test-country-selector-close')}
         >
-          <SvgXml xml={svgIcons.closeIcon} width={24} height={24} />
+          <SvgXml xml={svgIcons.closeIcon} width={24} height={24} aria-hidden />
         </Pressable>
       </View>
       <FlatList
@@ -224,6 +238,7 @@ function ListSheet({
         nestedScrollEnabled
         contentOffset={{ x: 0, y: 0 }}
         style={styles.listScroll}
+        nativeID={listId}
         onContentSizeChange={onContentSizeChange}
         renderItem={({ item }) => (
           <Pressable

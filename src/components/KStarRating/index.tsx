@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Polygon } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import { buttonControl } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 
 export interface KStarRatingProps {
@@ -47,11 +48,11 @@ export function KStarRating({ rating, size, onFinishRating, testID, style }: KSt
   const fillOf = (star: number) => Math.min(1, Math.max(0, rating - (star - 1)));
   return (
     <View
-      // An input leaves each star its own control; a display is read as one element with its value.
-      {...(onFinishRating ? { testID } : { ...testProps(testID), accessibilityRole: 'image' as const })}
-      aria-valuemin={0}
-      aria-valuemax={5}
-      aria-valuenow={rating}
+      // An input leaves each star its own control; a display is read as one picture with its value.
+      {...(onFinishRating
+        ? { testID }
+        : { ...testProps(testID), accessibilityRole: 'image' as const, role: 'img' as const })}
+      accessibilityValue={onFinishRating ? undefined : { min: 0, max: 5, now: rating }}
       style={[styles.row, style]}
     >
       {STARS.map((star) =>
@@ -59,7 +60,8 @@ export function KStarRating({ rating, size, onFinishRating, testID, style }: KSt
           <Pressable
             key={star}
             {...testProps(`${testID}-star-${star}`)}
-            accessibilityRole="button"
+            {...buttonControl()}
+            aria-pressed={star <= rating}
             hitSlop={4}
             onPress={() => onFinishRating(star)}
           >

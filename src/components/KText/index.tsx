@@ -48,8 +48,10 @@ export function KText({
     ...(inverted ? { color: colors.textInverted } : null),
   };
 
+  // A text that carries an identifier's label needs a role that may be named.
+  const namedRole = rest.accessibilityLabel && !rest.role && !rest.accessibilityRole ? 'group' : undefined;
   const text = (
-    <Text {...rest} style={textStyle} allowFontScaling={false} onPress={inline ? onPress : undefined}>
+    <Text role={namedRole} {...rest} style={textStyle} allowFontScaling={false} onPress={inline ? onPress : undefined}>
       {children}
     </Text>
   );

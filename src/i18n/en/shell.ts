@@ -15,6 +15,7 @@ export const shellTexts = {
   'common.hide': 'Hide',
   'common.add': 'Add',
   'common.default': 'Default',
+  'common.moreActions': 'More actions',
   'common.no': 'No',
   'common.yes': 'Yes',
   'common.searchToSelect': 'Search to Select',

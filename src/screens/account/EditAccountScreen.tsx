@@ -2,15 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
@@ -49,6 +41,7 @@ import {
   toAccountUpdateRequest,
   type AccountFormValues,
 } from './accountForm';
+import { KSpinner } from '@/components/KSpinner';
 
 /** Gives the backend time to settle the account before it is read back. */
 export const SAVE_SETTLE_MS = 1000;
@@ -183,7 +176,7 @@ export function EditAccountScreen({ onScreenExit, leave, ref }: EditAccountScree
   if (userLoad === 'loading' || countriesLoading) {
     return (
       <KLayout level="1" style={styles.center}>
-        <ActivityIndicator size="large" color={colors.primary} testID="account-edit-loading" />
+        <KSpinner size="large" color={colors.primary} testID="account-edit-loading" />
       </KLayout>
     );
   }

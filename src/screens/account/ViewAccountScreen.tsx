@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KButton } from '@/components/KButton';
 import { formatUtcDate, fromBackendDate } from '@/components/KDatePicker/dates';
@@ -14,6 +14,7 @@ import { countriesSelector } from '@/store/selectors';
 import { userSelector } from '@/store/slices/auth';
 import { getCountries } from '@/store/slices/common';
 import { withSuffix } from '@/utils/userTag';
+import { KSpinner } from '@/components/KSpinner';
 
 const PASSWORD_MASK = '***************';
 
@@ -53,7 +54,7 @@ export function ViewAccountScreen({ handleEditButtonPress }: ViewAccountScreenPr
   if (!user || (countriesLoading && !country)) {
     return (
       <KLayout level="1" paddingLevel={3} testID="account-screen-main" style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.primary} testID="account-loading" />
+        <KSpinner size="large" color={colors.primary} testID="account-loading" />
       </KLayout>
     );
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
@@ -8,6 +8,7 @@ import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 
 import type { InfoRow } from './deviceRecords';
+import { KSpinner } from '@/components/KSpinner';
 
 /** The page of both device screens: a spinner while loading, the content, or the empty state. */
 export function DevicePage({ loading, empty, children }: { loading: boolean; empty: boolean; children: ReactNode }) {
@@ -15,7 +16,7 @@ export function DevicePage({ loading, empty, children }: { loading: boolean; emp
   if (loading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <KSpinner size="large" color={colors.primary} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mainApi } from '@/api';
@@ -15,6 +15,7 @@ import { useMountedRef } from '@/components/utils/useMountedRef';
 
 import { HeadsetStorageEmptyPage } from './HeadsetStorageEmptyPage';
 import { headsetLabel, storageFigures } from './storageFigures';
+import { KSpinner } from '@/components/KSpinner';
 
 function StorageDetails({ headset }: { headset: HeadsetInformation }) {
   const { t } = useTranslation();
@@ -100,7 +101,7 @@ export function HeadsetStorage() {
   }, [loadAndTell, mounted]);
 
   let content;
-  if (loading) content = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
+  if (loading) content = <KSpinner style={styles.spinner} color={colors.primary} />;
   else if (headset) content = <StorageDetails headset={headset} />;
   else
     content = (

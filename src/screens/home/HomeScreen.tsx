@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
@@ -9,6 +9,7 @@ import { FeaturedItems } from './featured/FeaturedItems';
 import { HomeProductModule } from './productRow/HomeProductModule';
 import { GamingStats } from './stats/GamingStats';
 import { HealthStats } from './stats/HealthStats';
+import { KSpinner } from '@/components/KSpinner';
 
 /**
  * The Home tab: featured carousel, product row, events and the user's statistics. Only a spinner
@@ -26,7 +27,7 @@ export function HomeScreen() {
     <ScrollView style={styles.screen} {...testProps('test-home-container')}>
       {initialLoading ? (
         <View style={styles.spinner} testID="home-loading-spinner">
-          <ActivityIndicator size="large" color={colors.refreshColor} />
+          <KSpinner size="large" color={colors.refreshColor} />
         </View>
       ) : null}
       <FeaturedItems initialLoading={initialLoading} initialLoadCallback={featuredLoaded} />

@@ -29,7 +29,7 @@ export function LibraryMenu({ handleClick }: LibraryMenuProps) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<string>(ENTRIES[0].id);
   return (
-    <View style={styles.row} testID="library-menu-container">
+    <View style={styles.row} testID="library-menu-container" role="tablist">
       {ENTRIES.map((entry, i) => (
         <KText
           key={entry.id}
@@ -43,6 +43,7 @@ export function LibraryMenu({ handleClick }: LibraryMenuProps) {
             style: i > 0 ? styles.after : undefined,
             accessibilityRole: 'tab',
             accessibilityState: { selected: entry.id === chosen },
+            'aria-selected': entry.id === chosen,
           }}
           {...testProps(entry.id)}
         >

@@ -29,8 +29,15 @@ export function ChangePlanDialog({
 }: ChangePlanDialogProps) {
   const { t } = useTranslation();
   return (
-    // Only Cancel and the end of a save close it: the back button does nothing.
-    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    // Escape and the back action cancel, as Cancel does, but not while a save runs.
+    <Modal
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={saving ? () => undefined : onCancel}
+      aria-label={t('membership.detail.yourPlan.changePlanButton')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} {...testProps('test-plan-edit-modal')}>
           <KText level="new_h4" style={styles.centred} {...testProps('test-plan-edit-button')}>

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KLayout } from '@/components/KLayout';
 import { messages } from '@/components/KNotice';
@@ -17,6 +17,7 @@ import { MembershipNavigatorEnums, type MembershipStackParamList } from './membe
 import { MembershipSetupPanel } from './MembershipSetupPanel';
 import { MembershipSetupSetpOne } from './MembershipSetupSetpOne';
 import { chooseMembershipView } from './membershipView';
+import { KSpinner } from '@/components/KSpinner';
 
 /** The Kelo Online membership: join, renew, or manage the plan. */
 export function MembershipScreen() {
@@ -68,7 +69,7 @@ export function MembershipScreen() {
   let content;
   switch (view.kind) {
     case 'loading':
-      content = <ActivityIndicator style={styles.spinner} color={colors.primary} testID="membership-loading" />;
+      content = <KSpinner style={styles.spinner} color={colors.primary} testID="membership-loading" />;
       break;
     case 'renewSoon':
       content = (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 
 import { KText } from '@/components/KText';
 import { colors, gridSize, pxTransform } from '@/components/theme';
+import { checkedControl } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useAppSelector } from '@/store';
 import { plansSelector, type SubscriptionPlan } from '@/store/slices/membership';
@@ -63,8 +64,7 @@ function PlanRow({ option, look, onPress }: PlanRowProps) {
     <Pressable
       style={[styles.row, look.row, option.selected ? styles.selected : null]}
       onPress={press}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: option.selected }}
+      {...checkedControl('radio', option.selected)}
       {...testProps(`radio-button-total-area-${interval}${option.selected ? '-select' : ''}`)}
     >
       <View style={styles.left} {...testProps(`radio-button-label-area-${interval}`)}>

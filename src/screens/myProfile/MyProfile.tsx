@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
@@ -30,6 +30,7 @@ import { MyProfileDialog, type DialogMode } from './MyProfileDialog';
 import { MyFriends } from './MyFriends';
 import { StatisticCards, type StatisticCard } from './StatisticCards';
 import { useMyProfileData } from './useMyProfileData';
+import { KSpinner } from '@/components/KSpinner';
 
 // The avatar creator is the side menu's route; a navigation to it goes up from either stack.
 type MyProfileNavigation = NavigationProp<SocialStackParamList & Pick<DrawerParamList, MainNavigatorEnums.Avatar>>;
@@ -95,7 +96,7 @@ export function MyProfile() {
     <View style={styles.screen} testID="my-profile-screen">
       {loading ? (
         <View style={styles.loading} testID="my-profile-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <KSpinner size="large" color={colors.primary} />
         </View>
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

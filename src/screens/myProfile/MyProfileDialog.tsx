@@ -30,6 +30,12 @@ export function communityStandardsUrl(): string {
 
 const ERROR_RED = '#F5222D';
 
+const DIALOG_TITLES: Record<DialogMode, string> = {
+  weightTips: 'myProfile.weightTipModal.title',
+  editWeight: 'myProfile.weightEditModal.title',
+  editUsername: 'myProfile.usernameEditModal.title',
+};
+
 const nameOf = (userName: string | undefined) => (userName ?? '').split('#')[0];
 
 export interface MyProfileDialogProps {
@@ -242,8 +248,15 @@ export function MyProfileDialog({
   const content = { weightTips, editWeight, editUsername: editUserName };
 
   return (
-    // Only the dialog's own buttons close it.
-    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    // Escape and the back action cancel, as the dialog's own close button does.
+    <Modal
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={mode ? t(DIALOG_TITLES[mode]) : undefined}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={-100}

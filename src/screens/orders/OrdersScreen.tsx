@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/types/payments';
 import { images } from '@/assets/images';
@@ -17,6 +17,7 @@ import { useAppDispatch } from '@/store';
 import { getOrders } from '@/store/slices/orders';
 
 import { orderAmountText, orderCardText, orderDateText } from './orderRow';
+import { KSpinner } from '@/components/KSpinner';
 
 const ROW_HEIGHT = pxTransform(68);
 
@@ -93,13 +94,13 @@ export function OrdersScreen() {
   if (orders === undefined) {
     content = loading ? (
       <View style={styles.loading} testID="orders-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <KSpinner size="large" color={colors.primary} />
       </View>
     ) : null;
   } else if (loading && orders.length === 0) {
     content = (
       <View style={styles.loading} testID="orders-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <KSpinner size="large" color={colors.primary} />
       </View>
     );
   } else if (orders.length === 0) {

@@ -11,6 +11,8 @@ import { svgIcons } from '@/assets/icons';
 import { CustomBackdrop } from '@/components/KConfirmation';
 import { messages } from '@/components/KNotice';
 import { toastFailure } from '@/components/KPaymentMethodSheet';
+import { KFocusTrap } from '@/components/KFocusTrap';
+import { KSheetHandle, sheetAccessibility } from '@/components/KSheetHost/sheetAccessibility';
 import { KText } from '@/components/KText';
 import { colors } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
@@ -79,45 +81,49 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
         backdropComponent={renderBackdrop}
+        handleComponent={KSheetHandle}
+        {...sheetAccessibility}
       >
         <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-          {card && !card.isDefault ? (
-            <>
-              <Pressable
-                style={styles.entry}
-                onPress={() => void run(setUserDefaultPaymentMethod, 'paymentMethods.options.default.success')}
-                accessibilityRole="button"
-                {...testProps('default-button')}
-              >
-                <SvgXml xml={svgIcons.checkMark} />
-                <View style={styles.texts}>
-                  <KText level="title" {...testProps('paymentMethods-options-default-title')}>
-                    {t('paymentMethods.options.default.title')}
-                  </KText>
-                  <KText level="label3" {...testProps('paymentMethods-options-default-description')}>
-                    {t('paymentMethods.options.default.description')}
-                  </KText>
-                </View>
-              </Pressable>
-              <View style={styles.divider} />
-            </>
-          ) : null}
-          <Pressable
-            style={styles.entry}
-            onPress={() => void run(deletePaymentMethod, 'paymentMethods.options.delete.success')}
-            accessibilityRole="button"
-            {...testProps('delete-button')}
-          >
-            <SvgXml xml={svgIcons.trash} {...testProps('delete-icon')} />
-            <View style={styles.texts}>
-              <KText level="title" {...testProps('paymentMethods-options-delete-title')}>
-                {t('paymentMethods.options.delete.title')}
-              </KText>
-              <KText level="label3" {...testProps('paymentMethods-options-delete-description')}>
-                {t('paymentMethods.options.delete.description')}
-              </KText>
-            </View>
-          </Pressable>
+          <KFocusTrap label={t('paymentMethods.screenTitle')} onEscape={close}>
+            {card && !card.isDefault ? (
+              <>
+                <Pressable
+                  style={styles.entry}
+                  onPress={() => void run(setUserDefaultPaymentMethod, 'paymentMethods.options.default.success')}
+                  accessibilityRole="button"
+                  {...testProps('default-button')}
+                >
+                  <SvgXml xml={svgIcons.checkMark} />
+                  <View style={styles.texts}>
+                    <KText level="title" {...testProps('paymentMethods-options-default-title')}>
+                      {t('paymentMethods.options.default.title')}
+                    </KText>
+                    <KText level="label3" {...testProps('paymentMethods-options-default-description')}>
+                      {t('paymentMethods.options.default.description')}
+                    </KText>
+                  </View>
+                </Pressable>
+                <View style={styles.divider} />
+              </>
+            ) : null}
+            <Pressable
+              style={styles.entry}
+              onPress={() => void run(deletePaymentMethod, 'paymentMethods.options.delete.success')}
+              accessibilityRole="button"
+              {...testProps('delete-button')}
+            >
+              <SvgXml xml={svgIcons.trash} {...testProps('delete-icon')} />
+              <View style={styles.texts}>
+                <KText level="title" {...testProps('paymentMethods-options-delete-title')}>
+                  {t('paymentMethods.options.delete.title')}
+                </KText>
+                <KText level="label3" {...testProps('paymentMethods-options-delete-description')}>
+                  {t('paymentMethods.options.delete.description')}
+                </KText>
+              </View>
+            </Pressable>
+          </KFocusTrap>
         </BottomSheetView>
       </BottomSheetModal>
     );

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PaymentMethod } from '@/api/types';
@@ -13,6 +13,7 @@ import { testProps } from '@/components/utils/testProps';
 
 import { Card } from './Card';
 import { OptionsBottomSheet, type OptionsBottomSheetHandle } from './OptionsBottomSheet';
+import { KSpinner } from '@/components/KSpinner';
 
 const Separator = () => <View style={styles.line} />;
 
@@ -38,7 +39,7 @@ export function PaymentScreen() {
   const openOptions = useCallback((card: PaymentMethod) => options.current?.open(card), []);
 
   let body;
-  if (loading && !cards) body = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
+  if (loading && !cards) body = <KSpinner style={styles.spinner} color={colors.primary} />;
   else if (!cards?.length)
     body = (
       <View style={styles.fill}>

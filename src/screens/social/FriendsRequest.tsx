@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { mainApi } from '@/api';
@@ -23,6 +23,7 @@ import {
   FriendsListItemType,
   type FriendsListItemEvent,
 } from './FriendsListItem';
+import { KSpinner } from '@/components/KSpinner';
 
 const WHOLE_LIST = 1000;
 
@@ -126,7 +127,7 @@ export function FriendsRequest() {
       </View>
       {loading && requests.length === 0 ? (
         <View style={styles.loading} testID="friends-request-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <KSpinner size="large" color={colors.primary} />
         </View>
       ) : null}
       {!loading && requests.length > 0 ? (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { mainApi, Visibility } from '@/api';
@@ -24,6 +24,7 @@ import {
   type PrivacyKey,
 } from './privacyRules';
 import { TaskQueue } from './TaskQueue';
+import { KSpinner } from '@/components/KSpinner';
 
 interface Presence {
   showOffline: PresenceSwitch;
@@ -110,7 +111,7 @@ export function ModifyPrivacy() {
   if (loading) {
     return (
       <View style={styles.loading} testID="modify-privacy-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <KSpinner size="large" color={colors.primary} />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { mainApi, type PagedList } from '@/api';
@@ -34,6 +34,7 @@ import { FriendsListItem, FriendsListItemEventType, type FriendsListItemEvent } 
 import { friendRowType, isFriendProfile, pressWindow, profileFigures, relationControlOf } from './profileRules';
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
 import { useRelationSheet } from './useRelationSheet';
+import { KSpinner } from '@/components/KSpinner';
 
 type ProfileNavigation = NativeStackNavigationProp<SocialStackParamList>;
 
@@ -244,7 +245,7 @@ export function Profile() {
   if (loading) {
     return (
       <View style={styles.loading} testID="profile-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <KSpinner size="large" color={colors.primary} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { mainApi } from '@/api';
 import type { RecentlyPlayedGame } from '@/api/types';
@@ -11,6 +11,7 @@ import { testProps } from '@/components/utils/testProps';
 import { SocialNavigatorEnums, StoreNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
+import { KSpinner } from '@/components/KSpinner';
 
 const WHOLE_LIST = 1000;
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -55,7 +56,7 @@ export function RecentlyPlayed() {
   if (loading && games.length === 0) {
     return (
       <View style={styles.loading} testID="recently-played-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <KSpinner size="large" color={colors.primary} />
       </View>
     );
   }

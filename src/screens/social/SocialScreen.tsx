@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { mainApi } from '@/api';
@@ -40,6 +40,7 @@ import {
 import { TaskQueue } from './TaskQueue';
 import { useRelationSheet } from './useRelationSheet';
 import { useSocialTab } from './useSocialTab';
+import { KSpinner } from '@/components/KSpinner';
 
 type SocialNavigation = NativeStackNavigationProp<SocialStackParamList>;
 
@@ -227,7 +228,7 @@ export function SocialScreen() {
       ) : null}
       {tab.loading && friends.rows.length === 0 ? (
         <View style={styles.loading} testID="social-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <KSpinner size="large" color={colors.primary} />
         </View>
       ) : null}
       {!tab.loading && tab.friendsKnown && friends.rows.length === 0 && !searchMode ? (

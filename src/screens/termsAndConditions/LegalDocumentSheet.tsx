@@ -1,9 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
+import { KFocusTrap } from '@/components/KFocusTrap';
+import { KSheetHandle, sheetAccessibility } from '@/components/KSheetHost/sheetAccessibility';
 import { colors, iconSize } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
@@ -34,6 +37,7 @@ const CLOSE_REACH = { top: 12, bottom: 12, left: 12, right: 12 };
 /** The bottom sheet in which a legal document is shown (the terms gate, the set-up's safety warning). */
 export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocumentSheetProps>(
   function LegalDocumentSheet({ document, onMessage, snapPoints = SNAP_POINTS, closeControl = false }, ref) {
+    const { t } = useTranslation();
     const sheet = useRef<BottomSheetModal>(null);
     const isOpen = useRef(false);
     const [shown, setShown] = useState(false);
@@ -74,31 +78,35 @@ export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocu
         onDismiss={handleDismiss}
         style={styles.sheet}
         backgroundStyle={styles.background}
+        handleComponent={KSheetHandle}
+        {...sheetAccessibility}
       >
         {/* An identifier only: an accessible wrapper would hide the document from screen readers. */}
         <View style={styles.fill} testID="test-bottom-sheet">
-          {closeControl ? (
-            <View style={styles.closeRow}>
-              <Pressable
-                onPress={close}
-                hitSlop={CLOSE_REACH}
-                accessibilityRole="button"
-                {...testProps('test-bottom-sheet-close')}
-              >
-                <SvgXml xml={svgIcons.closeIcon} width={iconSize(2)} height={iconSize(2)} />
-              </Pressable>
-            </View>
-          ) : null}
-          {document ? (
-            <AppWebView
-              source={{ html: document, baseUrl: legalPagesBaseUrl }}
-              onMessage={onMessage}
-              bounces={false}
-              style={styles.fill}
-              testID="test-web-text"
-              accessible
-            />
-          ) : null}
+          <KFocusTrap label={t('termsAndConditions.title')} active={shown} style={styles.fill}>
+            {closeControl ? (
+              <View style={styles.closeRow}>
+                <Pressable
+                  onPress={close}
+                  hitSlop={CLOSE_REACH}
+                  accessibilityRole="button"
+                  {...testProps('test-bottom-sheet-close')}
+                >
+                  <SvgXml xml={svgIcons.closeIcon} width={iconSize(2)} height={iconSize(2)} aria-hidden />
+                </Pressable>
+              </View>
+            ) : null}
+            {document ? (
+              <AppWebView
+                source={{ html: document, baseUrl: legalPagesBaseUrl }}
+                onMessage={onMessage}
+                bounces={false}
+                style={styles.fill}
+                testID="test-web-text"
+                accessible
+              />
+            ) : null}
+          </KFocusTrap>
         </View>
       </BottomSheetModal>
     );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
@@ -8,6 +8,7 @@ import { KAdvancedButton } from '@/components/KButton';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
+import { checkedControl } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 
 import { FTUEScreenEnum } from '../ftueRoutes';
@@ -15,6 +16,7 @@ import { CONNECT_STEP_KEYS } from '../questions/ConnectStepsScreen';
 import { SetUpPage } from '../questions/QuestionLayout';
 import { useFlow } from '../useFlow';
 import { useTreadmillPairing } from './useTreadmillPairing';
+import { KSpinner } from '@/components/KSpinner';
 
 const ENTRY_SLOP = 10;
 
@@ -90,8 +92,7 @@ export function KeloOneSetup() {
                         key={peripheral.id}
                         onPress={() => pairing.select(peripheral.id)}
                         hitSlop={ENTRY_SLOP}
-                        accessibilityRole="radio"
-                        accessibilityState={{ selected }}
+                        {...checkedControl('radio', selected)}
                         style={[styles.entry, selected ? styles.entrySelected : null]}
                         {...testProps(`kelo-one-device-${peripheral.id}`)}
                       >
@@ -106,7 +107,7 @@ export function KeloOneSetup() {
               </View>
             ) : (
               <View style={styles.searching} testID="kelo-one-searching">
-                <ActivityIndicator size={48} color={colors.primary} />
+                <KSpinner size={48} color={colors.primary} />
                 <KText style={styles.searchingText}>{t('addKeloOne.searching')}</KText>
               </View>
             )}

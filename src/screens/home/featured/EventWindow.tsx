@@ -20,7 +20,14 @@ export interface EventWindowProps {
 export function EventWindow({ visible, event, onClose }: EventWindowProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={event.name ?? ''}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} {...testProps('test-event-modal')}>
           <KText level="new_h4" style={styles.centred} {...testProps('test-event-modal-title')}>

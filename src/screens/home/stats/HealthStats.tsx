@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { mainApi, type UserHealthStatistics } from '@/api';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 
 import { HEALTH_PERIODS, HEALTH_ROWS, healthValue, type HealthPeriod } from './statRows';
@@ -22,11 +23,11 @@ export function HealthStats({ initialLoading }: { initialLoading: boolean }) {
   if (initialLoading) return null;
   return (
     <View style={styles.block} {...testProps('test-health-stats-container')}>
-      <KText level="new_h3" {...testProps('test-health-stats-header')}>
+      <KText level="new_h3" {...heading} {...testProps('test-health-stats-header')}>
         {t('homeScreen.healthStats.header')}
       </KText>
       <View style={styles.content} {...testProps('test-health-stats-content')}>
-        <View style={styles.periods} {...testProps('test-health-stats-content-header')}>
+        <View style={styles.periods} role="tablist" {...testProps('test-health-stats-content-header')}>
           {HEALTH_PERIODS.map((each) => {
             const chosen = each === period;
             return (
@@ -35,6 +36,7 @@ export function HealthStats({ initialLoading }: { initialLoading: boolean }) {
                 onPress={() => setPeriod(each)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.tab, chosen ? styles.chosenTab : null]}
                 {...testProps(`test-health-stats-period-${each}`)}
               >

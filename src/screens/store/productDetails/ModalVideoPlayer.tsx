@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { testProps } from '@/components/utils/testProps';
 import { AppVideo } from '@/platform/videoPlayer';
 
 import type { GalleryVideoPlayerProps } from './videoState';
+import { KSpinner } from '@/components/KSpinner';
 
 const CLOSE_REACH = { top: 40, bottom: 40, left: 40, right: 40 };
 
@@ -25,7 +26,7 @@ export function ModalVideoPlayer({ video, onChange }: GalleryVideoPlayerProps) {
   return (
     <Modal visible={video.playing} onRequestClose={close} statusBarTranslucent hardwareAccelerated transparent>
       <View style={styles.background} testID="test-video-player">
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} size="large" />
+        <KSpinner style={StyleSheet.absoluteFill} color={colors.primary} size="large" />
         <AppVideo
           key={video.uri}
           uri={video.uri}

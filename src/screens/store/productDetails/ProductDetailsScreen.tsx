@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mainApi, type ProductDetail, type ProductHealthStatistics } from '@/api';
 import { KButton } from '@/components/KButton';
@@ -17,6 +17,7 @@ import { messages } from '@/components/KNotice';
 import { KTag } from '@/components/KTag';
 import { KText } from '@/components/KText';
 import { colors, DESIGN_WIDTH, gridSize, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useMountedRef } from '@/components/utils/useMountedRef';
 import type { ProductStackParamList } from '@/navigation/routeNames';
@@ -48,6 +49,7 @@ import { ScreenshotViewer } from './ScreenshotViewer';
 import { useBusyFlag } from './useBusyFlag';
 import { useInstallState } from './useInstallState';
 import type { VideoState } from './videoState';
+import { KSpinner } from '@/components/KSpinner';
 
 type ProductRoute = RouteProp<ProductStackParamList, StoreNavigatorEnums.ProductDetails>;
 
@@ -168,13 +170,14 @@ export function ProductDetailsScreen() {
   const detailRows = useMemo(() => (detail ? detailRowsOf(detail, t) : []), [detail, t]);
 
   const owned = detail !== undefined && isOwned(detail);
+  const gameName = productName ?? detail?.name ?? '';
   const buttons = detail ? buyButtonsFor(detail, credit.availableNumber) : undefined;
 
   const content =
     !loading && detail && buttons ? (
       <>
         <View style={styles.block}>
-          <KText level="new_h2" {...testProps('test-product-name')}>
+          <KText level="new_h2" {...heading} {...testProps('test-product-name')}>
             {productName ?? detail.name ?? ''}
           </KText>
           {buttons.creditAmount !== undefined ? (
@@ -216,7 +219,7 @@ export function ProductDetailsScreen() {
           />
           <FeatureList features={features} />
         </View>
-        <ProductGallery strip={strip} onPress={pressGallery} />
+        <ProductGallery strip={strip} onPress={pressGallery} gameName={gameName} />
         <DetailsTable rows={detailRows} />
         <View style={styles.reviews}>
           {/* Another game starts the block afresh: its list, search and sort belong to one game. */}
@@ -239,14 +242,14 @@ export function ProductDetailsScreen() {
         contentContainerStyle={styles.content}
         testID="test-product-details"
       >
-        <KImageCached imageUrl={heroUrl} style={styles.hero} contentFit="cover">
+        <KImageCached imageUrl={heroUrl} style={styles.hero} contentFit="cover" alt={gameName}>
           {owned ? (
             <KTag style={styles.ownedTag} testID="test-purchased-label">
               {t('productDetails.owned')}
             </KTag>
           ) : null}
         </KImageCached>
-        {loading ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : content}
+        {loading ? <KSpinner style={styles.spinner} color={colors.primary} /> : content}
       </ScrollView>
       {detail && !owned ? (
         <>
@@ -274,6 +277,7 @@ export function ProductDetailsScreen() {
         open={viewer.open}
         startIndex={viewer.index}
         onClose={() => setViewer((current) => ({ ...current, open: false }))}
+        gameName={gameName}
       />
       <KModalProvider />
     </KeyboardAvoidingView>

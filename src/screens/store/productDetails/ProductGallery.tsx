@@ -12,12 +12,14 @@ export interface ProductGalleryProps {
   strip: GalleryStrip;
   /** A video's address for a thumbnail, none for a screenshot, with the entry's place in the strip. */
   onPress: (videoUrl: string | undefined, index: number) => void;
+  /** The text alternative of every picture of the strip. */
+  gameName: string;
 }
 
 const PLAY_ICON = pxTransform(50);
 
 /** Trailers, then screenshots, side by side. */
-export function ProductGallery({ strip, onPress }: ProductGalleryProps) {
+export function ProductGallery({ strip, onPress, gameName }: ProductGalleryProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="test-gallery">
       {strip.entries.map((entry, index) => (
@@ -28,10 +30,10 @@ export function ProductGallery({ strip, onPress }: ProductGalleryProps) {
           accessibilityRole="button"
           {...testProps(`test-gallery-item-${index}`)}
         >
-          <KImageCached imageUrl={entry.item.url} style={styles.picture} contentFit="cover">
+          <KImageCached imageUrl={entry.item.url} style={styles.picture} contentFit="cover" alt={gameName}>
             {entry.videoUrl !== undefined ? (
               <View style={styles.playIcon} pointerEvents="none">
-                <SvgXml xml={svgIcons.videoPlay} width={PLAY_ICON} height={PLAY_ICON} />
+                <SvgXml xml={svgIcons.videoPlay} width={PLAY_ICON} height={PLAY_ICON} aria-hidden />
               </View>
             ) : null}
           </KImageCached>

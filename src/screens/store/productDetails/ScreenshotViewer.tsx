@@ -1,17 +1,20 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { KImageCached } from '@/components/KImageCached';
 import { colors } from '@/components/theme';
 import { columnWidthFor } from '@/platform/appColumn';
+import { KSpinner } from '@/components/KSpinner';
 
 export interface ScreenshotViewerProps {
   urls: string[];
   open: boolean;
   startIndex: number;
   onClose: () => void;
+  /** The viewer's name and its pictures' text alternative. */
+  gameName: string;
 }
 
 const MAX_SCALE = 4;
@@ -23,8 +26,10 @@ function ZoomablePicture({
   width,
   height,
   onClose,
+  name,
 }: {
   url: string;
+  name: string;
   width: number;
   height: number;
   onClose: () => void;
@@ -64,9 +69,15 @@ function ZoomablePicture({
   return (
     <GestureDetector gesture={gesture}>
       <View style={{ width, height }} collapsable={false}>
-        {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} size="large" /> : null}
+        {loading ? <KSpinner style={StyleSheet.absoluteFill} color={colors.primary} size="large" /> : null}
         <Animated.View style={[styles.fill, zoom]}>
-          <KImageCached imageUrl={url} style={styles.fill} contentFit="contain" onLoad={() => setLoading(false)} />
+          <KImageCached
+            imageUrl={url}
+            style={styles.fill}
+            contentFit="contain"
+            onLoad={() => setLoading(false)}
+            alt={name}
+          />
         </Animated.View>
       </View>
     </GestureDetector>
@@ -74,13 +85,13 @@ function ZoomablePicture({
 }
 
 /** The screenshots full screen: swipe between them, pinch to zoom, swipe down or tap to close. */
-export function ScreenshotViewer({ urls, open, startIndex, onClose }: ScreenshotViewerProps) {
+export function ScreenshotViewer({ urls, open, startIndex, onClose, gameName }: ScreenshotViewerProps) {
   const window = useWindowDimensions();
   // The web build draws the app in a column no wider than a phone.
   const width = columnWidthFor(window.width);
   const { height } = window;
   return (
-    <Modal visible={open} transparent onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={open} transparent onRequestClose={onClose} statusBarTranslucent aria-label={gameName}>
       <GestureHandlerRootView style={styles.background}>
         <FlatList
           data={urls}
@@ -90,7 +101,9 @@ export function ScreenshotViewer({ urls, open, startIndex, onClose }: Screenshot
           initialScrollIndex={Math.min(Math.max(startIndex, 0), Math.max(urls.length - 1, 0))}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           keyExtractor={(url, index) => `${index}-${url}`}
-          renderItem={({ item }) => <ZoomablePicture url={item} width={width} height={height} onClose={onClose} />}
+          renderItem={({ item }) => (
+            <ZoomablePicture url={item} name={gameName} width={width} height={height} onClose={onClose} />
+          )}
           testID="test-screenshot-viewer"
         />
       </GestureHandlerRootView>

@@ -11,6 +11,8 @@ import { CustomBackdrop } from '@/components/KConfirmation';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { KFocusTrap } from '@/components/KFocusTrap';
+import { KSheetHandle, sheetAccessibility } from '@/components/KSheetHost/sheetAccessibility';
 import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
 import { useSheetDragHandlers } from '@/components/utils/useSheetDragHandlers';
 
@@ -80,44 +82,48 @@ export const KeloOnlineGamePaymentConfirmation = forwardRef<
       handleIndicatorStyle={styles.handle}
       backdropComponent={renderBackdrop}
       onDismiss={() => setShown(false)}
+      handleComponent={KSheetHandle}
+      {...sheetAccessibility}
     >
       {/* Drawn only while presented, as the sheet host does, so its texts never stand beside the page's own. */}
       {shown ? (
         <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }} {...testProps('test-modal-container')}>
-          <View style={styles.header}>
-            <SvgXml xml={svgIcons.infoAlert} width={ICON} height={ICON} />
-            <KText level="new_h3" style={styles.title} {...testProps('test-title')}>
-              {t('keloOnlineGamePaymentConfirmation.title')}
+          <KFocusTrap label={t('keloOnlineGamePaymentConfirmation.title')}>
+            <View style={styles.header}>
+              <SvgXml xml={svgIcons.infoAlert} width={ICON} height={ICON} />
+              <KText level="new_h3" style={styles.title} {...testProps('test-title')}>
+                {t('keloOnlineGamePaymentConfirmation.title')}
+              </KText>
+            </View>
+            <KText level="new_h4" style={styles.description} {...testProps('test-description')}>
+              {t('keloOnlineGamePaymentConfirmation.description')}
             </KText>
-          </View>
-          <KText level="new_h4" style={styles.description} {...testProps('test-description')}>
-            {t('keloOnlineGamePaymentConfirmation.description')}
-          </KText>
-          <View style={styles.buttons}>
-            <KAdvancedButton
-              onPress={closeThen(confirmPurchaseCallBackFunction)}
-              containerStyles={{ borderRadius: RADIUS }}
-              {...testProps('test-confirm-button')}
-            >
-              {t('keloOnlineGamePaymentConfirmation.confirmButton')}
-            </KAdvancedButton>
-            <KAdvancedButton
-              onPress={closeThen(navigateToKeloOnlineCallBackFunction)}
-              containerStyles={styles.learnMore}
-              textStyles={styles.learnMoreText}
-              {...testProps('test-navigate-button')}
-            >
-              {t('keloOnlineGamePaymentConfirmation.learnMore')}
-            </KAdvancedButton>
-            <KAdvancedButton
-              onPress={close}
-              containerStyles={styles.cancel}
-              textStyles={styles.cancelText}
-              {...testProps('test-cancel-button')}
-            >
-              {t('keloOnlineGamePaymentConfirmation.cancelPurchase')}
-            </KAdvancedButton>
-          </View>
+            <View style={styles.buttons}>
+              <KAdvancedButton
+                onPress={closeThen(confirmPurchaseCallBackFunction)}
+                containerStyles={{ borderRadius: RADIUS }}
+                {...testProps('test-confirm-button')}
+              >
+                {t('keloOnlineGamePaymentConfirmation.confirmButton')}
+              </KAdvancedButton>
+              <KAdvancedButton
+                onPress={closeThen(navigateToKeloOnlineCallBackFunction)}
+                containerStyles={styles.learnMore}
+                textStyles={styles.learnMoreText}
+                {...testProps('test-navigate-button')}
+              >
+                {t('keloOnlineGamePaymentConfirmation.learnMore')}
+              </KAdvancedButton>
+              <KAdvancedButton
+                onPress={close}
+                containerStyles={styles.cancel}
+                textStyles={styles.cancelText}
+                {...testProps('test-cancel-button')}
+              >
+                {t('keloOnlineGamePaymentConfirmation.cancelPurchase')}
+              </KAdvancedButton>
+            </View>
+          </KFocusTrap>
         </BottomSheetView>
       ) : null}
     </BottomSheetModal>

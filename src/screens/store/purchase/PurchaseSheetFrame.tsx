@@ -11,6 +11,8 @@ import { KImageCached } from '@/components/KImageCached';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { KFocusTrap } from '@/components/KFocusTrap';
+import { KSheetHandle, sheetAccessibility } from '@/components/KSheetHost/sheetAccessibility';
 import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
 import { useSheetDragHandlers } from '@/components/utils/useSheetDragHandlers';
 
@@ -85,23 +87,32 @@ export const PurchaseSheetFrame = forwardRef<PurchaseSheetHandle, PurchaseSheetF
       handleIndicatorStyle={styles.handle}
       backdropComponent={renderBackdrop}
       onDismiss={handleDismiss}
+      handleComponent={KSheetHandle}
+      {...sheetAccessibility}
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
         {...testProps('order-summary-modal')}
       >
-        <View style={styles.header}>
-          <KText level="confirmationTitle" {...testProps('order-summary-title')}>
-            {t('productDetails.orderSummary.title')}
-          </KText>
-          <Pressable onPress={close} hitSlop={CLOSE_REACH} accessibilityRole="button" {...testProps('close-button')}>
-            <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
-          </Pressable>
-        </View>
-        {coverUrl ? (
-          <KImageCached imageUrl={coverUrl} style={styles.picture} contentFit="cover" {...testProps('product-image')} />
-        ) : null}
-        {children}
+        <KFocusTrap label={t('productDetails.orderSummary.title')} active={shown}>
+          <View style={styles.header}>
+            <KText level="confirmationTitle" {...testProps('order-summary-title')}>
+              {t('productDetails.orderSummary.title')}
+            </KText>
+            <Pressable onPress={close} hitSlop={CLOSE_REACH} accessibilityRole="button" {...testProps('close-button')}>
+              <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
+            </Pressable>
+          </View>
+          {coverUrl ? (
+            <KImageCached
+              imageUrl={coverUrl}
+              style={styles.picture}
+              contentFit="cover"
+              {...testProps('product-image')}
+            />
+          ) : null}
+          {children}
+        </KFocusTrap>
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductDetail } from '@/api/types';
 import { KText } from '@/components/KText';
@@ -11,6 +11,7 @@ import { ReviewList } from './ReviewList';
 import { hasPlayed, hasReviews } from './reviewRules';
 import { ReviewSummary } from './ReviewSummary';
 import { useReviewBlock } from './useReviewBlock';
+import { KSpinner } from '@/components/KSpinner';
 
 export interface GameReviewProps {
   detail: ProductDetail;
@@ -31,7 +32,7 @@ export function GameReview({ detail, onSearch }: GameReviewProps) {
         </KText>
         {loading ? (
           <View style={styles.loading} testID="test-game-review-loading">
-            <ActivityIndicator color={colors.primary} />
+            <KSpinner color={colors.primary} />
           </View>
         ) : (
           <>

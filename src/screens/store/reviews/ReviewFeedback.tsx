@@ -57,7 +57,9 @@ export function ReviewFeedback({ review, onFeedback }: ReviewFeedbackProps) {
           touchProps={{
             ...testProps(helpful ? 'review-item-if-feedback-yes' : 'review-item-if-feedback-no'),
             accessibilityRole: 'button',
-            'aria-selected': pressed,
+            accessibilityState: { selected: pressed },
+            // The web build's state of a toggle; the phones read accessibilityState.
+            ...{ 'aria-pressed': pressed },
           }}
         >
           {t(helpful ? 'gameReview.item.yes' : 'gameReview.item.no')}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mainApi } from '@/api';
 import type { ProductUserReview } from '@/api/types';
@@ -16,6 +16,7 @@ import { ReviewCard } from './ReviewCard';
 import { sortByItems, type SortByItem } from './reviewRules';
 import { SearchInput } from './SearchInput';
 import { SortFields } from './SortFields';
+import { KSpinner } from '@/components/KSpinner';
 
 export interface ReviewListProps {
   productId: string;
@@ -96,7 +97,7 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
   if (!firstLoadDone) {
     return (
       <View style={styles.firstLoad} testID="test-review-list-loading">
-        <ActivityIndicator color={colors.primary} />
+        <KSpinner color={colors.primary} />
       </View>
     );
   }
@@ -132,7 +133,7 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
             style={[styles.refreshing, { top: pxTransform(empty ? 24 : 100) }]}
             testID="test-review-list-refreshing"
           >
-            <ActivityIndicator color={colors.primary} />
+            <KSpinner color={colors.primary} />
           </View>
         ) : null}
       </View>

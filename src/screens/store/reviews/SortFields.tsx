@@ -21,7 +21,8 @@ function SortField({ item, selected, onPress }: { item: SortByItem; selected: bo
     <Pressable
       {...testProps(`test-sort-field-${item.id}`)}
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
       style={[styles.field, selected ? styles.selected : null]}
       onPress={onPress}
     >

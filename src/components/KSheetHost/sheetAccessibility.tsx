@@ -1,0 +1,24 @@
+import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+
+/**
+ * Spread on every sheet: the library's default makes the whole sheet one adjustable element, which
+ * hides its content from the phones' screen readers and names it in English on the web.
+ */
+export const sheetAccessibility = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
+/** The drag handle, drawn as the library's own but kept out of the accessibility tree: it has no value to adjust. */
+export function KSheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
