@@ -43,7 +43,13 @@ journey(
 
     await byId(page, 'test-btn-review').click();
     await byId(page, 'test-title-input').waitFor();
-    assert.equal(await byId(page, 'review-item-rating').getAttribute('aria-valuenow'), '4');
+    // The form's stars start at the quick rating: four of them pressed.
+    assert.equal(
+      await byId(page, 'review-item-rating')
+        .locator('[data-testid^="review-item-rating-star-"][aria-pressed="true"]')
+        .count(),
+      4,
+    );
     await byId(page, 'test-title-input').fill('Smooth and sweaty');
     await byId(page, 'test-reason-input').fill('Ran for an hour\nwithout a stop.');
     assert.equal(await textOf(page, 'test-title-form-item-hint'), '17 / 80');
@@ -86,7 +92,7 @@ journey(
       (id) =>
         document
           .querySelector(`[data-testid="test-review-list-item-${id}"] [data-testid="review-item-if-feedback-yes"]`)
-          ?.getAttribute('aria-selected') === 'true',
+          ?.getAttribute('aria-pressed') === 'true',
       reviewId,
     );
     assert.equal(voteOf(backend.db, user.userId, reviewId), true);
@@ -95,7 +101,7 @@ journey(
       (id) =>
         document
           .querySelector(`[data-testid="test-review-list-item-${id}"] [data-testid="review-item-if-feedback-yes"]`)
-          ?.getAttribute('aria-selected') !== 'true',
+          ?.getAttribute('aria-pressed') !== 'true',
       reviewId,
     );
     assert.equal(voteOf(backend.db, user.userId, reviewId), undefined);
