@@ -52,7 +52,7 @@ export function KStarRating({ rating, size, onFinishRating, testID, style }: KSt
       {...(onFinishRating
         ? { testID }
         : { ...testProps(testID), accessibilityRole: 'image' as const, role: 'img' as const })}
-      accessibilityValue={onFinishRating ? undefined : { min: 0, max: 5, now: rating }}
+      accessibilityValue={{ min: 0, max: 5, now: rating }}
       style={[styles.row, style]}
     >
       {STARS.map((star) =>

@@ -51,7 +51,7 @@ async function showBlock(detail: Partial<ProductDetail> = {}) {
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const buttonLabel = () => text('test-btn-review-button-text');
-const starsOf = (id: string) => screen.getByTestId(id).props['aria-valuenow'] as number;
+const starsOf = (id: string) => screen.getByTestId(id).props.accessibilityValue?.now as number;
 
 /** How often the block's own three reads were asked for. */
 const blockLoads = () =>

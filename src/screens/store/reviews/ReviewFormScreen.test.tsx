@@ -43,7 +43,7 @@ const toast = () => screen.queryByTestId('test-alert-message')?.props.children a
 describe('review form', () => {
   it('starts from a star rating: its stars, an empty title, "Review Game" enabled once a title is typed', async () => {
     await openForm({ id: 'r1', productId: GAME, rating: 3 });
-    expect(screen.getByTestId('review-item-rating').props['aria-valuenow']).toBe(3);
+    expect(screen.getByTestId('review-item-rating').props.accessibilityValue?.now).toBe(3);
     expect(screen.getByTestId('test-title-input').props.value).toBe('');
     expect(text('test-btn-review-button-text')).toBe('Review Game');
     expect(submit()).toBeDisabled();

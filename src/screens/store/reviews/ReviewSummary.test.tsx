@@ -41,7 +41,7 @@ describe('review summary', () => {
     [4.8, 5, 5, '4.8 out of 5', '5 Reviews'],
   ])('an average of %p over %p reviews', async (avgRating, totalCount, stars, average, count) => {
     await renderWithProviders(<ReviewSummary summary={{ totalCount, avgRating, ratings: [] }} />);
-    expect(screen.getByTestId('review-summary-avg-rating').props['aria-valuenow']).toBe(stars);
+    expect(screen.getByTestId('review-summary-avg-rating').props.accessibilityValue?.now).toBe(stars);
     expect([text('review-summary-avg-rating-text'), text('review-summary-reviews-count')]).toEqual([average, count]);
   });
 
