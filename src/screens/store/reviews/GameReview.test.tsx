@@ -354,6 +354,24 @@ describe('review list', () => {
     expect(screen.getAllByTestId('review-item-title')).toHaveLength(5);
   });
 
+  it('a failed search shows no rows of the older text and no "No results found."', async () => {
+    seedReviews(fakeBackend.db, GAME, 7);
+    fakeBackend.answerWith('GET', '/products/{productId}/reviews', {
+      when: (req) => req.query.get('Keywords') === 'down',
+      answer: problem(500, 'Server Error'),
+    });
+    await showBlock({ acquired: false });
+    expect(screen.getAllByTestId('review-item-title')).toHaveLength(5);
+
+    await type('search-textInput', 'down');
+    await settle(1000);
+    expect(screen.queryAllByTestId('review-item-title')).toHaveLength(0);
+    expect(screen.queryByTestId('test-review-list-no-results')).toBeNull();
+    expect(screen.queryByTestId('test-btn-load-more')).toBeNull();
+    expect(screen.queryByTestId('test-review-list-refreshing')).toBeNull();
+    expect(screen.getByTestId('test-alert-message')).toHaveTextContent('Server Error');
+  });
+
   it('shows no list after a failed first load, and tells of it', async () => {
     fakeBackend.answerWith('GET', '/products/{productId}/reviews', { answer: problem(500, 'down') });
     await showList();

@@ -58,10 +58,13 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
 
   const reload = useCallback(
     (change: Partial<ListQuery>) => {
+      const newText = change.keywords !== undefined && change.keywords !== query.current.keywords;
       query.current = { ...query.current, ...change };
-      refresh();
+      // Rows of another text never stand under the new one, not even when its search fails.
+      if (newText) reset();
+      else refresh();
     },
-    [refresh],
+    [refresh, reset],
   );
 
   const seenRefreshCount = useRef(refreshCount);
@@ -104,6 +107,9 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
   if (controls === 'hidden') return null;
 
   const empty = list.items.length === 0;
+  // A failed search says so by its toast, not as "no results".
+  const noResults = list.empty;
+  const searching = list.refreshing || (list.loading && empty);
   return (
     <View style={styles.container}>
       <SearchInput placeholder={t('gameReview.list.searchPlaceholder')} onChangeText={search} />
@@ -123,12 +129,12 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
         {list.items.map((review) => (
           <ReviewCard key={review.id} review={review} onFeedback={setVote} />
         ))}
-        {empty ? (
+        {noResults ? (
           <KText style={styles.noResults} {...testProps('test-review-list-no-results')}>
             {t('gameReview.list.noResults')}
           </KText>
         ) : null}
-        {list.refreshing ? (
+        {searching ? (
           <View
             style={[styles.refreshing, { top: pxTransform(empty ? 24 : 100) }]}
             testID="test-review-list-refreshing"
