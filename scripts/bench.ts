@@ -21,7 +21,7 @@ import {
   type PageBrowser,
   type PageFigures,
 } from './bench/pageLoads';
-import { splitPageScripts } from './webBuild/splitScripts';
+import { finishWebPage } from './webBuild/finishPage';
 
 const root = path.resolve(__dirname, '..');
 const floorRoot = path.join(__dirname, 'bench', 'floor');
@@ -186,7 +186,7 @@ async function main(): Promise<void> {
   exportExpo(root, 'android', dist('android'));
   exportExpo(floorRoot, 'web', dist('floor-web'));
   // Built as the app's web build is, so that the page's script files are cut alike.
-  splitPageScripts(dist('floor-web'));
+  finishWebPage(dist('floor-web'));
   exportExpo(floorRoot, 'android', dist('floor-android'));
   // A phone's release build compiles the bytecode with a source map, which takes the locations out of it.
   exportExpo(root, 'android', dist('android-release'), true);

@@ -16,6 +16,7 @@ export EXPO_PUBLIC_SUPPORT_EMAIL="${EXPO_PUBLIC_SUPPORT_EMAIL:-support@kelo.test
 export EXPO_PUBLIC_CONTACT_EMAIL="${EXPO_PUBLIC_CONTACT_EMAIL:-contact@kelo.test}"
 export EXPO_PUBLIC_DEFAULT_FLAGS_ON="${EXPO_PUBLIC_DEFAULT_FLAGS_ON:-ftue,home_screen,device_information,headset_storage,user_report}"
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
-# The page loads its big chunks as several smaller files (see the script).
-npx tsx scripts/webBuild/splitScripts.ts "$out"
+# The page loads its big chunks as several smaller files, and the shared chunk only when a lazily
+# loaded chunk needs it (see scripts/webBuild).
+npx tsx scripts/webBuild/finishPage.ts "$out"
 echo "$out"

@@ -60,9 +60,3 @@ export function splitPageScripts(dist: string, limit = PIECE_CHARS): Record<stri
   writeFileSync(page, html);
   return split;
 }
-
-if (require.main === module) {
-  const dist = process.argv[2];
-  if (!dist) throw new Error('usage: splitScripts <export dir>');
-  splitPageScripts(dist);
-}

@@ -1,0 +1,32 @@
+// The bundler puts the modules that two or more lazily loaded chunks use in one shared chunk and
+// lists it in the page, so every start loaded it although the first screen uses none of it (the
+// entry chunk holds all that screen needs). The page now loads it with the first chunk asked for.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const SHARED_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[\w.-]+\.js)" defer><\/script>/g;
+const loaderSource = readFileSync(path.join(__dirname, 'sharedChunkLoader.js'), 'utf8');
+
+/** The page's loader of the shared chunk's files, as an inline script's source. */
+export function sharedChunkLoader(files: string[]): string {
+  return loaderSource.replace('(__SHARED_FILES__)', `(${JSON.stringify(files).replace(/</g, '\\u003c')})`);
+}
+
+/**
+ * Takes the shared chunk's script tags out of the exported page and puts the loader in front of the
+ * page's first script. Returns the files the loader loads (none when the build has no shared chunk).
+ */
+export function deferSharedChunk(dist: string): string[] {
+  const page = path.join(dist, 'index.html');
+  const files: string[] = [];
+  let html = readFileSync(page, 'utf8').replace(SHARED_TAG, (_tag, src: string) => {
+    files.push(src);
+    return '';
+  });
+  if (files.length === 0) return files;
+  const firstScript = html.indexOf('<script src=');
+  if (firstScript === -1) throw new Error('the page lists no script to load the shared chunk before');
+  html = `${html.slice(0, firstScript)}<script>${sharedChunkLoader(files)}</script>${html.slice(firstScript)}`;
+  writeFileSync(page, html);
+  return files;
+}
