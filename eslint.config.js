@@ -26,6 +26,15 @@ module.exports = defineConfig([
               message: 'Use KText from @/components/KText.',
             },
           ],
+          patterns: [
+            {
+              // The phones' bundle leaves these out (metro.config.js).
+              group: ['react-native-reanimated'],
+              importNamePattern:
+                '^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)\\w*|\\w*Transition|Layout)$',
+              message: 'Layout-animation presets are left out of the phone bundle; animate with shared values.',
+            },
+          ],
         },
       ],
     },

@@ -15,13 +15,35 @@ const motionLibraries = path.join(motion, 'libraries.ts');
 const appSources = path.join(__dirname, 'src') + path.sep;
 const webStandIns = require('./src/platform/motion/webStandIns/names');
 
+// Packages that ship both ES modules and CommonJS: a CommonJS package requiring one (the form
+// resolvers, the store's persistence) would otherwise bundle its CommonJS copy beside the one the
+// app imports.
+const oneCopy = new Set(['react-hook-form', 'redux']);
+
+// On phones the animation library's layout-animation presets and its web-only code are left out:
+// the app uses no preset, and the library runs its web code only in a browser.
+const reanimatedSources = path.join(path.dirname(require.resolve('react-native-reanimated/package.json')), 'src');
+const leftOutOnPhones = [
+  'layoutReanimation/defaultAnimations',
+  'layoutReanimation/defaultTransitions',
+  'layoutReanimation/web',
+  'common/web',
+].map((folder) => path.join(reanimatedSources, folder) + path.sep);
+const leftOut = { type: 'sourceFile', filePath: path.join(motion, 'leftOutOnPhones.js') };
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = Object.hasOwn(webStandIns, moduleName) ? webStandIns[moduleName] : undefined;
   const origin = context.originModulePath;
   if (platform === 'web' && standIn && origin.startsWith(appSources) && origin !== motionLibraries) {
     return { type: 'sourceFile', filePath: path.join(motion, 'webStandIns', standIn) };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  if (oneCopy.has(moduleName)) return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' && origin.startsWith(reanimatedSources) && resolved.type === 'sourceFile') {
+    const folder = leftOutOnPhones.find((dir) => resolved.filePath.startsWith(dir));
+    if (folder && !origin.startsWith(folder)) return leftOut;
+  }
+  return resolved;
 };
 
 module.exports = config;
