@@ -9,6 +9,7 @@ import { fontAssets } from '@/components/theme/fonts';
 import { config } from '@/config';
 import { initCrashReporting } from '@/config/crashReporting';
 import { imageCacheInit } from '@/components/KImageCached/imageCache';
+import { pointer } from '@/platform/pointer';
 import { appStore } from '@/store';
 
 export function startUp(): void {
@@ -18,6 +19,7 @@ export function startUp(): void {
   initCrashReporting();
   void imageCacheInit().catch(() => undefined);
   enableScreens(true);
+  pointer.start();
   // Only the text families: the icons are SVG, so no icon font is loaded. Text falls back to the
   // system font until they load.
   void Font.loadAsync(fontAssets).catch(() => undefined);

@@ -9,6 +9,7 @@ export function createFakePointer(): FakePointer {
   let down = false;
   const waiting = new Set<() => void>();
   return {
+    start: () => undefined,
     isDown: () => down,
     onRelease(listener) {
       if (!down) {

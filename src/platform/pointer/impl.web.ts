@@ -12,7 +12,7 @@ function release() {
   listeners.forEach((listener) => listener());
 }
 
-function listen() {
+function start() {
   if (listening || typeof window === 'undefined') return;
   listening = true;
   // Capture phase: seen before the press moves the focus, whatever stops the event later.
@@ -22,9 +22,9 @@ function listen() {
   // A release outside the window arrives as nothing; losing the window ends the press too.
   window.addEventListener('blur', release);
 }
-listen();
 
 export const pointerImpl: PointerTracker = {
+  start,
   isDown: () => pressed > 0,
   onRelease(listener) {
     if (pressed === 0) {
