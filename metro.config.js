@@ -3,6 +3,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Each module runs at its first use rather than when the module importing it runs, so the first
+// screen runs only what it draws with.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The web build serves the text fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
 
