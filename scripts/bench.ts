@@ -3,30 +3,35 @@
 // browser journeys' total time.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { UserProductStatus } from '../src/api/enums';
 import { fakeBackend } from '../test/fakeBackend';
 import { grantProduct, seedCatalogue } from '../test/fakeBackend/routes/products';
+import { seedPreview } from '../test/fakeBackend/previewSeed';
 import { startFakeServer, type StartedServer } from '../test/fakeBackend/server';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
 import {
-  APP_HOST,
-  FLOOR_HOST,
+  freshHost,
   startPageBrowser,
   writeProbedPage,
   type ListFigures,
   type ListSettings,
   type PageBrowser,
   type PageFigures,
+  type Party,
 } from './bench/pageLoads';
+import { pairedRatios, rotated, type Spread } from './bench/pairs';
 import { finishWebPage } from './webBuild/finishPage';
 
 const root = path.resolve(__dirname, '..');
 const floorRoot = path.join(__dirname, 'bench', 'floor');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
-const LOADS = 10;
+const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+// Loads of each build, in each of the two ways the first screen is measured.
+const LOADS = 20;
 const LIST_LOADS = 3;
 
 function filesUnder(dir: string, ext: string): string[] {
@@ -45,13 +50,29 @@ function exportAppWeb(out: string): void {
   execFileSync('bash', ['scripts/export-web.sh', out], { cwd: root, stdio: 'inherit' });
 }
 
-function exportExpo(projectRoot: string, platform: 'web' | 'android', out: string, sourceMaps = false): void {
+function exportExpo(projectRoot: string, platform: 'web' | 'android', out: string): void {
+  // The phone's bundle as JavaScript: compiled to bytecode below, as each kind of build does.
   const args = ['export', '--platform', platform, '--output-dir', out, '--clear'];
-  execFileSync(expoBin, sourceMaps ? [...args, '--source-maps'] : args, {
+  execFileSync(expoBin, platform === 'android' ? [...args, '--no-bytecode'] : args, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: 'https://api.example.invalid' },
   });
+}
+
+/**
+ * The Hermes bytecode of an exported phone bundle, in bytes: as the export step compiles it, and as
+ * a release build does, which writes a source map and so leaves the locations out of the bytecode.
+ */
+function hermesSizes(dist: string): { exported: number; released: number } {
+  const [bundle] = filesUnder(dist, '.js');
+  if (!bundle) throw new Error(`no phone bundle in ${dist}`);
+  const compile = (out: string, sourceMap: boolean) => {
+    const args = ['-emit-binary', '-O', '-out', out, bundle];
+    execFileSync(hermesc, sourceMap ? [...args, '-output-source-map'] : args, { stdio: 'ignore' });
+    return statSync(out).size;
+  };
+  return { exported: compile(`${bundle}.hbc`, false), released: compile(`${bundle}.release.hbc`, true) };
 }
 
 /** Wall time of every browser journey against the exported build; a failing run gives no figure. */
@@ -134,32 +155,68 @@ async function measureLists(
   return figures;
 }
 
+const PARTIES: Party[] = ['app', 'floor'];
+const FIRST_SCREEN: Record<Party, string> = {
+  app: '[data-testid="test-login-button"]',
+  floor: '[data-testid="bench-floor"]',
+};
+
+type Loads = Record<Party, PageFigures[]>;
+
+/** The 1-minute load average after each round, beside the machine's cores. */
+const loadAverages: number[] = [];
+const sampleLoad = () => loadAverages.push(os.loadavg()[0]);
+const cores = os.cpus().length;
+const LOADED = cores / 2;
+
+/**
+ * The first screen of each build, LOADS times, the builds in rotated order, each load from an address
+ * of its own; in one running browser, or in a browser started for the load (no cache, no warm process).
+ */
+async function firstScreens(chromiumPath: string, dists: Record<Party, string>, freshBrowser: boolean): Promise<Loads> {
+  const loads: Loads = { app: [], floor: [] };
+  const running = freshBrowser ? undefined : await startPageBrowser(chromiumPath);
+  try {
+    for (let round = 0; round < LOADS; round += 1) {
+      for (const party of rotated(PARTIES, round)) {
+        const browser = running ?? (await startPageBrowser(chromiumPath));
+        const server = await startFakeServer({ port: 0, host: freshHost(party), staticDir: dists[party] });
+        try {
+          const page = writeProbedPage(dists[party], 'bench-first', browser, {
+            selector: FIRST_SCREEN[party],
+            heapLaterMs: 1000,
+          });
+          loads[party].push(await browser.load(server.url + page));
+        } finally {
+          await server.close();
+          if (!running) await browser.close();
+        }
+      }
+      sampleLoad();
+    }
+  } finally {
+    await running?.close();
+  }
+  return loads;
+}
+
 interface Measured {
-  app: PageFigures[];
-  floor: PageFigures[];
+  oneBrowser: Loads;
+  freshBrowsers: Loads;
   idle: PageFigures;
   lists: Record<ListName, ListFigures[]>;
 }
 
 async function measurePages(appDist: string, floorDist: string): Promise<Measured> {
   const chromiumPath = execFileSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root }).toString().trim();
+  const dists = { app: appDist, floor: floorDist };
+  const oneBrowser = await firstScreens(chromiumPath, dists, false);
+  const freshBrowsers = await firstScreens(chromiumPath, dists, true);
   const browser = await startPageBrowser(chromiumPath);
-  const appServer = await startFakeServer({ port: 0, host: APP_HOST, staticDir: appDist });
-  const floorServer = await startFakeServer({ port: 0, host: FLOOR_HOST, staticDir: floorDist });
+  const appServer = await startFakeServer({ port: 0, host: freshHost('app'), staticDir: appDist });
   try {
-    const appPage = writeProbedPage(appDist, 'bench-first', browser, {
-      selector: '[data-testid="test-login-button"]',
-    });
-    const floorPage = writeProbedPage(floorDist, 'bench-first', browser, {
-      selector: '[data-testid="bench-floor"]',
-    });
-    const app: PageFigures[] = [];
-    const floor: PageFigures[] = [];
-    // Alternating, so that a slow spell of the shared machine weighs on both alike.
-    for (let i = 0; i < LOADS; i += 1) {
-      app.push(await browser.load(appServer.url + appPage));
-      floor.push(await browser.load(floorServer.url + floorPage));
-    }
+    // Signed in to the preview's content, as a user of the preview sees it.
+    seedPreview(fakeBackend.db);
     const idlePage = writeProbedPage(appDist, 'bench-idle', browser, {
       selector: '[data-testid="drawer-menu"]',
       session: await storedSignIn(appServer),
@@ -167,10 +224,12 @@ async function measurePages(appDist: string, floorDist: string): Promise<Measure
       idleMs: 10000,
     });
     const idle = await browser.load(appServer.url + idlePage);
+    fakeBackend.reset();
     const lists = await measureLists(appDist, browser, appServer);
-    return { app, floor, idle, lists };
+    return { oneBrowser, freshBrowsers, idle, lists };
   } finally {
-    await Promise.all([appServer.close(), floorServer.close(), browser.close()]);
+    fakeBackend.reset();
+    await Promise.all([appServer.close(), browser.close()]);
   }
 }
 
@@ -179,36 +238,47 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const perSecond = (count: number, seconds: number) => `${(count / seconds).toFixed(2)}/s`;
 const ratio = (app: number, floor: number) => (floor > 0 ? `${(app / floor).toFixed(2)}` : '-');
 const check = (ok: boolean, target: string) => `${target} ${ok ? 'met' : 'MISSED'}`;
+const spread = ({ median: mid, low, high }: Spread) => `${mid.toFixed(2)} (${low.toFixed(2)}-${high.toFixed(2)})`;
 
 async function main(): Promise<void> {
   const dist = (name: string) => path.join(root, `dist-bench-${name}`);
+  sampleLoad();
+  console.log(
+    `load average ${os
+      .loadavg()
+      .map((value) => value.toFixed(2))
+      .join(' ')} on ${cores} cores`,
+  );
   exportAppWeb(dist('web'));
   exportExpo(root, 'android', dist('android'));
   exportExpo(floorRoot, 'web', dist('floor-web'));
   // Built as the app's web build is, so that the page's script files are cut alike.
   finishWebPage(dist('floor-web'));
   exportExpo(floorRoot, 'android', dist('floor-android'));
-  // A phone's release build compiles the bytecode with a source map, which takes the locations out of it.
-  exportExpo(root, 'android', dist('android-release'), true);
-  exportExpo(floorRoot, 'android', dist('floor-android-release'), true);
 
   const webAll = { app: sizeOf(filesUnder(dist('web'), '.js')), floor: sizeOf(filesUnder(dist('floor-web'), '.js')) };
-  const hermes = {
-    app: sizeOf(filesUnder(dist('android'), '.hbc')),
-    floor: sizeOf(filesUnder(dist('floor-android'), '.hbc')),
-  };
-  const hermesRelease = {
-    app: sizeOf(filesUnder(dist('android-release'), '.hbc')),
-    floor: sizeOf(filesUnder(dist('floor-android-release'), '.hbc')),
-  };
+  const hermes = { app: hermesSizes(dist('android')), floor: hermesSizes(dist('floor-android')) };
   const pages = await measurePages(dist('web'), dist('floor-web'));
-  const pick = (key: 'firstScreenMs' | 'scriptBytes' | 'heapBytes') => ({
-    app: median(pages.app.map((load) => load[key])),
-    floor: median(pages.floor.map((load) => load[key])),
+  const pick = (
+    loads: Loads,
+    key: 'firstScreenMs' | 'scriptBytes' | 'modulesRun' | 'heapBytes' | 'heapLaterBytes',
+  ) => ({
+    app: median(loads.app.map((load) => load[key] ?? 0)),
+    floor: median(loads.floor.map((load) => load[key] ?? 0)),
   });
-  const first = pick('firstScreenMs');
-  const before = pick('scriptBytes');
-  const heap = pick('heapBytes');
+  const first = pick(pages.oneBrowser, 'firstScreenMs');
+  const firstFresh = pick(pages.freshBrowsers, 'firstScreenMs');
+  const ratios = (loads: Loads) =>
+    pairedRatios(
+      loads.app.map((load) => load.firstScreenMs),
+      loads.floor.map((load) => load.firstScreenMs),
+    );
+  const firstRatio = ratios(pages.oneBrowser);
+  const firstFreshRatio = ratios(pages.freshBrowsers);
+  const before = pick(pages.oneBrowser, 'scriptBytes');
+  const modules = pick(pages.oneBrowser, 'modulesRun');
+  const heap = pick(pages.oneBrowser, 'heapBytes');
+  const heapLater = pick(pages.oneBrowser, 'heapLaterBytes');
 
   type Row = [string, string, string, string, string];
   const rows: Row[] = [
@@ -218,30 +288,51 @@ async function main(): Promise<void> {
       mb(before.app),
       mb(before.floor),
       ratio(before.app, before.floor),
-      check(before.app <= 2e6, '<= 2.0 MB'),
+      check(before.app <= 1.5e6, '<= 1.5 MB'),
     ],
     [
-      'Hermes bundle',
-      mb(hermes.app),
-      mb(hermes.floor),
-      ratio(hermes.app, hermes.floor),
-      check(hermes.app <= 5e6, '<= 5.0 MB'),
-    ],
-    [
-      'Hermes bundle compiled as for a release build (locations in its source map)',
-      mb(hermesRelease.app),
-      mb(hermesRelease.floor),
-      ratio(hermesRelease.app, hermesRelease.floor),
+      'modules run before the first screen',
+      `${modules.app}`,
+      `${modules.floor}`,
+      ratio(modules.app, modules.floor),
       '',
     ],
     [
-      `first screen, median of ${LOADS} alternating loads`,
+      'Hermes bundle as exported',
+      mb(hermes.app.exported),
+      mb(hermes.floor.exported),
+      ratio(hermes.app.exported, hermes.floor.exported),
+      '',
+    ],
+    [
+      'Hermes bundle as released (-O, locations in a source map)',
+      mb(hermes.app.released),
+      mb(hermes.floor.released),
+      ratio(hermes.app.released, hermes.floor.released),
+      check(hermes.app.released <= 4.5e6, '<= 4.5 MB'),
+    ],
+    [
+      `first screen, one running browser, median of ${LOADS}; paired ratio (quartiles)`,
       ms(first.app),
       ms(first.floor),
-      ratio(first.app, first.floor),
-      check(first.app <= 2.5 * first.floor, '<= 2.5 x floor'),
+      spread(firstRatio),
+      check(firstRatio.median <= 2.5, '<= 2.5 x floor'),
     ],
-    ['JS heap after the first screen', mb(heap.app), mb(heap.floor), ratio(heap.app, heap.floor), ''],
+    [
+      `first screen, a fresh browser per load, median of ${LOADS}; paired ratio (quartiles)`,
+      ms(firstFresh.app),
+      ms(firstFresh.floor),
+      spread(firstFreshRatio),
+      check(firstFreshRatio.median <= 2.0, '<= 2.0 x floor'),
+    ],
+    ['JS heap at the first screen', mb(heap.app), mb(heap.floor), ratio(heap.app, heap.floor), ''],
+    [
+      'JS heap 1 s after the first screen',
+      mb(heapLater.app),
+      mb(heapLater.floor),
+      ratio(heapLater.app, heapLater.floor),
+      '',
+    ],
   ];
   const idle = pages.idle.idle;
   if (idle) {
@@ -291,6 +382,15 @@ async function main(): Promise<void> {
   }
 
   rows.push(['browser journeys, total time', `${(journeysTime(dist('web')) / 1000).toFixed(1)} s`, '', '', '']);
+  sampleLoad();
+  const busiest = Math.max(...loadAverages);
+  rows.push([
+    `load average (1 min) while measuring, of ${cores} cores`,
+    `${Math.min(...loadAverages).toFixed(2)}-${busiest.toFixed(2)}`,
+    '',
+    '',
+    busiest > LOADED ? `LOADED (over ${LOADED}): timings not to be trusted` : 'quiet enough',
+  ]);
 
   const header: Row = ['figure', 'app', 'floor', 'app/floor', 'target'];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
@@ -298,6 +398,9 @@ async function main(): Promise<void> {
   console.log(line(header));
   console.log(widths.map((width) => '-'.repeat(width)).join(' | '));
   rows.forEach((row) => console.log(line(row)));
+  if (busiest > LOADED) {
+    console.warn(`\nWarning: the machine was loaded (load average up to ${busiest.toFixed(2)} on ${cores} cores).`);
+  }
 }
 
 void main().catch((error: unknown) => {

@@ -15,6 +15,8 @@ export interface ProbeSettings {
   /** Waits this long after the first screen, then counts what happens in idleMs. */
   settleMs?: number;
   idleMs?: number;
+  /** Measures the heap again this long after the first screen. */
+  heapLaterMs?: number;
   /** After the first screen, opens a paged list's tab and times its first and second page. */
   list?: ListSettings;
 }
@@ -52,16 +54,30 @@ export interface IdleFigures {
 export interface PageFigures {
   firstScreenMs: number;
   scriptBytes: number;
+  /** Modules of the bundle that had run when the first screen was drawn. */
+  modulesRun: number;
   heapBytes: number;
+  /** The heap a second after the first screen, once what loads after it has arrived. */
+  heapLaterBytes?: number;
   idle?: IdleFigures;
   list?: ListFigures;
 }
 
-// Each party has a loopback address of its own, so the browser gives each its own renderer and
-// one party's heap never counts in another's.
+// The bench's own pages have an address of their own; every load gets a fresh one (see below).
 const BENCH_HOST = '127.0.0.3';
-export const APP_HOST = '127.0.0.1';
-export const FLOOR_HOST = '127.0.0.2';
+
+export type Party = 'app' | 'floor';
+const partyNet: Record<Party, number> = { app: 1, floor: 2 };
+let hostsGiven = 0;
+
+/**
+ * A loopback address no load had before: the browser keeps one renderer for each address, so a
+ * load from the last one's address would start in a renderer already warm (and share its heap).
+ */
+export function freshHost(party: Party): string {
+  hostsGiven += 1;
+  return `127.${partyNet[party]}.${Math.floor(hostsGiven / 250)}.${(hostsGiven % 250) + 1}`;
+}
 
 const probeSource = readFileSync(path.join(__dirname, 'probe.js'), 'utf8');
 

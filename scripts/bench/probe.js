@@ -3,7 +3,7 @@
 // back to the bench in one request. Settings come in window.__KELO_BENCH__.
 (function () {
   let options = window.__KELO_BENCH__;
-  let counts = { commits: 0, writes: 0 };
+  let counts = { commits: 0, writes: 0, modules: 0 };
   // In list mode: every card drawn, with its list index and the time of its commit.
   let cardsDrawn = [];
 
@@ -44,6 +44,25 @@
       for (let child = fiber.child; child; child = child.sibling) stack.push(child);
     }
   }
+
+  // Counts the bundle's modules as they run: each is defined with its factory, run at its first use.
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: function () {
+      return define;
+    },
+    set: function (metroDefine) {
+      define = function (factory) {
+        let rest = Array.prototype.slice.call(arguments, 1);
+        let counted = function () {
+          counts.modules += 1;
+          return factory.apply(this, arguments);
+        };
+        return metroDefine.apply(this, [counted].concat(rest));
+      };
+    },
+  });
 
   let setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function () {
@@ -175,11 +194,16 @@
 
   function drawn() {
     requestAnimationFrame(function () {
-      let result = { firstScreenMs: performance.now(), scriptBytes: scriptBytes() };
+      let result = { firstScreenMs: performance.now(), scriptBytes: scriptBytes(), modulesRun: counts.modules };
       result.heapBytes = heap();
       if (options.idleMs) idle(result);
       else if (options.list) list(result);
-      else report(result);
+      else if (options.heapLaterMs) {
+        setTimeout(function () {
+          result.heapLaterBytes = heap();
+          report(result);
+        }, options.heapLaterMs);
+      } else report(result);
     });
   }
 
