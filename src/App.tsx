@@ -7,23 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { KGlobalLoader } from '@/components/KGlobalLoader';
 import { KNoticeLayer } from '@/components/KNotice';
-import { colors } from '@/components/theme';
-import { config } from '@/config';
 import { FeatureFlagsProvider } from '@/config/featureFlags';
 import { initInternalization } from '@/i18n';
 import { Navigator } from '@/navigation/Navigator';
 import { AppColumn } from '@/platform/appColumn';
-import { PaymentProvider } from '@/platform/payments';
 import { appStore, persistor } from '@/store';
 
 export const SPLASH_HIDE_DELAY_MS = 200;
-
-const continueButton = {
-  backgroundColor: colors.primary,
-  textColor: colors.btnPrimaryText,
-  borderRadius: 8,
-  textFontSize: 17,
-};
 
 export function App() {
   const [ready, setReady] = useState(false);
@@ -46,21 +36,15 @@ export function App() {
     <AppColumn>
       <FeatureFlagsProvider>
         <Provider store={appStore}>
-          <PaymentProvider
-            publishableKey={config.STRIPE_PUBLISHABLE_KEY}
-            urlScheme="accept-a-payment"
-            continueButton={continueButton}
-          >
-            <PersistGate persistor={persistor} loading={null}>
-              <SafeAreaProvider>
-                <StatusBar style="light" />
-                <KNoticeLayer>
-                  <Navigator />
-                </KNoticeLayer>
-                <KGlobalLoader />
-              </SafeAreaProvider>
-            </PersistGate>
-          </PaymentProvider>
+          <PersistGate persistor={persistor} loading={null}>
+            <SafeAreaProvider>
+              <StatusBar style="light" />
+              <KNoticeLayer>
+                <Navigator />
+              </KNoticeLayer>
+              <KGlobalLoader />
+            </SafeAreaProvider>
+          </PersistGate>
         </Provider>
       </FeatureFlagsProvider>
     </AppColumn>

@@ -1,43 +1,84 @@
-import { type ReactNode, useMemo } from 'react';
-import flagsmith from 'react-native-flagsmith';
-import { FlagsmithProvider, useFlags } from 'react-native-flagsmith/react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { config } from './index';
 import { previewFlagOverride } from './previewFlags';
 
 export const FEATURE_FLAGS = ['ftue', 'home_screen', 'device_information', 'headset_storage', 'user_report'] as const;
 export type FeatureFlag = (typeof FEATURE_FLAGS)[number];
+export type FlagStates = Readonly<Record<FeatureFlag, boolean>>;
 
 /** Flags as they read before (or without) the flag service: off unless a build turns them on. */
 export function defaultFlags(on: readonly string[] = previewFlagOverride() ?? config.DEFAULT_FLAGS_ON) {
   return Object.fromEntries(FEATURE_FLAGS.map((name) => [name, { enabled: on.includes(name), value: null }]));
 }
 
+type FlagClient = typeof import('./flagClient').FlagClient;
+
+let loadedClient: FlagClient | undefined;
+let loadingClient: Promise<FlagClient> | undefined;
+
+function loadFlagClient(): Promise<FlagClient> {
+  loadingClient ??= import('./flagClient').then(
+    (module) => (loadedClient = module.FlagClient),
+    (error: unknown) => {
+      // A chunk that failed to arrive is asked for again by the next provider.
+      loadingClient = undefined;
+      throw error;
+    },
+  );
+  return loadingClient;
+}
+
+export const statesOf = (flags: { readonly [name in FeatureFlag]?: { enabled?: boolean } | null }): FlagStates =>
+  Object.fromEntries(FEATURE_FLAGS.map((name) => [name, Boolean(flags[name]?.enabled)])) as Record<
+    FeatureFlag,
+    boolean
+  >;
+
+const sameStates = (a: FlagStates, b: FlagStates) => FEATURE_FLAGS.every((name) => a[name] === b[name]);
+
+const FlagsContext = createContext<FlagStates>(statesOf({}));
+
+/**
+ * The flags, read from the build's defaults until the flag client has loaded. The client (the flag
+ * service's library) loads once the first screen is drawn, which needs no flag, and then hands
+ * over what it holds.
+ */
 export function FeatureFlagsProvider({ children, flagsOn }: { children: ReactNode; flagsOn?: readonly string[] }) {
-  const options = useMemo(
-    () =>
-      config.FLAGSMITH_ENVIRONMENT_ID
-        ? {
-            environmentID: config.FLAGSMITH_ENVIRONMENT_ID,
-            api: config.FLAGSMITH_API_URL || undefined,
-            defaultFlags: defaultFlags(flagsOn),
-          }
-        : undefined,
-    [flagsOn],
+  const defaults = useMemo(() => defaultFlags(flagsOn), [flagsOn]);
+  const [states, setStates] = useState(() => statesOf(defaults));
+  const [Client, setClient] = useState<FlagClient | undefined>(() => loadedClient);
+
+  useEffect(() => {
+    if (Client) return;
+    let mounted = true;
+    const cancel = afterNextFrame(() => {
+      loadFlagClient().then(
+        (client) => mounted && setClient(() => client),
+        () => undefined,
+      );
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [Client]);
+
+  const onFlags = useMemo(
+    () => (next: FlagStates) => setStates((current) => (sameStates(current, next) ? current : next)),
+    [],
   );
-  // Without a key no client is started; the defaults are the whole flag state.
-  const serverState = useMemo(
-    () => (options ? undefined : { flags: defaultFlags(flagsOn), api: '' }),
-    [options, flagsOn],
-  );
+
   return (
-    <FlagsmithProvider flagsmith={flagsmith} options={options} serverState={serverState}>
+    <FlagsContext.Provider value={states}>
       {children}
-    </FlagsmithProvider>
+      {Client ? <Client defaults={defaults} onFlags={onFlags} /> : null}
+    </FlagsContext.Provider>
   );
 }
 
 export function useFeatureFlag(name: FeatureFlag): boolean {
-  const flags = useFlags([name]);
-  return Boolean(flags[name]?.enabled);
+  return useContext(FlagsContext)[name];
 }

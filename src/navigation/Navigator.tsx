@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { colors } from '@/components/theme';
+import { config } from '@/config';
 import { useFeatureFlag } from '@/config/featureFlags';
+import { PaymentProvider } from '@/platform/payments';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { latestTermsAndConditionsSelector, userCredentialsSelector, userSelector } from '@/store/slices/auth';
@@ -18,16 +20,30 @@ import { useStartupLoads } from './useStartupLoads';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const continueButton = {
+  backgroundColor: colors.primary,
+  textColor: colors.btnPrimaryText,
+  borderRadius: 8,
+  textFontSize: 17,
+};
+
 // The sign-in stack is the first screen most starts show; every other area loads when first shown,
-// together with the sheet host it draws its sheets and gestures over.
+// together with the sheet host it draws its sheets and gestures over, inside the payment provider
+// (which the sign-in stack has no use for).
 function lazyArea<Props extends object>(load: () => Promise<ComponentType<Props>>, name: string) {
   return lazyScreen(async () => {
     const [{ KSheetHost }, Area] = await Promise.all([import('@/components/KSheetHost'), load()]);
     return function AreaOverSheetHost(props: Props) {
       return (
-        <KSheetHost>
-          <Area {...props} />
-        </KSheetHost>
+        <PaymentProvider
+          publishableKey={config.STRIPE_PUBLISHABLE_KEY}
+          urlScheme="accept-a-payment"
+          continueButton={continueButton}
+        >
+          <KSheetHost>
+            <Area {...props} />
+          </KSheetHost>
+        </PaymentProvider>
       );
     };
   }, name);
