@@ -203,7 +203,8 @@ async function firstScreens(chromiumPath: string, dists: Record<Party, string>, 
 interface Measured {
   oneBrowser: Loads;
   freshBrowsers: Loads;
-  idle: PageFigures;
+  /** Idle on an empty Home (every poll tick answered empty), and on the preview's content. */
+  idle: Record<'empty' | 'preview', PageFigures>;
   lists: Record<ListName, ListFigures[]>;
 }
 
@@ -215,15 +216,19 @@ async function measurePages(appDist: string, floorDist: string): Promise<Measure
   const browser = await startPageBrowser(chromiumPath);
   const appServer = await startFakeServer({ port: 0, host: freshHost('app'), staticDir: appDist });
   try {
+    const idleLoad = async () => {
+      const page = writeProbedPage(appDist, 'bench-idle', browser, {
+        selector: '[data-testid="drawer-menu"]',
+        session: await storedSignIn(appServer),
+        settleMs: 3000,
+        idleMs: 10000,
+      });
+      return browser.load(appServer.url + page);
+    };
+    const empty = await idleLoad();
     // Signed in to the preview's content, as a user of the preview sees it.
     seedPreview(fakeBackend.db);
-    const idlePage = writeProbedPage(appDist, 'bench-idle', browser, {
-      selector: '[data-testid="drawer-menu"]',
-      session: await storedSignIn(appServer),
-      settleMs: 3000,
-      idleMs: 10000,
-    });
-    const idle = await browser.load(appServer.url + idlePage);
+    const idle = { empty, preview: await idleLoad() };
     fakeBackend.reset();
     const lists = await measureLists(appDist, browser, appServer);
     return { oneBrowser, freshBrowsers, idle, lists };
@@ -334,26 +339,34 @@ async function main(): Promise<void> {
       '',
     ],
   ];
-  const idle = pages.idle.idle;
+  const idle = pages.idle.empty.idle;
   if (idle) {
     const ticks = Math.max(idle.pollRequests, 1);
     rows.push(
-      [`signed in, idle ${idle.seconds} s: requests`, perSecond(idle.requests, idle.seconds), '', '', ''],
+      [`signed in, empty Home, idle ${idle.seconds} s: requests`, perSecond(idle.requests, idle.seconds), '', '', ''],
       [
-        'idle: React commits',
+        'idle, empty Home: React commits',
         perSecond(idle.commits, idle.seconds),
         '',
         '',
         check(idle.commits === 0, `${(idle.commits / ticks).toFixed(2)} per empty tick, target 0:`),
       ],
       [
-        'idle: storage writes',
+        'idle, empty Home: storage writes',
         perSecond(idle.writes, idle.seconds),
         '',
         '',
         check(idle.writes === 0, `${(idle.writes / ticks).toFixed(2)} per empty tick, target 0:`),
       ],
     );
+  }
+  const busy = pages.idle.preview.idle;
+  if (busy) {
+    // The Home carousel turns by itself, and the pictures it brings are recorded in the image cache.
+    const figures = (['requests', 'commits', 'writes'] as const).map(
+      (key) => `${perSecond(busy[key], busy.seconds)} ${key}`,
+    );
+    rows.push([`signed in, the preview's Home, idle ${busy.seconds} s`, figures.join(', '), '', '', '']);
   }
 
   for (const name of Object.keys(LISTS) as ListName[]) {
