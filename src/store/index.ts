@@ -9,6 +9,7 @@ import ftueReducer from './slices/ftue';
 import membershipReducer from './slices/membership';
 import paymentReducer from './slices/payment';
 import productReducer from './slices/product';
+import purchaseReducer from './slices/purchase';
 import socialReducer from './slices/social';
 import { accountBoundCommonMembers, accountBoundSlices, commonEntryShape, rootSliceShapes } from './storedShapes';
 
@@ -20,6 +21,7 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   common: persistReducer(commonPersistConfig, commonReducer),
   product: productReducer,
+  purchase: purchaseReducer,
   payment: paymentReducer,
   social: socialReducer,
   membership: membershipReducer,

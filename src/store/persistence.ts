@@ -115,7 +115,8 @@ export function makeRootPersistConfig<S, AuthState extends object = object>(
     key: ROOT_KEY,
     version: PERSIST_VERSION,
     storage: entryStorage,
-    blacklist: ['common'],
+    // Purchases under way and games bought a moment ago are the backend's to tell after a restart.
+    blacklist: ['common', 'purchase'],
     throttle: PERSIST_THROTTLE_MS,
     timeout: 0,
     transforms: [stripTokens],

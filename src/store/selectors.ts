@@ -9,4 +9,5 @@ export { fromDrawerSelector } from './slices/ftue';
 export { plansSelector, subscriptionSelector } from './slices/membership';
 export { paymentCardsSelector } from './slices/payment';
 export { updateProductStatusMessageCollectionSelector } from './slices/product';
+export { acquiredProductsSelector, purchasesUnderWaySelector } from './slices/purchase';
 export { blockedUsersSelector } from './slices/social';

@@ -1,9 +1,7 @@
-export const EVENT_PRODUCT_ACQUIRED = 'event_product_acquired';
 export const EVENT_GAME_REVIEW_SUBMITTED = 'event_game_review_submitted';
 
 /** Each event with the arguments its listeners receive. */
 export interface AppEvents {
-  [EVENT_PRODUCT_ACQUIRED]: [productId: string];
   [EVENT_GAME_REVIEW_SUBMITTED]: [];
 }
 

@@ -1,12 +1,8 @@
-import {
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -54,6 +50,9 @@ export interface KPaymentMethodSheetHandle {
 const CLOSE_ICON = pxTransform(16);
 const CLOSE_REACH = { top: 30, bottom: 30, left: 30, right: 30 };
 const COVER = 'rgba(0, 0, 0, 0.75)';
+const LIST_MAX = 270;
+// What the sheet holds beside its list: handle, header, both buttons, margins, room above the sheet.
+const AROUND_LIST = 300;
 
 /** Error toast with a failure's message; a failure without one shows nothing. */
 export function toastFailure(outcome: { error?: { message?: string } }): void {
@@ -94,6 +93,7 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
   function KPaymentMethodSheet({ currentMethod, onSelect, onDismiss, addMethodCallBackFunction }, ref) {
     const { t } = useTranslation();
     const insets = useSafeAreaInsets();
+    const { height: windowHeight } = useWindowDimensions();
     const sheet = useRef<BottomSheetModal>(null);
     const { cards, loading, loadCards } = useSavedCards();
     // Taken from the host once, at mount; afterwards only the user's presses change it.
@@ -107,6 +107,8 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
 
     const close = useCallback(() => sheet.current?.dismiss(), []);
     useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }), [close]);
+    // On a short window the list gives way, so that Confirm Change stays on screen.
+    const listMax = Math.max(0, Math.min(LIST_MAX, windowHeight - insets.top - insets.bottom - AROUND_LIST));
 
     const canConfirm = selection !== undefined && selection.id !== currentMethod?.id;
     const confirm = () => {
@@ -130,18 +132,24 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
       );
     else
       body = (
-        <BottomSheetScrollView style={styles.list} {...testProps('card-list')}>
+        // A plain scroll view: the sheet's own scrollable would report the list's height as the
+        // sheet's, leaving the buttons below the window.
+        <ScrollView style={[styles.list, { maxHeight: listMax }]} {...testProps('card-list')}>
           {cards.map((card) => (
             <CardItem key={card.id} card={card} selected={card.id === selection?.id} onSelect={setSelection} />
           ))}
-        </BottomSheetScrollView>
+        </ScrollView>
       );
 
     return (
       <BottomSheetModal
         gestureEventsHandlersHook={useSheetDragHandlers}
         ref={sheet}
+        // Over the sheet that opened it (the checkout), which shows again when this one closes.
+        stackBehavior="push"
         enableDynamicSizing
+        // Dragging the list scrolls it; the handle moves the sheet.
+        enableContentPanningGesture={false}
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
         backdropComponent={renderBackdrop}
@@ -198,7 +206,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   spinner: { marginTop: 32 },
   noCards: { marginTop: 32, textAlign: 'center' },
-  list: { maxHeight: 270, marginTop: 16 },
+  list: { flexGrow: 0, marginTop: 16 },
   button: { marginTop: 12, height: 48 },
   addButton: { borderColor: colors.bgLayout4, marginTop: 24 },
 });

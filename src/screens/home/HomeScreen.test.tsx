@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
+import { appStore } from '@/store';
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { allRoutes } from '@test/fakeBackend/routes';
 import { addHomeEvent, homeState, setFeaturedItems, setHomeModule } from '@test/fakeBackend/routes/home';
@@ -144,19 +144,16 @@ describe('events', () => {
     expect(screen.queryByText('Events')).toBeNull();
   });
 
-  it('acquires a free game on the spot: the acquired event, and its card loses the buy button', async () => {
+  it('acquires a free game on the spot: owned for the whole app, and its card loses the buy button', async () => {
     event('free', { productId: 'game-05' });
-    const heard = jest.fn();
-    appEventBus.on(EVENT_PRODUCT_ACQUIRED, heard);
     await openHome();
 
     fireEvent.press(buyButton(0)!);
     await settle(50);
     expect(requestsTo('POST', '/payments/acquire').map((request) => request.body)).toEqual(['{"productId":"game-05"}']);
-    expect(heard).toHaveBeenCalledWith('game-05');
+    expect(appStore.getState().purchase.acquired).toEqual(['game-05']);
     expect(buyButton(0)).toBeNull();
     expect(card(0).getByTestId('test-events-view-details-button')).toBeTruthy();
-    appEventBus.off(EVENT_PRODUCT_ACQUIRED, heard);
   });
 
   it('goes by the price the game has now: a free label whose game has a price opens the checkout', async () => {

@@ -1,18 +1,15 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { mainApi, type ProductDetail } from '@/api';
-import type { PurchaseSheetHandle } from '@/screens/store/purchase';
-import { messages } from '@/components/KNotice/messages';
-import { useAppDispatch } from '@/store';
+import type { ProductDetail } from '@/api';
+import { usePurchase, type PurchaseSheetHandle } from '@/screens/store/purchase';
+import { useAppDispatch, useAppStore } from '@/store';
 import { getProductDetails } from '@/store/slices/product';
-import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
-import { mapErrorToErrorMessage } from '@/utils/format';
+import { purchasesUnderWaySelector } from '@/store/slices/purchase';
 
 export interface QuickBuyOptions {
   sheet: RefObject<PurchaseSheetHandle | null>;
-  /** After a game was acquired or bought: load the section again, counting that game as owned. */
-  reload: (acquiredProductId?: string) => void;
+  /** Loads the section again; a purchase's lock lifts only once it has ended. */
+  reload: () => Promise<void>;
   /** Called when a paid game's checkout sheet opens. */
   onSheetOpened?: () => void;
   /** Called when the checkout sheet was dismissed. */
@@ -21,15 +18,18 @@ export interface QuickBuyOptions {
 
 /**
  * Buying a game from a card without leaving the Home tab: a free game is acquired at once, a paid
- * one goes through the checkout sheet. One at a time per section: the sheet holds one game, so a
- * press on another game while one is under way does nothing.
+ * one goes through the checkout sheet. The sheet holds one game, so a press on another game while
+ * one is in the sheet does nothing; a game whose purchase runs anywhere cannot be bought again.
  */
 export function useQuickBuy({ sheet, reload, onSheetOpened, onSheetDismissed }: QuickBuyOptions) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { buy, isUnderWay } = usePurchase();
+  // From the press until the sheet is dismissed or the free game is got; the purchase's own lock
+  // covers the charge, also after the sheet has been closed.
   const [acquiring, setAcquiring] = useState<Record<string, boolean>>({});
   const [heldProduct, setHeldProduct] = useState<ProductDetail | undefined>(undefined);
-  // The game under way, by the id its card was pressed with.
+  // The game pressed, by the id its card was pressed with, until its quick buy ends.
   const underWay = useRef<string | undefined>(undefined);
 
   const setProductAcquiring = useCallback((productId: string, value: boolean) => {
@@ -38,30 +38,11 @@ export function useQuickBuy({ sheet, reload, onSheetOpened, onSheetDismissed }: 
   }, []);
 
   const isProductAcquiring = (productId: string | null | undefined): boolean =>
-    productId !== null && productId !== undefined && acquiring[productId] === true;
-
-  const handleSuccess = useCallback(
-    (productId: string) => {
-      setProductAcquiring(productId, false);
-      appEventBus.emit(EVENT_PRODUCT_ACQUIRED, productId);
-      reload(productId);
-    },
-    [reload, setProductAcquiring],
-  );
-
-  const acquireFree = async (productId: string, product: ProductDetail) => {
-    try {
-      await mainApi.acquireProduct({ productId: String(product.productId) });
-    } catch (failure) {
-      setProductAcquiring(productId, false);
-      messages.error(mapErrorToErrorMessage(failure) ?? t('error.smthWrong.description'));
-      return;
-    }
-    handleSuccess(productId);
-  };
+    productId != null && (acquiring[productId] === true || isUnderWay(productId));
 
   const handleButtonPress = async (productId: string) => {
     if (underWay.current !== undefined) return;
+    if (purchasesUnderWaySelector(store.getState()).includes(productId)) return;
     underWay.current = productId;
     setProductAcquiring(productId, true);
     const outcome = await dispatch(getProductDetails(productId));
@@ -75,18 +56,23 @@ export function useQuickBuy({ sheet, reload, onSheetOpened, onSheetDismissed }: 
     if (product.price !== undefined && product.price !== null && Number(product.price) !== 0) {
       sheet.current?.open();
       onSheetOpened?.();
-    } else {
-      await acquireFree(productId, product);
+      return;
     }
+    await buy({
+      productId: String(product.productId ?? productId),
+      name: product.name,
+      means: { kind: 'free' },
+      onSuccess: reload,
+      onFail: reload,
+    });
+    setProductAcquiring(productId, false);
   };
 
   /** The checkout sheet's inputs for the held game. */
   const sheetInputs = {
     detail: heldProduct ?? {},
-    onSuccess: () => {
-      if (underWay.current !== undefined) handleSuccess(underWay.current);
-    },
-    onFail: async () => reload(),
+    onSuccess: reload,
+    onFail: reload,
     onDismiss: () => {
       if (underWay.current !== undefined) setProductAcquiring(underWay.current, false);
       setHeldProduct(undefined);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
+import { appStore } from '@/store';
+import { productAcquired } from '@/store/slices/purchase';
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { setSubscription } from '@test/fakeBackend/routes/membership';
 import { grantProduct, seedCatalogue } from '@test/fakeBackend/routes/products';
@@ -98,9 +99,9 @@ describe('store list', () => {
       ['test-product-price-free', 'Get for free'],
     ]);
 
-    // Bought on the product page: the card changes at once, with no request.
+    // Bought elsewhere in the app: the card changes at once, with no request.
     const asked = fakeBackend.requests.length;
-    act(() => appEventBus.emit(EVENT_PRODUCT_ACQUIRED, 'game-04'));
+    act(() => appStore.dispatch(productAcquired('game-04')));
     expect(prices()[3]).toEqual(['test-product-price-purchased', 'Purchased']);
     expect(fakeBackend.requests).toHaveLength(asked);
   });

@@ -6,19 +6,30 @@ import type { StoreProduct } from '@/api';
 import { messages } from '@/components/KNotice';
 import { KPagedList, usePagedList } from '@/components/KPagedList';
 import { colors, pxTransform } from '@/components/theme';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppStore } from '@/store';
+import { acquiredProductsSelector } from '@/store/slices/purchase';
 import { fetchSubscription } from '@/store/slices/membership';
 import { COUNT_PER_PAGE } from '@/store/slices/product';
-import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
+import { useAcquiredProducts } from '@/screens/store/purchase';
 
 import { STORE_ROW_HEIGHT, STORE_ROW_WIDTH, StoreCard } from './StoreCard';
 import { SubscriptionExpirationNotice } from './SubscriptionExpirationNotice';
-import { loadStorePage, withoutPrice } from './storeList';
+import { loadStorePage, markAcquired } from './storeList';
 
 /** The Store tab: every game of the store, twenty at a time, and the membership's expiry notice. */
 export function StoreScreen() {
   const dispatch = useAppDispatch();
-  const list = usePagedList({ loadPage: loadStorePage, pageSize: COUNT_PER_PAGE, onFailure: messages.failure });
+  const store = useAppStore();
+  const acquired = useAcquiredProducts();
+  // Read when a page arrives: a game bought a moment ago is owned before the backend lists it so.
+  const loadPage = useCallback(
+    async (page: number, pageSize: number) => {
+      const loaded = await loadStorePage(page, pageSize);
+      return { ...loaded, items: markAcquired(loaded.items, new Set(acquiredProductsSelector(store.getState()))) };
+    },
+    [store],
+  );
+  const list = usePagedList({ loadPage, pageSize: COUNT_PER_PAGE, onFailure: messages.failure });
   const { updateItems, loadIfMissing } = list;
 
   // A store whose first page failed is asked again when the tab is shown again.
@@ -28,15 +39,10 @@ export function StoreScreen() {
     void dispatch(fetchSubscription());
   }, [dispatch]);
 
+  // A game bought anywhere in the app reads "Purchased" here without a reload.
   useEffect(() => {
-    // A game bought anywhere in the app reads "Purchased" here without a reload.
-    const acquired = (productId: string) =>
-      updateItems((items) =>
-        items.map((item) => (item.productId === productId && item.price !== undefined ? withoutPrice(item) : item)),
-      );
-    appEventBus.on(EVENT_PRODUCT_ACQUIRED, acquired);
-    return () => appEventBus.off(EVENT_PRODUCT_ACQUIRED, acquired);
-  }, [updateItems]);
+    if (acquired.size > 0) updateItems((items) => markAcquired(items, acquired));
+  }, [acquired, updateItems]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: StoreProduct; index: number }) => (

@@ -30,6 +30,14 @@ export function markOwned(products: StoreProduct[], ownedIds: ReadonlySet<string
   );
 }
 
+/** Clears the price of the games acquired since sign-in, whatever the page said of them. */
+export function markAcquired(products: StoreProduct[], acquiredIds: ReadonlySet<string>): StoreProduct[] {
+  if (acquiredIds.size === 0) return products;
+  return products.map((product) =>
+    acquiredIds.has(product.productId) && product.price !== undefined ? withoutPrice(product) : product,
+  );
+}
+
 /** One page of the store with the owned games marked; fails when either request fails. */
 export async function loadStorePage(page: number, pageSize = COUNT_PER_PAGE): Promise<PagedList<StoreProduct>> {
   const products = await mainApi.getProducts(page, pageSize);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
-import { CheckoutSheet, type PurchaseSheetHandle } from '@/screens/store/purchase';
+import { CheckoutSheet, useAcquiredProducts, type PurchaseSheetHandle } from '@/screens/store/purchase';
 
 import { clearOwnedPrices, loadOwnedIds } from '../homeRules';
 import { useQuickBuy } from '../useQuickBuy';
@@ -46,16 +46,19 @@ export function HomeEvents({ initialLoading }: HomeEventsProps) {
     }, [getEvents]),
   );
 
-  const quickBuy = useQuickBuy({ sheet, reload: () => void getEvents() });
+  const quickBuy = useQuickBuy({ sheet, reload: getEvents });
+  // A game bought anywhere loses its buy button here at once.
+  const acquired = useAcquiredProducts();
+  const shown = useMemo(() => clearOwnedPrices(events, acquired), [events, acquired]);
 
-  if (initialLoading || events.length === 0) return null;
+  if (initialLoading || shown.length === 0) return null;
   return (
     <View style={styles.block} {...testProps('test-events-container')}>
       <KText level="new_h3" style={styles.title} {...testProps('test-events-title')}>
         {t('homeScreen.events.header')}
       </KText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} {...testProps('test-events-scroll-container')}>
-        {events.map((event) => (
+        {shown.map((event) => (
           <EventCard
             key={String(event.id)}
             event={event}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ import { testProps } from '@/components/utils/testProps';
 import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { config } from '@/config';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
-import { CheckoutSheet, type PurchaseSheetHandle } from '@/screens/store/purchase';
+import { CheckoutSheet, useAcquiredProducts, type PurchaseSheetHandle } from '@/screens/store/purchase';
 import { Carousel, type CarouselHandle } from '@/platform/carousel';
 
 import { clearOwnedPrices, loadOwnedIds, shouldLoop, sortByOrder } from '../homeRules';
@@ -42,41 +42,36 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
   const shownIndex = useRef(0);
   const beginLoad = useLatestLoad();
 
-  const fetchFeaturedItems = useCallback(
-    async (acquiredProductId?: string) => {
-      const load = beginLoad();
-      const api = mainApi.withSignal(load.signal);
-      setCurrent(0);
-      // The bars start over at the first item, so the carousel does too.
-      if (shownIndex.current !== 0) carousel.current?.scrollTo(0);
-      try {
-        const answer = await api.getHomeScreenFeaturedItems();
-        if (answer?.success !== true) return;
-        const ownedIds = await loadOwnedIds(api);
-        // A game bought a moment ago counts as owned before the backend lists it.
-        if (acquiredProductId !== undefined) ownedIds.add(acquiredProductId);
-        const data = Array.isArray(answer.data) ? answer.data : [];
-        for (const item of data) {
-          if (item.itemTypeId !== ItemType.Event) continue;
-          const eventId = String(item.itemId);
-          api.getHomeScreenEvent(eventId).then(
-            (event) => {
-              if (event) eventCache.current.set(eventId, event);
-            },
-            () => undefined,
-          );
-        }
-        if (!load.isLatest()) return;
-        setItems(sortByOrder(clearOwnedPrices(data, ownedIds)));
-        restartProgress();
-      } catch {
-        // The items stay as they were.
-      } finally {
-        initialLoadCallback();
+  const fetchFeaturedItems = useCallback(async () => {
+    const load = beginLoad();
+    const api = mainApi.withSignal(load.signal);
+    setCurrent(0);
+    // The bars start over at the first item, so the carousel does too.
+    if (shownIndex.current !== 0) carousel.current?.scrollTo(0);
+    try {
+      const answer = await api.getHomeScreenFeaturedItems();
+      if (answer?.success !== true) return;
+      const ownedIds = await loadOwnedIds(api);
+      const data = Array.isArray(answer.data) ? answer.data : [];
+      for (const item of data) {
+        if (item.itemTypeId !== ItemType.Event) continue;
+        const eventId = String(item.itemId);
+        api.getHomeScreenEvent(eventId).then(
+          (event) => {
+            if (event) eventCache.current.set(eventId, event);
+          },
+          () => undefined,
+        );
       }
-    },
-    [beginLoad, initialLoadCallback, restartProgress],
-  );
+      if (!load.isLatest()) return;
+      setItems(sortByOrder(clearOwnedPrices(data, ownedIds)));
+      restartProgress();
+    } catch {
+      // The items stay as they were.
+    } finally {
+      initialLoadCallback();
+    }
+  }, [beginLoad, initialLoadCallback, restartProgress]);
 
   useFocusEffect(
     useCallback(() => {
@@ -92,7 +87,7 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
 
   const quickBuy = useQuickBuy({
     sheet,
-    reload: (acquired) => void fetchFeaturedItems(acquired),
+    reload: fetchFeaturedItems,
     onSheetOpened: () => {
       setAutoPlay(false);
       carousel.current?.next();
@@ -121,8 +116,12 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
     setCurrent(index);
   };
 
-  if (initialLoading || !items || items.length === 0) return null;
-  const several = items.length > 1;
+  // A game bought anywhere loses its buy button here at once.
+  const acquired = useAcquiredProducts();
+  const shown = useMemo(() => (items ? clearOwnedPrices(items, acquired) : undefined), [items, acquired]);
+
+  if (initialLoading || !shown || shown.length === 0) return null;
+  const several = shown.length > 1;
   return (
     <View {...testProps('test-featuredItem-container')}>
       <View style={styles.header}>
@@ -136,7 +135,7 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
             <SvgXml xml={svgIcons.leftArrowOutlined} width={pxTransform(20)} height={pxTransform(20)} />
           </Pressable>
         ) : null}
-        <ProgressBars count={items.length} current={current} progress={progress} onPressBar={pressBar} />
+        <ProgressBars count={shown.length} current={current} progress={progress} onPressBar={pressBar} />
         {several ? (
           <Pressable
             onPress={() => carousel.current?.next()}
@@ -150,10 +149,10 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
       </View>
       <Carousel
         handleRef={carousel}
-        data={items}
+        data={shown}
         itemWidth={ITEM_WIDTH}
         itemHeight={ITEM_HEIGHT}
-        loop={shouldLoop(items.length, config.DISABLE_CAROUSEL_LOOP)}
+        loop={shouldLoop(shown.length, config.DISABLE_CAROUSEL_LOOP)}
         autoPlay={autoPlay}
         autoPlayInterval={interval}
         scrollAnimationDuration={PAGE_ANIMATION_MS}

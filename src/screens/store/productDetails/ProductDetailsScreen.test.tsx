@@ -7,7 +7,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { StoreNavigatorEnums, type ProductDetailsParams } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { logout } from '@/store/slices/auth';
-import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
 import { fakeBackend, problem, type FakeReply } from '@test/fakeBackend';
 import { setGameCredit } from '@test/fakeBackend/routes/gameCredit';
 import {
@@ -197,10 +196,8 @@ describe('buy buttons', () => {
 describe('purchase sheets', () => {
   const PAID = { price: 19.99 };
 
-  it('buys with the default card: the page shows the game owned, tells the store list and says so', async () => {
+  it('buys with the default card: the page shows the game owned, records it for the app and says so', async () => {
     const sheets = trackBottomSheets();
-    const acquired = jest.fn();
-    appEventBus.on(EVENT_PRODUCT_ACQUIRED, acquired);
     await openProduct(PAID);
     await press('test-btn-purchase');
     expect(within(checkout()).getByTestId('product-total-price')).toHaveTextContent('$21.59');
@@ -209,12 +206,11 @@ describe('purchase sheets', () => {
     await settle(50);
     expect(fakeBackend.requestsTo('POST', '/payments/purchase/v2')).toHaveLength(1);
     expect(toastText()).toBe('Trail Run was added to your library.');
-    expect(acquired.mock.calls).toEqual([['trail']]);
+    expect(appStore.getState().purchase.acquired).toEqual(['trail']);
     expect(screen.getByTestId('test-purchased-label')).toBeTruthy();
     expect(screen.queryByTestId('test-btn-purchase')).toBeNull();
     expect(screen.queryAllByTestId('order-summary-modal')).toHaveLength(0);
     expect(sheets.presentedNames()).toEqual([]);
-    appEventBus.off(EVENT_PRODUCT_ACQUIRED, acquired);
   });
 
   it('takes the game for a free credit: one credit spent and the page shows the game owned', async () => {
@@ -245,8 +241,6 @@ describe('purchase sheets', () => {
 
 describe('free acquisition', () => {
   it('adds the game at once and shows the owned page without loading again', async () => {
-    const acquired = jest.fn();
-    appEventBus.on(EVENT_PRODUCT_ACQUIRED, acquired);
     await openProduct();
     const readsBefore = fakeBackend.requests.filter((r) => r.method === 'GET').length;
 
@@ -255,13 +249,12 @@ describe('free acquisition', () => {
     await settle(50);
     expect(fakeBackend.requestsTo('POST', '/payments/acquire').map((r) => r.body)).toEqual(['{"productId":"trail"}']);
     expect(toastText()).toBe('Trail Run was added to your library.');
-    expect(acquired.mock.calls).toEqual([['trail']]);
+    expect(appStore.getState().purchase.acquired).toEqual(['trail']);
     expect(screen.getByTestId('test-purchased-label')).toBeTruthy();
     expect(textOf('test-install-text')).toBe('Install');
     expect(screen.queryByTestId('test-btn-purchase')).toBeNull();
     expect(screen.queryAllByTestId('order-summary-modal')).toHaveLength(0);
     expect(fakeBackend.requests.filter((r) => r.method === 'GET')).toHaveLength(readsBefore);
-    appEventBus.off(EVENT_PRODUCT_ACQUIRED, acquired);
   });
 
   it.each<[string, FakeReply, string]>([

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { mainApi, type ProductDetail, type ProductHealthStatistics } from '@/api';
+import type { ProductDetail, ProductHealthStatistics } from '@/api';
 import { KButton } from '@/components/KButton';
 import { KImageCached } from '@/components/KImageCached';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
@@ -25,9 +25,13 @@ import { StoreNavigatorEnums } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getGameCreditByUserId, userGameCreditSelect, userSelector } from '@/store/slices/auth';
 import { getLibraryDetails, getProductDetails, userHealthStatistics } from '@/store/slices/product';
-import { appEventBus, EVENT_PRODUCT_ACQUIRED } from '@/utils/eventBus';
-import { CheckoutSheet, GameCreditSheet, type PurchaseSheetHandle } from '@/screens/store/purchase';
-import { mapErrorToErrorMessage } from '@/utils/format';
+import {
+  CheckoutSheet,
+  GameCreditSheet,
+  useAcquiredProducts,
+  usePurchase,
+  type PurchaseSheetHandle,
+} from '@/screens/store/purchase';
 
 import { GameReview } from '../reviews/GameReview';
 import { GalleryVideoPlayer } from './GalleryVideoPlayer';
@@ -128,27 +132,28 @@ export function ProductDetailsScreen() {
     void loadOnOpen();
   }, [productId]);
 
+  const { buy, isUnderWay } = usePurchase();
+  const acquired = useAcquiredProducts();
+
   const handleSuccess = useCallback(() => {
     setDetail((held) => (held ? { ...held, acquired: true } : held));
-    appEventBus.emit(EVENT_PRODUCT_ACQUIRED, productId);
     purchaseBusy.clear();
-    messages.success(t('productDetails.success.description', { gameTitle: detail?.name ?? '' }));
-  }, [detail?.name, productId, purchaseBusy, t]);
+  }, [purchaseBusy]);
 
   const acquireFree = async (record: ProductDetail) => {
-    try {
-      await mainApi.acquireProduct({ productId: record.productId });
-    } catch (failure) {
-      await fetchData();
-      messages.error(mapErrorToErrorMessage(failure) ?? t('error.smthWrong.description'));
-      purchaseBusy.clear();
-      return;
-    }
-    handleSuccess();
+    await buy({
+      productId: record.productId,
+      name: record.name,
+      means: { kind: 'free' },
+      onSuccess: handleSuccess,
+      onFail: fetchData,
+    });
+    purchaseBusy.clear();
   };
 
   const pressPurchase = () => {
-    if (!detail || !purchaseBusy.take()) return;
+    // Bought from another screen a moment ago, and still under way there.
+    if (!detail || isUnderWay(detail.productId) || !purchaseBusy.take()) return;
     if (priceOf(detail) === 0) void acquireFree(detail);
     else checkoutSheet.current?.open();
   };
@@ -169,7 +174,8 @@ export function ProductDetailsScreen() {
   const healthEntries = useMemo(() => (stats ? healthEntriesOf(stats, t) : []), [stats, t]);
   const detailRows = useMemo(() => (detail ? detailRowsOf(detail, t) : []), [detail, t]);
 
-  const owned = detail !== undefined && isOwned(detail);
+  const owned = detail !== undefined && (isOwned(detail) || acquired.has(detail.productId));
+  const buying = purchaseBusy.busy || isUnderWay(productId);
   const gameName = productName ?? detail?.name ?? '';
   const buttons = detail ? buyButtonsFor(detail, credit.availableNumber) : undefined;
 
@@ -200,7 +206,7 @@ export function ProductDetailsScreen() {
               textLevel="new_h4"
               style={[styles.buyButton, buttons.purchaseSecondary ? styles.secondaryLook : styles.primaryLook]}
               textStyle={buttons.purchaseSecondary ? styles.secondaryLabel : styles.primaryLabel}
-              loading={purchaseBusy.busy}
+              loading={buying}
               onPress={pressPurchase}
               {...testProps('test-btn-purchase')}
             >

@@ -194,7 +194,7 @@ describe('figures', () => {
     expect(figures()).toEqual({ price: '$20.00', tax: '$2.00', total: '$22.00' });
   });
 
-  it('a failed price for a new card shows no amounts of the last card; the host reloads, no toast', async () => {
+  it('a failed price for a new card shows no amounts and takes no payment; the host reloads, no toast', async () => {
     const [, mastercard] = seedCards();
     const host = await openCheckout();
     expect(figures().tax).toBe('$1.60');
@@ -203,11 +203,13 @@ describe('figures', () => {
       answer: { status: 500, text: 'Server error' },
     });
     await changeCardTo(1);
-    expect(figures()).toEqual({ price: '$20.00', tax: '--', total: '--' });
+    expect(figures()).toEqual({ price: '--', tax: '--', total: '--' });
     expect(host.onFail).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([]);
     await tickTerms();
-    expect(payButton()).not.toBeDisabled();
+    expect(payButton()).toBeDisabled();
+    await pay();
+    expect(purchaseState(fakeBackend.db).charges).toHaveLength(0);
   });
 
   it.each([
@@ -393,7 +395,7 @@ describe('purchase', () => {
     expect(payButton()).not.toBeDisabled();
   });
 
-  it('a host success step that fails after the charge: closed, the host reloads, no toast, one charge', async () => {
+  it('a host success step that fails after the charge: closed, the host reloads, the game bought once', async () => {
     seedCards();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const host = await openCheckout(GAME, { onSuccess: jest.fn(async () => Promise.reject(new Error('gone'))) });
@@ -401,7 +403,7 @@ describe('purchase', () => {
     await pay();
     expect(sheets.presentedNames()).toEqual([]);
     expect(host.onFail).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Alpha Run was added to your library.']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(purchaseState(fakeBackend.db).charges).toHaveLength(1);
   });

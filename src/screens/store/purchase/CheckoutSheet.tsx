@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,8 @@ import {
   type Figures,
 } from './purchaseRules';
 import { StoreTermsRow } from './StoreTermsRow';
-import { reloadQuietly, usePurchaseFlow, type PurchaseSheetProps } from './usePurchaseFlow';
+import { reloadQuietly } from './purchase';
+import { usePurchaseFlow, type PurchaseSheetProps } from './usePurchaseFlow';
 import { useHostRefocus } from './useHostRefocus';
 
 export type CheckoutSheetProps = PurchaseSheetProps;
@@ -35,6 +36,12 @@ const NO_FIGURE = '--';
 /** A choice of card; a new record each time, so that choosing the same card again prices it again. */
 interface CardChoice {
   card?: PaymentMethod;
+}
+
+/** The backend's figures and what they were asked for; none after a failed request. */
+interface PricedFigures {
+  pricing: { productId?: string; price?: number; choice: CardChoice };
+  figures?: Figures;
 }
 
 /** The order summary in which a paid game is bought with a saved card. */
@@ -47,10 +54,7 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
   useImperativeHandle(ref, () => ({ open: () => frame.current?.open(), close: () => frame.current?.close() }), [frame]);
 
   const [choice, setChoice] = useState<CardChoice>({});
-  // The backend's figures for a chosen card; without a card the game's own price shows.
-  const [priced, setPriced] = useState<Figures>({ price: 0, tax: 0, total: 0 });
   const card = choice.card;
-  const figures = card ? priced : figuresWithoutCard(detail);
 
   // Only the latest card list is taken.
   const cardLoad = useRef(0);
@@ -75,20 +79,21 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
     onFailRef.current = onFail;
   }, [onFail]);
 
-  // An answer counts only while its game and card are still the ones shown.
+  // What the figures are asked for: a new record for each game, price and choice of card.
+  const pricing = useMemo(() => ({ productId, price, choice }), [productId, price, choice]);
+  const [priced, setPriced] = useState<PricedFigures>();
+
   useEffect(() => {
     let current = true;
-    const chosen = choice.card;
-    const game = { productId, price };
-    if (!chosen || !isChargeable(game)) return;
-    mainApi.getPurchasePrice(game.productId, chosen.id).then(
+    const chosen = pricing.choice.card;
+    if (!chosen || !isChargeable(pricing)) return;
+    mainApi.getPurchasePrice(pricing.productId, chosen.id).then(
       (answer) => {
-        if (current) setPriced(figuresOfAnswer(answer));
+        if (current) setPriced({ pricing, figures: figuresOfAnswer(answer) });
       },
       (failure: unknown) => {
         if (!current) return;
-        // The last card's amounts are not this card's.
-        setPriced((shown) => ({ price: shown.price }));
+        setPriced({ pricing });
         if (isProductIsFree(failure)) frame.current?.close();
         void reloadQuietly(onFailRef.current);
       },
@@ -96,13 +101,24 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
     return () => {
       current = false;
     };
-  }, [productId, price, choice, frame]);
+  }, [pricing, frame]);
+
+  // Only figures worked out for the game and card shown now count: until they have come, and
+  // after they failed, the amounts read "--" and nothing can be paid.
+  const chargeable = isChargeable(detail);
+  const figures: Figures | undefined = !card
+    ? figuresWithoutCard(detail)
+    : !chargeable
+      ? figuresOfAnswer(undefined)
+      : priced?.pricing === pricing
+        ? priced.figures
+        : undefined;
+  const priceKnown = !card || !chargeable || figures !== undefined;
 
   const purchase = () => {
     const chosen = card;
-    if (!chosen || !isChargeable(detail)) return;
-    const { productId: id } = detail;
-    void flow.pay(() => mainApi.purchaseProductv2({ productId: id, paymentMethodId: chosen.id }));
+    if (!chosen || !isChargeable(detail) || !priceKnown) return;
+    void flow.pay({ kind: 'card', paymentMethodId: chosen.id });
   };
 
   // Mounted at the first press, so that it starts from the card chosen by then.
@@ -124,7 +140,7 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
     }
   };
 
-  const canPay = flow.accepted && card !== undefined;
+  const canPay = flow.accepted && card !== undefined && priceKnown;
   const cardLine = card?.card
     ? t('productDetails.orderSummary.endingIn', { card: ucFirst(card.card.brand), date: card.card.last4 ?? '' })
     : t('productDetails.orderSummary.noCard');
@@ -136,20 +152,20 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
           <SummaryRow
             label={detail.name ?? ''}
             labelID="order-summary-product-name"
-            value={moneyFormat(figures.price)}
+            value={figures ? moneyFormat(figures.price) : NO_FIGURE}
             valueID="product-price"
           />
           <SummaryRow
             label={t('productDetails.orderSummary.tax')}
             labelID="order-summary-tax-label"
-            value={card && figures.tax !== undefined ? moneyFormat(figures.tax) : NO_FIGURE}
+            value={card && figures ? moneyFormat(figures.tax) : NO_FIGURE}
             valueID="product-tax"
           />
           <View style={styles.divider} />
           <SummaryRow
             label={t('productDetails.orderSummary.total')}
             labelID="order-summary-total-label"
-            value={figures.total !== undefined ? moneyFormat(figures.total) : NO_FIGURE}
+            value={figures ? moneyFormat(figures.total) : NO_FIGURE}
             valueID="product-total-price"
           />
         </View>

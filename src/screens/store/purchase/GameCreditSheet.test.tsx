@@ -108,7 +108,7 @@ describe('GameCreditSheet', () => {
     await tickAndSpend();
     expect(host.onSuccess).toHaveBeenCalledTimes(1);
     expect(text('available-game-credits')).toHaveTextContent('1 Credits');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Beta Climb was added to your library.']);
   });
 
   it('an online game without a membership asks first and spends only on confirm', async () => {
@@ -155,14 +155,14 @@ describe('GameCreditSheet', () => {
     expect(text('pay-btn')).not.toBeDisabled();
   });
 
-  it('a host success step that fails after the spend: closed, the host reloads, no toast, one credit spent', async () => {
+  it('a host success step that fails after the spend: closed, the host reloads, one credit spent', async () => {
     await holdCredits(2);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const host = await openSheet(GAME, { onSuccess: jest.fn(async () => Promise.reject(new Error('gone'))) });
     await tickAndSpend();
     expect(sheets.presentedNames()).toEqual([]);
     expect(host.onFail).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Beta Climb was added to your library.']);
     expect(purchaseState(fakeBackend.db).creditsSpent).toEqual([{ userId: me, productId: 'game-beta' }]);
   });
 });

@@ -2,13 +2,12 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { mainApi } from '@/api';
 import { KButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
 import { colors } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { getGameCreditByUserId, userGameCreditSelect, userSelector } from '@/store/slices/auth';
+import { useAppSelector } from '@/store';
+import { userGameCreditSelect } from '@/store/slices/auth';
 
 import { KeloOnlineGamePaymentConfirmation } from './KeloOnlineGamePaymentConfirmation';
 import { PurchaseSheetFrame, type PurchaseSheetHandle } from './PurchaseSheetFrame';
@@ -23,9 +22,7 @@ export const GameCreditSheet = forwardRef<PurchaseSheetHandle, GameCreditSheetPr
   function GameCreditSheet(props, ref) {
     const { detail, onDismiss } = props;
     const { t } = useTranslation();
-    const dispatch = useAppDispatch();
     const balance = useAppSelector(userGameCreditSelect);
-    const user = useAppSelector(userSelector);
     const flow = usePurchaseFlow(props);
     const { frame, notice } = flow;
     useImperativeHandle(ref, () => ({ open: () => frame.current?.open(), close: () => frame.current?.close() }), [
@@ -34,14 +31,7 @@ export const GameCreditSheet = forwardRef<PurchaseSheetHandle, GameCreditSheetPr
 
     // The backend decides whether a credit is left; the balance shown is not checked first.
     const spendCredit = () => {
-      const { productId } = detail;
-      if (!productId) return;
-      const userId = user?.userId;
-      void flow.pay(
-        () => mainApi.redeeemGameCredit({ productId }),
-        // A failed reload keeps the balance shown and does not stop the success step.
-        () => dispatch(getGameCreditByUserId(userId)),
-      );
+      void flow.pay({ kind: 'credit' });
     };
 
     return (

@@ -7,3 +7,5 @@ export type { KeloOnlineGamePaymentConfirmationProps } from './KeloOnlineGamePay
 export type { PurchaseSheetHandle } from './PurchaseSheetFrame';
 export type { PurchaseDetail } from './purchaseRules';
 export type { PurchaseSheetNavigation, PurchaseSheetProps } from './usePurchaseFlow';
+export { purchaseProduct, reloadQuietly, useAcquiredProducts, usePurchase } from './purchase';
+export type { PurchaseMeans, PurchaseOrder, PurchaseOutcome } from './purchase';

@@ -6,11 +6,11 @@ import { getSetupMode, SetupMode } from '@/utils/membership';
 /** What the purchase sheets read of a game; the home sections pass an empty record while none is chosen. */
 export type PurchaseDetail = Partial<ProductDetail>;
 
-/** Price, tax and total as the order summary shows them; no tax or total: "--". */
+/** Price, tax and total as the order summary shows them. */
 export interface Figures {
   price: number;
-  tax?: number;
-  total?: number;
+  tax: number;
+  total: number;
 }
 
 const ONLINE_PLAY_STYLES: readonly PlayStyle[] = [PlayStyle.OnlineCoop, PlayStyle.OnlinePvP, PlayStyle.OnlineSocial];
