@@ -194,6 +194,32 @@ describe('figures', () => {
     expect(figures()).toEqual({ price: '$20.00', tax: '$2.00', total: '$22.00' });
   });
 
+  it.each([
+    ['its own figures once they have come', undefined, { price: '$30.00', tax: '$2.40', total: '$32.40' }, true],
+    [
+      'no figures after its price failed',
+      { status: 500, text: 'Server error' },
+      { price: '--', tax: '--', total: '--' },
+      false,
+    ],
+  ])(
+    'a sheet given another game shows none of the first game’s amounts until its price has come, then %s',
+    async (_, answer, after, payable) => {
+      seedCards();
+      const beta = addProduct(fakeBackend.db, { ...GAME, productId: 'game-beta', name: 'Beta Climb', price: 30 });
+      const host = await openCheckout();
+      await tickTerms();
+      expect(figures()).toEqual({ price: '$20.00', tax: '$1.60', total: '$21.60' });
+      fakeBackend.answerWith('GET', '/payments/purchase/price', { ms: 500, answer });
+      await host.setDetail(beta);
+      expect(figures()).toEqual({ price: '--', tax: '--', total: '--' });
+      expect(payButton()).toBeDisabled();
+      await settle(600);
+      expect(figures()).toEqual(after);
+      expect(payButton().props.accessibilityState?.disabled ?? false).toBe(!payable);
+    },
+  );
+
   it('a failed price for a new card shows no amounts and takes no payment; the host reloads, no toast', async () => {
     const [, mastercard] = seedCards();
     const host = await openCheckout();
