@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { PlayStyle } from '../src/api/enums';
+import { savedCards } from '../test/fakeBackend/routes/paymentMethods';
+import { addProduct } from '../test/fakeBackend/routes/products';
+import { purchaseState, setCardTaxRate } from '../test/fakeBackend/routes/purchases';
+import { SEED_USERS } from '../test/fakeBackend/seed';
+
+import { byId, journey, seenOnTop, sheetAtRest } from './steps';
+
+const user = SEED_USERS.complete;
+
+/** Whether the control lies whole inside the window, drawn and on top. */
+async function wholeOnScreen(page: Page, id: string): Promise<boolean> {
+  const control = byId(page, id);
+  const box = await control.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height && (await seenOnTop(control));
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  journey(
+    `checkout at ${viewport.width} x ${viewport.height}: "Change" to the second card, the summary back with its tax, paid with it`,
+    {
+      signedInAs: user,
+      flags: [],
+      viewport,
+      seed: (db) => {
+        addProduct(db, { productId: 'climb', name: 'Solo Climb', price: 10, playStyles: [PlayStyle.SinglePlayer] });
+        // The second card is taxed apart from the first, so its figures cannot pass for the first's.
+        const second = savedCards(db).get(user.userId)?.[1];
+        if (second) setCardTaxRate(db, second.id, 0.1);
+      },
+    },
+    async ({ page, backend }) => {
+      await byId(page, 'test-product-card-0').waitFor({ timeout: 15000 });
+      await byId(page, 'test-image-0').click();
+      await byId(page, 'test-btn-purchase').click();
+      await sheetAtRest(page, 'order-summary-modal');
+      const summary = byId(page, 'order-summary-modal');
+      assert.equal(await summary.getByTestId('payment-method-info').textContent(), 'Visa ending in 4242');
+      assert.equal(await summary.getByTestId('product-total-price').textContent(), '$10.80');
+
+      await summary.getByTestId('change-payment-method-button').click();
+      await sheetAtRest(page, 'payment-method-modal');
+      // The whole card sheet is in the window: both cards and its buttons.
+      const rows = byId(page, 'test-plan-option-desc');
+      assert.equal(await rows.count(), 2);
+      assert.ok(await seenOnTop(rows.nth(1)), 'the second card is covered or off screen');
+      assert.ok(await wholeOnScreen(page, 'confirm-btn'), '"Confirm Change" is not whole on screen');
+      assert.ok(await wholeOnScreen(page, 'add-btn'), '"Add Payment" is not whole on screen');
+
+      await rows.nth(1).click();
+      await byId(page, 'confirm-btn').click();
+      await byId(page, 'payment-method-modal').waitFor({ state: 'detached' });
+      await sheetAtRest(page, 'order-summary-modal');
+      assert.equal(await summary.getByTestId('payment-method-info').textContent(), 'Mastercard ending in 4444');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="order-summary-modal"] [data-testid="product-tax"]')?.textContent ===
+          '$1.00',
+      );
+      assert.equal(await summary.getByTestId('product-total-price').textContent(), '$11.00');
+      assert.ok(await seenOnTop(summary.getByTestId('product-total-price')), 'the total is covered');
+
+      await summary.getByTestId('term-acceptance-checkbox').click();
+      assert.ok(await wholeOnScreen(page, 'pay-btn'), 'Pay is not whole on screen');
+      await summary.getByTestId('pay-btn').click();
+      await byId(page, 'test-purchased-label').waitFor();
+
+      const mastercard = savedCards(backend.db).get(user.userId)?.[1];
+      assert.deepEqual(
+        purchaseState(backend.db).charges.map(({ productId, paymentMethodId, amount }) => ({
+          productId,
+          paymentMethodId,
+          amount,
+        })),
+        [{ productId: 'climb', paymentMethodId: mastercard?.id, amount: 11 }],
+      );
+    },
+  );
+}
