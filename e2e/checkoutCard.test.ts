@@ -8,7 +8,7 @@ import { addProduct } from '../test/fakeBackend/routes/products';
 import { purchaseState, setCardTaxRate } from '../test/fakeBackend/routes/purchases';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
-import { byId, journey, seenOnTop, sheetAtRest } from './steps';
+import { byId, journey, openDrawer, seenOnTop, sheetAtRest } from './steps';
 
 const user = SEED_USERS.complete;
 
@@ -85,3 +85,24 @@ for (const viewport of [
     },
   );
 }
+
+journey(
+  'membership set-up panel at 320 x 568: "Change" shows the whole card sheet, and the second card becomes the chosen one',
+  { signedInAs: user, viewport: { width: 320, height: 568 } },
+  async ({ page }) => {
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
+    await openDrawer(page);
+    await byId(page, 'drawer-btn-membership').click();
+    await byId(page, 'test-membership-detail-payment-method').filter({ hasText: 'Visa...4242' }).waitFor();
+    await byId(page, 'test-change-payment-method-btn').click();
+    await sheetAtRest(page, 'payment-method-modal');
+    const rows = byId(page, 'test-plan-option-desc');
+    assert.equal(await rows.count(), 2);
+    assert.ok(await seenOnTop(rows.nth(1)), 'the second card is covered or off screen');
+    assert.ok(await wholeOnScreen(page, 'confirm-btn'), '"Confirm Change" is not whole on screen');
+    await rows.nth(1).click();
+    await byId(page, 'confirm-btn').click();
+    await byId(page, 'payment-method-modal').waitFor({ state: 'detached' });
+    await byId(page, 'test-membership-detail-payment-method').filter({ hasText: 'Mastercard...4444' }).waitFor();
+  },
+);

@@ -166,6 +166,11 @@ journey(
     await byId(page, 'test-alert-message').filter({ hasText: 'Game 07 was added to your library.' }).waitFor();
     assert.deepEqual(charged(app), [{ productId: 'game-07', amount: 17.27 }]);
     assert.equal(backend.requestsTo('POST', '/payments/purchase/v2').length, 1);
+    // The row of games reads it owned too, without a reload of its own.
+    await byId(page, 'test-product-item')
+      .filter({ hasText: 'Game 07' })
+      .getByTestId('test-product-price-purchased')
+      .waitFor();
 
     await pickTab(page, 'store');
     await byId(page, 'test-product-card-6').getByTestId('test-product-price-purchased').waitFor();

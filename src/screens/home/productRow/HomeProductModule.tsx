@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mainApi, MovementMode } from '@/api';
@@ -11,9 +11,10 @@ import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
+import { useAcquiredProducts } from '@/screens/store/purchase';
 import { PriceText } from '@/screens/store/StoreCard';
 
-import type { ModuleCard } from '../homeRules';
+import { clearOwnedPrices, type ModuleCard } from '../homeRules';
 import { loadModule } from './loadModule';
 
 export interface HomeProductModuleProps {
@@ -68,14 +69,18 @@ export function HomeProductModule({ initialLoading, initialLoadCallback }: HomeP
     }, [beginLoad, initialLoadCallback]),
   );
 
-  if (initialLoading || cards.length === 0) return null;
+  // A game bought anywhere reads as owned here at once.
+  const acquired = useAcquiredProducts();
+  const shown = useMemo(() => clearOwnedPrices(cards, acquired), [cards, acquired]);
+
+  if (initialLoading || shown.length === 0) return null;
   return (
     <View style={styles.block} {...testProps('test-module-container')}>
       <KText level="new_h3" style={styles.title} {...testProps('test-module-title')}>
         {title}
       </KText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} {...testProps('test-module-scroll-container')}>
-        {cards.map((card) => (
+        {shown.map((card) => (
           <ProductCard key={card.id} card={card} />
         ))}
       </ScrollView>
