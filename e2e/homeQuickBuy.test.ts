@@ -3,10 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { PICTURES } from '../test/fakeBackend/pictures';
-import { addHomeEvent, seedHome, setFeaturedItems } from '../test/fakeBackend/routes/home';
+import { addHomeEvent, homeState, seedHome, setFeaturedItems } from '../test/fakeBackend/routes/home';
 import { seedCatalogue } from '../test/fakeBackend/routes/products';
 import { purchaseState } from '../test/fakeBackend/routes/purchases';
-import { ItemType } from '../src/api/enums';
 import { SEED_USERS } from '../test/fakeBackend/seed';
 
 import { byId, journey, pickTab, seenOnTop, sheetAtRest } from './steps';
@@ -130,17 +129,10 @@ journey(
       seedCatalogue(db, 15);
       seedHome(db);
       // One featured game, so the carousel stays on it.
-      setFeaturedItems(db, [
-        {
-          id: 'featured-1',
-          itemId: 'game-07',
-          itemTypeId: ItemType.Product,
-          productId: 'game-07',
-          imageLink: PICTURES.cover,
-          name: 'Game 07',
-          order: 1,
-        },
-      ]);
+      setFeaturedItems(
+        db,
+        homeState(db).featured.filter((item) => item.productId === 'game-07'),
+      );
     },
   },
   async (app) => {
