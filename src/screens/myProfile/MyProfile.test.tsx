@@ -67,6 +67,26 @@ describe('My Profile: the load', () => {
     expect(spinning()).toBe(true);
   });
 
+  it('aborts the reads of a focus that a return replaces, and shows what the newest answered', async () => {
+    slow('GET', '/users/weight', 5000, json(180));
+    slow('GET', '/users/{userId}/user-health-statistics', 5000);
+    await openMyProfile();
+    for (let visit = 0; visit < 2; visit += 1) {
+      act(() => navigationRef.dispatch(CommonActions.navigate(SocialNavigatorEnums.ModifyPrivacy)));
+      await settle(50);
+      act(() => navigationRef.goBack());
+      await settle(50);
+    }
+    for (const path of ['/users/weight', `/users/${ME}/user-health-statistics`]) {
+      const asked = fakeBackend.requestsTo('GET', path);
+      expect(asked).toHaveLength(3);
+      expect([path, asked.map((request) => fakeBackend.wasAborted(request))]).toEqual([path, [true, true, false]]);
+    }
+    await settle(5000);
+    expect(spinning()).toBe(false);
+    expect(screen.getByTestId('weight')).toHaveTextContent('180 lbs');
+  });
+
   it('ends the spinner at the first failure and still fills in what arrives later; a failed statistics read ends nothing', async () => {
     slow('GET', '/users/user-me/user-health-statistics', 0, problem(500, 'down'));
     slow('GET', '/users/weight', 300, problem(500, 'down'));

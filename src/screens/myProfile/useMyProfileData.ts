@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { mainApi, type PagedList } from '@/api';
+import { mainApi, type MainAPI, type PagedList } from '@/api';
 import type { RecentlyPlayedGame, SocialUser, UserHealthStatistics, UserProfile } from '@/api/types';
+import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { useMountedRef } from '@/components/utils/useMountedRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
@@ -12,19 +13,24 @@ const PAGE_SIZE = 1000;
 
 const emptyPage = <T>(): PagedList<T> => ({ items: [], totalCount: 0 });
 
-// Each read stores its own piece whenever it arrives; an answer without a body is an empty one.
-const keep =
-  <T>(mounted: RefObject<boolean>, set: (value: T) => void, empty: () => T) =>
-  (value: T | null | undefined) => {
-    if (mounted.current) set(value ?? empty());
+type Keep = <T>(set: (value: T) => void, empty: () => T) => (value: T | null | undefined) => void;
+
+// Each read stores its own piece whenever it arrives, while `current` holds; an answer without a
+// body is an empty one.
+const keepWhile =
+  (current: () => boolean): Keep =>
+  (set, empty) =>
+  (value) => {
+    if (current()) set(value ?? empty());
   };
 
-/** The signed-in user's profile page data, read again at every focus. */
+/** The signed-in user's profile page data, read again at every focus; a new focus aborts the reads it replaces. */
 export function useMyProfileData() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(userSelector);
   const userId = user?.userId;
   const mounted = useMountedRef();
+  const beginLoad = useLatestLoad();
 
   const [profile, setProfile] = useState<UserProfile>({});
   const [statistics, setStatistics] = useState<UserHealthStatistics>({});
@@ -33,46 +39,59 @@ export function useMyProfileData() {
   const [weight, setWeight] = useState(0);
   const [loading, setLoading] = useState(true);
 
-  const requestUserProfile = useCallback(async () => {
-    if (!userId) return;
-    keep(mounted, setProfile, () => ({}))(await mainApi.profile(userId));
-  }, [mounted, userId]);
+  const readProfile = useCallback(
+    async (api: MainAPI, keep: Keep) => {
+      if (!userId) return;
+      keep(setProfile, () => ({}))(await api.profile(userId));
+    },
+    [userId],
+  );
 
-  const requestFriendsForUserId = useCallback(async () => {
-    if (!userId) return;
-    keep(mounted, setFriends, emptyPage<SocialUser>)(await mainApi.getFriendsForUserId(userId, 0, PAGE_SIZE));
-  }, [mounted, userId]);
+  const readFriends = useCallback(
+    async (api: MainAPI, keep: Keep) => {
+      if (!userId) return;
+      keep(setFriends, emptyPage<SocialUser>)(await api.getFriendsForUserId(userId, 0, PAGE_SIZE));
+    },
+    [userId],
+  );
 
-  const getWeight = useCallback(async () => {
-    const answer = await mainApi.getWeight();
-    keep(mounted, setWeight, () => 0)(typeof answer === 'number' ? answer : 0);
-  }, [mounted]);
+  const readWeight = useCallback(async (api: MainAPI, keep: Keep) => {
+    const answer = await api.getWeight();
+    keep(setWeight, () => 0)(typeof answer === 'number' ? answer : 0);
+  }, []);
+
+  // Single reloads after an edit on this screen.
+  const whileMounted = useMemo(() => keepWhile(() => mounted.current), [mounted]);
+  const requestUserProfile = useCallback(() => readProfile(mainApi, whileMounted), [readProfile, whileMounted]);
+  const requestFriendsForUserId = useCallback(() => readFriends(mainApi, whileMounted), [readFriends, whileMounted]);
+  const getWeight = useCallback(() => readWeight(mainApi, whileMounted), [readWeight, whileMounted]);
 
   const requestAllData = useCallback(() => {
     if (!userId) return;
+    const load = beginLoad();
+    const api = mainApi.withSignal(load.signal);
+    const keep = keepWhile(() => mounted.current && load.isLatest());
     setLoading(true);
     const reads: Promise<unknown>[] = [
-      requestUserProfile(),
+      readProfile(api, keep),
       // A failed statistics read keeps what is held and does not end the load early.
-      mainApi
+      api
         .userHealthStatistics4(userId)
-        .then(keep(mounted, setStatistics, () => ({})))
+        .then(keep(setStatistics, () => ({})))
         .catch(() => undefined),
-      requestFriendsForUserId(),
-      mainApi
-        .recentlyPlayed(userId, 0, PAGE_SIZE)
-        .then(keep(mounted, setRecentlyPlayed, emptyPage<RecentlyPlayedGame>)),
-      getWeight(),
+      readFriends(api, keep),
+      api.recentlyPlayed(userId, 0, PAGE_SIZE).then(keep(setRecentlyPlayed, emptyPage<RecentlyPlayedGame>)),
+      readWeight(api, keep),
       dispatch(getCountries()).then((outcome) => {
         if (getCountries.rejected.match(outcome) && !outcome.meta.condition) throw outcome.error;
       }),
     ];
     const done = () => {
-      if (mounted.current) setLoading(false);
+      if (mounted.current && load.isLatest()) setLoading(false);
     };
     // The spinner ends when all have answered or at the first failure; the others still store theirs.
     Promise.all(reads).then(done, done);
-  }, [dispatch, getWeight, mounted, requestFriendsForUserId, requestUserProfile, userId]);
+  }, [beginLoad, dispatch, mounted, readFriends, readProfile, readWeight, userId]);
 
   useFocusEffect(requestAllData);
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { mainApi } from '@/api';
 import type { ProductHealthStatistics, ProductUserReview, ProductUserReviewSummary } from '@/api/types';
+import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { appEventBus, EVENT_GAME_REVIEW_SUBMITTED } from '@/utils/eventBus';
 
 export interface ReviewBlockState {
@@ -14,37 +15,37 @@ export interface ReviewBlockState {
 }
 
 /**
- * The block's three loads: at first and after every submitted review. Answers of a load that a
- * newer one has overtaken are dropped, so an old review never replaces the one just rated.
+ * The block's three loads: at first and after every submitted review. A load that a newer one
+ * has overtaken is aborted and its answers dropped, so an old review never replaces the one just rated.
  */
 export function useReviewBlock(productId: string): ReviewBlockState {
   const [state, setState] = useState<ReviewBlockState>({ loading: true, refreshCount: 0 });
-  const generation = useRef(0);
+  const beginLoad = useLatestLoad();
 
   // Starts the three requests; the loading flag is set by the caller (it is set at first).
   const load = useCallback(() => {
-    generation.current += 1;
-    const current = generation.current;
+    const run = beginLoad();
+    const api = mainApi.withSignal(run.signal);
     let waiting = 3;
 
     function track<T>(request: Promise<T>, apply: (value: T) => Partial<ReviewBlockState>) {
       request.then(
         (value) => {
-          if (generation.current !== current) return;
+          if (!run.isLatest()) return;
           waiting -= 1;
           setState((held) => ({ ...held, ...apply(value), ...(waiting === 0 ? { loading: false } : null) }));
         },
         () => {
           // The first failure ends the wait; whatever else arrives is still shown.
-          if (generation.current === current) setState((held) => ({ ...held, loading: false }));
+          if (run.isLatest()) setState((held) => ({ ...held, loading: false }));
         },
       );
     }
 
-    track(mainApi.getProductUserReviewSummary(productId), (summary) => ({ summary }));
-    track(mainApi.getMyProductUserReview(productId), (myReview) => ({ myReview }));
-    track(mainApi.userHealthStatistics(productId), (statistics) => ({ statistics }));
-  }, [productId]);
+    track(api.getProductUserReviewSummary(productId), (summary) => ({ summary }));
+    track(api.getMyProductUserReview(productId), (myReview) => ({ myReview }));
+    track(api.userHealthStatistics(productId), (statistics) => ({ statistics }));
+  }, [beginLoad, productId]);
 
   useEffect(() => {
     load();
@@ -55,8 +56,6 @@ export function useReviewBlock(productId: string): ReviewBlockState {
     appEventBus.on(EVENT_GAME_REVIEW_SUBMITTED, submitted);
     return () => {
       appEventBus.off(EVENT_GAME_REVIEW_SUBMITTED, submitted);
-      // Nothing that is still on its way lands after the block has gone.
-      generation.current += 1;
     };
   }, [load]);
 
