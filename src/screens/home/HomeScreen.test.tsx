@@ -374,4 +374,19 @@ describe('coming back to a slow Home tab', () => {
     await settle(25000);
     expect(screen.getByTestId('test-health-stats-steps')).toHaveTextContent('1,234');
   });
+
+  it("aborts the checkout sheets' card loads that a return replaces", async () => {
+    addHomeEvent(db(), { id: 'e1', productId: 'game-04', name: 'Launch week' });
+    fakeBackend.answerWith('GET', '/payments/methods', { ms: 20000 });
+    await openHome();
+    for (let visit = 0; visit < 3; visit += 1) {
+      await press('store-btn-label');
+      await press('home-btn-label');
+      await settle(1000);
+    }
+    const cardLoads = requestsTo('GET', '/payments/methods');
+    // The carousel's sheet and the events' sheet each keep only their newest load.
+    expect(cardLoads).toHaveLength(8);
+    expect(cardLoads.filter((request) => !fakeBackend.wasAborted(request))).toHaveLength(2);
+  });
 });

@@ -14,8 +14,9 @@ export interface PaymentSliceState {
 
 export const initialPaymentState: PaymentSliceState = { paymentCards: undefined };
 
-export const getUserPaymentCards = createAsyncThunk('payment/getUserPaymentCards', () =>
-  mainApi.getUserPaymentMethodList(1000),
+// Aborting the dispatched action aborts its request too.
+export const getUserPaymentCards = createAsyncThunk('payment/getUserPaymentCards', (_: void, { signal }) =>
+  mainApi.withSignal(signal).getUserPaymentMethodList(1000),
 );
 
 export const createSetupIntent = createAsyncThunk('payment/createSetupIntent', () => mainApi.createSetupIntent());

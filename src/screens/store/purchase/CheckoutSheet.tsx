@@ -9,6 +9,7 @@ import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/component
 import { KText } from '@/components/KText';
 import { colors } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { useAppDispatch } from '@/store';
 import { getUserPaymentCards } from '@/store/slices/payment';
 import { moneyFormat, ucFirst } from '@/utils/format';
@@ -44,6 +45,12 @@ interface PricedFigures {
   figures?: Figures;
 }
 
+/** The dispatched action, aborted (its request too) when `signal` aborts. */
+function abortedWith<Request extends { abort(): void }>(signal: AbortSignal, request: Request): Request {
+  signal.addEventListener('abort', () => request.abort(), { once: true });
+  return request;
+}
+
 /** The order summary in which a paid game is bought with a saved card. */
 export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>(function CheckoutSheet(props, ref) {
   const { detail, onFail, onDismiss, navigation } = props;
@@ -56,17 +63,18 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
   const [choice, setChoice] = useState<CardChoice>({});
   const card = choice.card;
 
-  // Only the latest card list is taken.
-  const cardLoad = useRef(0);
+  // Only the latest card list is taken; the one it replaces is aborted.
+  const beginCardLoad = useLatestLoad();
 
-  const chooseDefaultCard = useCallback(async () => {
-    const run = ++cardLoad.current;
-    const outcome = await dispatch(getUserPaymentCards());
-    if (run !== cardLoad.current) return;
-    setChoice({
-      card: getUserPaymentCards.fulfilled.match(outcome) ? defaultCardOf(outcome.payload?.data) : undefined,
+  const chooseDefaultCard = useCallback(() => {
+    const load = beginCardLoad();
+    return abortedWith(load.signal, dispatch(getUserPaymentCards())).then((outcome) => {
+      if (!load.isLatest()) return;
+      setChoice({
+        card: getUserPaymentCards.fulfilled.match(outcome) ? defaultCardOf(outcome.payload?.data) : undefined,
+      });
     });
-  }, [dispatch]);
+  }, [beginCardLoad, dispatch]);
 
   useEffect(() => {
     void chooseDefaultCard();
