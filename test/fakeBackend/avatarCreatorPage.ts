@@ -3,12 +3,16 @@
 // address to the app, as the service's page does.
 
 export const AVATAR_CREATOR_PREFIX = '/avatar-creator';
+/** The stand-in service's model host. */
+export const AVATAR_MODEL_HOST = 'https://models.avatar-creator.test';
 
 let made = 0;
 
-export function avatarCreatorPage(origin: string): string {
+export function avatarCreatorPage(): string {
   made += 1;
-  const model = `${origin}${AVATAR_CREATOR_PREFIX}/models/avatar-${made}.glb`;
+  // Models live on the service's own https host, as the service's page hands them over; the fake
+  // backend draws each one's picture on the origin that serves it.
+  const model = `${AVATAR_MODEL_HOST}${AVATAR_CREATOR_PREFIX}/models/avatar-${made}.glb`;
   return `<!doctype html>
 <html lang="en">
 <head>

@@ -141,7 +141,7 @@ export function startFakeServer(options: { port: number; host?: string; staticDi
         return;
       }
       if (url.pathname === `${AVATAR_CREATOR_PREFIX}/avatar`) {
-        res.writeHead(200, { 'content-type': MIME['.html'] }).end(avatarCreatorPage(origin));
+        res.writeHead(200, { 'content-type': MIME['.html'] }).end(avatarCreatorPage());
         return;
       }
       if (url.pathname.startsWith(`${AVATAR_CREATOR_PREFIX}/models/`) && url.pathname.endsWith('.png')) {

@@ -1,3 +1,4 @@
+import { AVATAR_MODEL_HOST } from '../avatarCreatorPage';
 import type { FakeDb, FakeUser } from '../db';
 import { fieldsOf, json, noContent, problem, type FakeRequest, type Route } from '../router';
 
@@ -65,7 +66,9 @@ export const accountRoutes: Route[] = [
       const model = fieldsOf(req.json).pictureModel;
       if (typeof model !== 'string' || model.trim() === '') return problem(400, 'The avatar model must be an address.');
       user.info.avatarModel = model;
-      user.info.profilePicture = model.replace(/\.glb(?=$|[?#])/, '.png');
+      // The stand-in service's pictures are served by the fake backend's own origin.
+      const picture = model.startsWith(AVATAR_MODEL_HOST) ? model.slice(AVATAR_MODEL_HOST.length) : model;
+      user.info.profilePicture = picture.replace(/\.glb(?=$|[?#])/, '.png');
       return noContent();
     },
   },
