@@ -12,10 +12,16 @@ const user = SEED_USERS.complete;
 const GAME = 'trail-run';
 
 const textOf = (page: Page, id: string) => byId(page, id).first().textContent();
+const CARDS = '[data-testid^="test-review-list-item-"]';
+// The list recycles its cards, so their order in the page is not the order on the screen.
 const listTitles = (page: Page) =>
-  byId(page, 'test-review-list-list')
-    .getByTestId('review-item-title')
-    .evaluateAll((titles) => titles.map((title) => title.textContent));
+  page
+    .locator(CARDS)
+    .evaluateAll((cards) =>
+      cards
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((card) => card.querySelector('[data-testid="review-item-title"]')?.textContent),
+    );
 
 journey(
   'reviews: an owned, played game rated and reviewed; the list sorted, searched, paged and voted on; an author opened',
@@ -66,13 +72,15 @@ journey(
     // The lowest ratings first: the two reviews of one star come first.
     await byId(page, 'test-sort-field-lowest').click();
     await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="test-review-list-list"] [data-testid="review-item-title"]')
-          ?.textContent === 'Review 5 of the game',
+      (cards) =>
+        [...document.querySelectorAll(cards)]
+          .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]
+          ?.querySelector('[data-testid="review-item-title"]')?.textContent === 'Review 5 of the game',
+      CARDS,
     );
 
     await byId(page, 'search-textInput').fill('while');
-    const hit = byId(page, 'test-review-list-list').getByTestId('review-highlight').first();
+    const hit = page.locator(`${CARDS} [data-testid="review-highlight"]`).filter({ visible: true }).first();
     await hit.waitFor();
     assert.equal(await hit.textContent(), 'while');
     assert.equal(await hit.evaluate((element) => getComputedStyle(element).color), 'rgb(130, 220, 54)');
@@ -82,9 +90,8 @@ journey(
     await byId(page, 'test-btn-load-more').waitFor({ state: 'detached' });
     assert.equal((await listTitles(page)).length, 7);
 
-    const first = byId(page, 'test-review-list-list')
-      .getByTestId(/^test-review-list-item-/)
-      .first();
+    const [firstTitle] = await listTitles(page);
+    const first = page.locator(CARDS).filter({ hasText: firstTitle! });
     const reviewId = (await first.getAttribute('data-testid'))!.replace('test-review-list-item-', '');
     const yes = first.getByTestId('review-item-if-feedback-yes');
     await yes.click();
@@ -128,9 +135,8 @@ journey(
     const box = byId(page, 'search-textInput');
     await box.fill('sprint');
     await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid="test-review-list-list"] [data-testid="review-item-title"]').length ===
-        1,
+      (cards) => document.querySelectorAll(`${cards} [data-testid="review-item-title"]`).length === 1,
+      CARDS,
     );
     assert.deepEqual(await listTitles(page), ['Sprint finish']);
 
@@ -138,9 +144,8 @@ journey(
     await byId(page, 'input-clear-button').click();
     assert.equal(await box.inputValue(), '');
     await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid="test-review-list-list"] [data-testid="review-item-title"]').length ===
-        5,
+      (cards) => document.querySelectorAll(`${cards} [data-testid="review-item-title"]`).length === 5,
+      CARDS,
     );
     const lastQuery = backend.requestsTo('GET', `/products/${GAME}/reviews`).at(-1)!;
     assert.equal(new URL(lastQuery.url).searchParams.get('Keywords'), '');

@@ -7,9 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { FlashListRef } from '@shopify/flash-list';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ProductDetail, ProductHealthStatistics } from '@/api';
+import type { ProductDetail, ProductHealthStatistics, ProductUserReview } from '@/api';
 import { KButton } from '@/components/KButton';
 import { KImageCached } from '@/components/KImageCached';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
@@ -79,7 +80,7 @@ export function ProductDetailsScreen() {
   const creditBusy = useBusyFlag();
   const checkoutSheet = useRef<PurchaseSheetHandle>(null);
   const creditSheet = useRef<PurchaseSheetHandle>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlashListRef<ProductUserReview>>(null);
   const [video, setVideo] = useState<VideoState>({ playing: false });
   const [viewer, setViewer] = useState({ open: false, index: 0 });
 
@@ -221,18 +222,24 @@ export function ProductDetailsScreen() {
           {owned && stats ? <HealthGrid entries={healthEntries} /> : null}
           <ProductDescription
             text={detail.description ?? ''}
-            onCollapse={(offset) => scroll.current?.scrollTo({ y: offset, animated: true })}
+            onCollapse={(offset) => scroll.current?.scrollToOffset({ offset, animated: true })}
           />
           <FeatureList features={features} />
         </View>
         <ProductGallery strip={strip} onPress={pressGallery} gameName={gameName} />
         <DetailsTable rows={detailRows} />
-        <View style={styles.reviews}>
-          {/* Another game starts the block afresh: its list, search and sort belong to one game. */}
-          <GameReview key={detail.productId} detail={detail} />
-        </View>
       </>
     ) : null;
+
+  const hero = (
+    <KImageCached imageUrl={heroUrl} style={styles.hero} contentFit="cover" alt={gameName}>
+      {owned ? (
+        <KTag style={styles.ownedTag} testID="test-purchased-label">
+          {t('productDetails.owned')}
+        </KTag>
+      ) : null}
+    </KImageCached>
+  );
 
   return (
     <KeyboardAvoidingView
@@ -241,22 +248,30 @@ export function ProductDetailsScreen() {
       enabled={Platform.OS === 'ios'}
       keyboardVerticalOffset={120}
     >
-      <ScrollView
-        ref={scroll}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        testID="test-product-details"
-      >
-        <KImageCached imageUrl={heroUrl} style={styles.hero} contentFit="cover" alt={gameName}>
-          {owned ? (
-            <KTag style={styles.ownedTag} testID="test-purchased-label">
-              {t('productDetails.owned')}
-            </KTag>
-          ) : null}
-        </KImageCached>
-        {loading ? <KSpinner style={styles.spinner} color={colors.primary} /> : content}
-      </ScrollView>
+      {content && detail ? (
+        // The page scrolls with the reviews' recycling list, the game above them. Another game
+        // starts the block afresh: its list, search and sort belong to one game.
+        <GameReview
+          key={detail.productId}
+          detail={detail}
+          header={
+            <>
+              {hero}
+              {content}
+            </>
+          }
+          listRef={scroll}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="test-product-details"
+        />
+      ) : (
+        <ScrollView bounces={false} contentContainerStyle={styles.content} testID="test-product-details">
+          {hero}
+          {loading ? <KSpinner style={styles.spinner} color={colors.primary} /> : null}
+        </ScrollView>
+      )}
       {detail && !owned ? (
         <>
           <CheckoutSheet
@@ -297,7 +312,6 @@ const styles = StyleSheet.create({
   ownedTag: { position: 'absolute', top: pxTransform(8), right: pxTransform(8) },
   spinner: { marginTop: gridSize(18) },
   block: { paddingHorizontal: pxTransform(16), paddingTop: pxTransform(16) },
-  reviews: { paddingHorizontal: pxTransform(16), paddingTop: pxTransform(24) },
   buyButton: { marginTop: pxTransform(16), height: pxTransform(48) },
   primaryLook: { backgroundColor: colors.btnPrimary, borderColor: colors.btnPrimary },
   primaryLabel: { color: colors.btnPrimaryText },

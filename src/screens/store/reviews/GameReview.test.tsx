@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ProductDetail } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -75,11 +77,24 @@ const reviewPosts = () => fakeBackend.requestsTo('POST', LIST_PATH).map((r) => J
 // The unlimited copy that is measured is hidden from screen readers.
 const measure = () => screen.getAllByTestId('review-item-description-measure', { includeHiddenElements: true })[0];
 
+/** How far down its recycling list's cell draws the element: cells are reused out of order. */
+const cellTop = (element: ReactTestInstance) => {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const top = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.top;
+    if (typeof top === 'number') return top;
+  }
+  return 0;
+};
+
+/** The titles of the shown reviews, top to bottom. */
 const shownTitles = () =>
-  screen.queryAllByTestId('review-item-title').map((title) => {
-    const runs = title.props.children as (string | { props: { children: string } })[];
-    return runs.map((run) => (typeof run === 'string' ? run : run.props.children)).join('');
-  });
+  screen
+    .queryAllByTestId('review-item-title')
+    .sort((a, b) => cellTop(a) - cellTop(b))
+    .map((title) => {
+      const runs = title.props.children as (string | { props: { children: string } })[];
+      return runs.map((run) => (typeof run === 'string' ? run : run.props.children)).join('');
+    });
 
 describe('own review', () => {
   it.each<[string, () => void, Partial<ProductDetail>, object]>([
@@ -376,7 +391,8 @@ describe('review list', () => {
     fakeBackend.answerWith('GET', '/products/{productId}/reviews', { answer: problem(500, 'down') });
     await showList();
     expect(screen.queryByTestId('test-review-list-search-input')).toBeNull();
-    expect(screen.queryByTestId('test-review-list-list')).toBeNull();
+    expect(screen.queryByTestId('test-review-list-sort-by')).toBeNull();
+    expect(screen.queryByTestId('test-review-list-loading')).toBeNull();
     expect(screen.getByTestId('test-alert-message')).toHaveTextContent('Server Error');
   });
 
@@ -424,6 +440,15 @@ describe('review list', () => {
     expect(voteOf(fakeBackend.db, ann.userId, voted)).toBe(true);
     expect(mockItemRenders.get(voted)).toBeGreaterThan(before[0]!);
     expect(rendersOf(others)).toEqual(before.slice(1));
+  });
+
+  it('draws only the cards near the window of a long list', async () => {
+    await showList(40);
+    for (let page = 2; page <= 6; page += 1) await press('test-btn-load-more');
+    expect(listQueries().at(-1)).toBe(query(6));
+    const drawn = screen.getAllByTestId(/^test-review-list-item-/).length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(30);
   });
 
   it('a failed vote leaves the chips as they were', async () => {

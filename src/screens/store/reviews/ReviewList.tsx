@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,18 +12,30 @@ import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { REVIEWS_PER_PAGE } from '@/store/slices/product';
 
-import { ReviewCard } from './ReviewCard';
 import { sortByItems, type SortByItem } from './reviewRules';
 import { SearchInput } from './SearchInput';
 import { SortFields } from './SortFields';
 import { KSpinner } from '@/components/KSpinner';
 
-export interface ReviewListProps {
+export interface ReviewListOptions {
   productId: string;
+  /** False while the game has no reviews: nothing is drawn or asked for. */
+  shown: boolean;
   /** Each change loads the list again from page 1. */
   refreshCount: number;
   /** Told of every change of the search text. */
   onSearch?: (text: string) => void;
+}
+
+/** The list in three parts, so that a recycling list can draw the reviews between the other two. */
+export interface ReviewListParts {
+  /** Above the reviews: the first load's spinner, then search and sort; null while nothing shows. */
+  header: ReactNode;
+  reviews: ProductUserReview[];
+  /** Below the reviews: "No results found." or Load More. */
+  footer: ReactNode;
+  /** Takes a stored helpful vote into the shown review. */
+  onFeedback: (reviewId: string, isHelpful: boolean | undefined) => void;
 }
 
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -34,27 +46,41 @@ interface ListQuery {
   sort: SortByItem;
 }
 
+const firstQuery: ListQuery = { keywords: '', sort: sortByItems[0] };
+
 /** A game's reviews, five at a time, with search, sort and helpful votes. */
-export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProps) {
+export function useReviewList({ productId, shown, refreshCount, onSearch }: ReviewListOptions): ReviewListParts {
   const { t } = useTranslation();
   // Further pages keep the query of the load they continue, whatever has been typed since.
-  const query = useRef<ListQuery>({ keywords: '', sort: sortByItems[0] });
+  const query = useRef<ListQuery>(firstQuery);
   const typed = useRef('');
-  // The first load decides once whether the list has anything to search and sort.
+  // Each showing's first load decides once whether the list has anything to search and sort.
   const [controls, setControls] = useState<'firstLoad' | 'shown' | 'hidden'>('firstLoad');
+  // Each showing starts afresh; its first load counts once page 1 has been asked for.
+  const [showing, setShowing] = useState({ shown: false, asked: false });
+  if (showing.shown !== shown) {
+    setShowing({ shown, asked: false });
+    setControls('firstLoad');
+  }
 
   const loadPage = useCallback(
     (page: number, pageSize: number) => {
+      setShowing((held) => (held.asked ? held : { ...held, asked: true }));
       const { keywords, sort } = query.current;
       return mainApi.getProductUserReviews(productId, keywords, false, sort.field, sort.order, page, pageSize);
     },
     [productId],
   );
-  const list = usePagedList<ProductUserReview>({ loadPage, pageSize: REVIEWS_PER_PAGE, onFailure: messages.failure });
+  const list = usePagedList<ProductUserReview>({
+    loadPage,
+    pageSize: REVIEWS_PER_PAGE,
+    loadOnMount: false,
+    onFailure: messages.failure,
+  });
   const { refresh, reset, updateItems } = list;
 
-  if (controls === 'firstLoad' && !list.loading) setControls(list.total > 0 ? 'shown' : 'hidden');
-  const firstLoadDone = controls !== 'firstLoad';
+  if (showing.asked && controls === 'firstLoad' && !list.loading) setControls(list.total > 0 ? 'shown' : 'hidden');
+  const firstLoadDone = showing.asked && controls !== 'firstLoad';
 
   const reload = useCallback(
     (change: Partial<ListQuery>) => {
@@ -67,17 +93,30 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
     [refresh, reset],
   );
 
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(debounce.current), []);
+
   const seenRefreshCount = useRef(refreshCount);
+  const wasShown = useRef(false);
   useEffect(() => {
-    if (seenRefreshCount.current === refreshCount) return;
+    if (shown !== wasShown.current) {
+      wasShown.current = shown;
+      seenRefreshCount.current = refreshCount;
+      clearTimeout(debounce.current);
+      if (!shown) return;
+      // Each showing starts afresh, with the first order and no search.
+      query.current = firstQuery;
+      typed.current = '';
+      reset();
+      return;
+    }
+    if (!shown || seenRefreshCount.current === refreshCount) return;
     seenRefreshCount.current = refreshCount;
     // Before the first load has settled, it is started again rather than turned into a reload.
     if (firstLoadDone) reload({});
     else reset();
-  }, [refreshCount, firstLoadDone, reload, reset]);
+  }, [shown, refreshCount, firstLoadDone, reload, reset]);
 
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(debounce.current), []);
   const search = (text: string) => {
     typed.current = text;
     onSearch?.(text);
@@ -85,7 +124,7 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
     debounce.current = setTimeout(() => reload({ keywords: typed.current }), SEARCH_DEBOUNCE_MS);
   };
 
-  const setVote = useCallback(
+  const onFeedback = useCallback(
     (reviewId: string, isHelpful: boolean | undefined) =>
       updateItems((items) =>
         items.map((item) => {
@@ -97,20 +136,26 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
     [updateItems],
   );
 
+  if (!shown) return { header: null, reviews: [], footer: null, onFeedback };
   if (!firstLoadDone) {
-    return (
-      <View style={styles.firstLoad} testID="test-review-list-loading">
-        <KSpinner color={colors.primary} />
-      </View>
-    );
+    return {
+      header: (
+        <View style={styles.firstLoad} testID="test-review-list-loading">
+          <KSpinner color={colors.primary} />
+        </View>
+      ),
+      reviews: [],
+      footer: null,
+      onFeedback,
+    };
   }
-  if (controls === 'hidden') return null;
+  if (controls === 'hidden') return { header: null, reviews: [], footer: null, onFeedback };
 
   const empty = list.items.length === 0;
   // A failed search says so by its toast, not as "no results".
   const noResults = list.empty;
   const searching = list.refreshing || (list.loading && empty);
-  return (
+  const header = (
     <View style={styles.container}>
       <SearchInput placeholder={t('gameReview.list.searchPlaceholder')} onChangeText={search} />
       <KText style={styles.sortBy} {...testProps('test-review-list-sort-by')}>
@@ -125,24 +170,26 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
           reload({ sort, keywords: typed.current });
         }}
       />
-      <View style={styles.list} testID="test-review-list-list">
-        {list.items.map((review) => (
-          <ReviewCard key={review.id} review={review} onFeedback={setVote} />
-        ))}
-        {noResults ? (
-          <KText style={styles.noResults} {...testProps('test-review-list-no-results')}>
-            {t('gameReview.list.noResults')}
-          </KText>
-        ) : null}
-        {searching ? (
+      {/* Drawn over the top of the reviews below while page 1 comes again. */}
+      {searching ? (
+        <View style={styles.refreshingAnchor}>
           <View
-            style={[styles.refreshing, { top: pxTransform(empty ? 24 : 100) }]}
+            style={[styles.refreshing, { top: pxTransform(empty ? 32 : 108) }]}
             testID="test-review-list-refreshing"
           >
             <KSpinner color={colors.primary} />
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
+    </View>
+  );
+  const footer = (
+    <View style={styles.footer}>
+      {noResults ? (
+        <KText style={styles.noResults} {...testProps('test-review-list-no-results')}>
+          {t('gameReview.list.noResults')}
+        </KText>
+      ) : null}
       {list.hasMore ? (
         <KAdvancedButton
           onPress={list.loadMore}
@@ -157,15 +204,17 @@ export function ReviewList({ productId, refreshCount, onSearch }: ReviewListProp
       ) : null}
     </View>
   );
+  return { header, reviews: list.items, footer, onFeedback };
 }
 
 const styles = StyleSheet.create({
-  container: { marginTop: 16 },
+  container: { marginTop: 16, paddingBottom: 8 },
   firstLoad: { paddingVertical: 24, alignItems: 'center' },
   sortBy: { fontFamily: fonts.roobertRegular, fontSize: 12, lineHeight: 20, color: colors.main8, marginTop: 12 },
-  list: { marginTop: 8, minHeight: pxTransform(60) },
-  noResults: { textAlign: 'center', color: colors.main7, marginTop: 24 },
+  refreshingAnchor: { height: 0, zIndex: 1 },
   refreshing: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  footer: { minHeight: pxTransform(8) },
+  noResults: { textAlign: 'center', color: colors.main7, marginTop: 24 },
   loadMore: { alignSelf: 'center', marginTop: 12 },
   loadMoreLabel: { fontFamily: fonts.roobertBold, fontSize: pxTransform(12), lineHeight: pxTransform(20) },
 });
