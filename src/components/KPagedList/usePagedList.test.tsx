@@ -25,8 +25,10 @@ type Step = 'more' | 'refresh' | 'reset' | number;
 /** A backend that answers each request as scripted; entries are numbered 1 to the total. */
 function scriptedBackend(answers: Answer[], total: number) {
   const asked: number[] = [];
-  const loadPage = (page: number, pageSize: number): Promise<PagedList<Entry>> => {
+  const signals: AbortSignal[] = [];
+  const loadPage = (page: number, pageSize: number, signal?: AbortSignal): Promise<PagedList<Entry>> => {
     asked.push(page);
+    if (signal) signals.push(signal);
     const call = asked.length;
     const answer = answers[call - 1] ?? { delay: 0 };
     const size = answer.total ?? total;
@@ -40,7 +42,7 @@ function scriptedBackend(answers: Answer[], total: number) {
       }, answer.delay),
     );
   };
-  return { asked, loadPage };
+  return { asked, signals, loadPage };
 }
 
 /** The shown entries as runs of consecutive ids from one request: "call:first-last". */
@@ -258,6 +260,25 @@ describe('paged list', () => {
     act(() => result.current.updateItems((items) => items.filter((entry) => entry.id !== 1)));
     expect(result.current.items).toHaveLength(19);
     expect(result.current.items[0]?.id).toBe(2);
+  });
+
+  it('aborts the page a refresh or a reset replaces, and the one on its way when the list goes', async () => {
+    const backend = scriptedBackend([{ delay: 500 }, { delay: 500 }, { delay: 50 }, { delay: 500 }], 45);
+    const { result, unmount } = renderHook(() => usePagedList({ loadPage: backend.loadPage, pageSize: PAGE_SIZE }));
+    await settle(10);
+    act(() => result.current.refresh());
+    await settle(10);
+    act(() => result.current.reset());
+    await settle(100);
+    expect(backend.signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
+    expect(runs(result.current.items)).toEqual(['3:1-20']);
+
+    act(() => result.current.loadMore());
+    await settle(10);
+    // The next page is on its way until the list goes.
+    expect(backend.signals[3]?.aborted).toBe(false);
+    unmount();
+    expect(backend.signals[3]?.aborted).toBe(true);
   });
 
   it('calls the latest page loader it was given', async () => {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LibraryItem } from '@/api';
+import { mainApi, type LibraryItem } from '@/api';
 import { messages } from '@/components/KNotice';
 import { KPagedList, usePagedList } from '@/components/KPagedList';
 import { colors, pxTransform } from '@/components/theme';
@@ -20,7 +20,8 @@ export function LibraryScreen() {
   const filterNow = useRef<LibraryFilter>(undefined);
 
   const loadPage = useCallback(
-    (page: number, pageSize: number) => loadLibraryPage(page, () => filterNow.current, pageSize),
+    (page: number, pageSize: number, signal: AbortSignal) =>
+      loadLibraryPage(page, () => filterNow.current, pageSize, mainApi.withSignal(signal)),
     [],
   );
   const list = usePagedList({ loadPage, pageSize: COUNT_PER_PAGE, loadOnMount: false, onFailure: messages.failure });

@@ -1,4 +1,4 @@
-import { mainApi, ReleaseChannel, UserProductStatus, type LibraryItem, type PagedList } from '@/api';
+import { mainApi, ReleaseChannel, UserProductStatus, type LibraryItem, type MainAPI, type PagedList } from '@/api';
 import { LibrarySortField, SortOrder } from '@/api/enums';
 import type { ProductDetailsParams } from '@/navigation/routeNames';
 import { COUNT_PER_PAGE } from '@/store/slices/product';
@@ -50,15 +50,9 @@ export async function loadLibraryPage(
   page: number,
   filter: () => LibraryFilter,
   pageSize = COUNT_PER_PAGE,
+  api: MainAPI = mainApi,
 ): Promise<PagedList<LibraryItem>> {
-  const answer = await mainApi.getUserLibrary(
-    undefined,
-    undefined,
-    page,
-    pageSize,
-    LibrarySortField.Name,
-    SortOrder.ASC,
-  );
+  const answer = await api.getUserLibrary(undefined, undefined, page, pageSize, LibrarySortField.Name, SortOrder.ASC);
   // The filter chosen when the answer arrives.
   const chosen = filter();
   return {

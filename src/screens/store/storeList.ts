@@ -1,4 +1,4 @@
-import { mainApi, type PagedList, type StoreProduct } from '@/api';
+import { mainApi, type MainAPI, type PagedList, type StoreProduct } from '@/api';
 import { COUNT_PER_PAGE } from '@/store/slices/product';
 import { moneyFormat } from '@/utils/format';
 
@@ -39,9 +39,13 @@ export function markAcquired(products: StoreProduct[], acquiredIds: ReadonlySet<
 }
 
 /** One page of the store with the owned games marked; fails when either request fails. */
-export async function loadStorePage(page: number, pageSize = COUNT_PER_PAGE): Promise<PagedList<StoreProduct>> {
-  const products = await mainApi.getProducts(page, pageSize);
-  const owned = await mainApi.getPlayerProducts(1, OWNED_LOOKUP_SIZE);
+export async function loadStorePage(
+  page: number,
+  pageSize = COUNT_PER_PAGE,
+  api: MainAPI = mainApi,
+): Promise<PagedList<StoreProduct>> {
+  const products = await api.getProducts(page, pageSize);
+  const owned = await api.getPlayerProducts(1, OWNED_LOOKUP_SIZE);
   const ownedIds = new Set((owned?.items ?? []).map((entry) => entry.id));
   return { items: markOwned(products?.items ?? [], ownedIds), totalCount: products?.totalCount ?? 0 };
 }
