@@ -6,6 +6,12 @@ export interface LoadTicket {
   isLatest(): boolean;
 }
 
+/** A dispatched action (its request too) aborted when `signal` aborts. */
+export function abortedWith<Action extends { abort(): void }>(signal: AbortSignal, action: Action): Action {
+  signal.addEventListener('abort', () => action.abort(), { once: true });
+  return action;
+}
+
 /**
  * Loads of one screen where the newest wins. Starting a load aborts the one it replaces, and the
  * screen going away aborts the one still running, each through its own handle, so that requests

@@ -13,6 +13,7 @@ import { KRefreshScroll } from '@/components/KRefreshScroll';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { SocialNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { friendsNotificationSelector, updateFriendsNotification } from '@/store/slices/common';
@@ -45,18 +46,23 @@ export function FriendsRequest() {
   // Accept all and Ignore all act on the list as last shown.
   const held = useRef<SocialUser[]>([]);
 
+  const beginLoad = useLatestLoad();
+
+  // A reload replaces the one still on its way, which is aborted.
   const load = useCallback(async () => {
+    const run = beginLoad();
     try {
-      const page = await mainApi.pendingFriendRequests(0, WHOLE_LIST);
+      const page = await mainApi.withSignal(run.signal).pendingFriendRequests(0, WHOLE_LIST);
+      if (!run.isLatest()) return;
       held.current = [...(page?.items ?? [])];
       setRequests(held.current);
       setTotalCount(page?.totalCount ?? 0);
     } catch {
       // The list stays as it was.
     } finally {
-      setLoading(false);
+      if (run.isLatest()) setLoading(false);
     }
-  }, []);
+  }, [beginLoad]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -244,6 +244,32 @@ describe('the friends list', () => {
   });
 });
 
+describe('a reload that a newer one replaces', () => {
+  it('is aborted, requests and all, and the newer one fills the lists', async () => {
+    await openSocial();
+    addFriend('A');
+    const RELOAD = ['/social/friend', '/social/friend/pending', '/social/friend-requests-made-by-user'];
+    RELOAD.forEach((pattern) => fakeBackend.answerWith('GET', pattern, { ms: 3000 }));
+    fakeBackend.requests = [];
+    act(() => {
+      appStore.dispatch(updateFriendsNotification(true));
+    });
+    await settle(1000);
+    act(() => {
+      appStore.dispatch(updateFriendsNotification(true));
+    });
+    await settle(50);
+    for (const path of RELOAD) {
+      const asked = fakeBackend.requests.filter((request) => new URL(request.url).pathname === path);
+      expect([path, asked.map((request) => fakeBackend.wasAborted(request))]).toEqual([path, [true, false]]);
+    }
+    await settle(3000);
+    expect(shownEntries()).toEqual(['Offline (1)', 'A#1']);
+    // The replaced reload's abort is no failure to tell of.
+    expect(screen.queryByText(/abort|went wrong/i)).toBeNull();
+  });
+});
+
 describe('the player search', () => {
   it('searches from two characters, 500 ms after the last change, with the text as typed', async () => {
     addFriend('rob+');

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { mainApi } from '@/api';
+import { abortedWith, useLatestLoad } from '@/components/utils/useLatestLoad';
 import type { SocialUser } from '@/api/types/social';
 import { messages } from '@/components/KNotice';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -49,8 +50,9 @@ export function useSocialTab() {
   const searchTextNow = useRef('');
   const latestSearched = useRef<string | undefined>(undefined);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Reloads run side by side (a focus and the friends flag); only the latest tells of its failure.
-  const latestReload = useRef(0);
+  // Reloads can overlap (a focus and the friends flag): the newest aborts the one it replaces, and
+  // only its answers and its failure count.
+  const beginReload = useLatestLoad();
 
   const cancelSearch = useCallback(() => {
     clearTimeout(searchTimer.current);
@@ -89,22 +91,25 @@ export function useSocialTab() {
 
   const initialFetch = useCallback(
     async (text: string) => {
-      latestReload.current += 1;
-      const reload = latestReload.current;
+      const reload = beginReload();
       const [friendsOutcome, pendingOutcome, sent] = await Promise.all([
-        dispatch(getFriendsList({ pageNumber: 0 })),
-        dispatch(getPendingFriendsList({ pageNumber: 0 })),
-        mainApi.getFriendRequestsMadeByUser(0, WHOLE_LIST).then(
-          (page) => ({ ok: true as const, page }),
-          (failure: unknown) => ({ ok: false as const, failure }),
-        ),
+        abortedWith(reload.signal, dispatch(getFriendsList({ pageNumber: 0 }))),
+        abortedWith(reload.signal, dispatch(getPendingFriendsList({ pageNumber: 0 }))),
+        mainApi
+          .withSignal(reload.signal)
+          .getFriendRequestsMadeByUser(0, WHOLE_LIST)
+          .then(
+            (page) => ({ ok: true as const, page }),
+            (failure: unknown) => ({ ok: false as const, failure }),
+          ),
       ]);
+      if (!reload.isLatest()) return;
       setLoading(false);
       const failures: unknown[] = [
         ...[friendsOutcome, pendingOutcome].flatMap((outcome) => ('error' in outcome ? [outcome.error] : [])),
         ...(sent.ok ? [] : [sent.failure]),
       ];
-      if (reload === latestReload.current && failures.length > 0) messages.failure(failures[0]);
+      if (failures.length > 0) messages.failure(failures[0]);
       if (!sent.ok || !getFriendsList.fulfilled.match(friendsOutcome)) return;
       const next = friendsRowsOf(friendsOutcome.payload?.items);
       friendsRowsNow.current = next.rows;
@@ -116,7 +121,7 @@ export function useSocialTab() {
         setPendingCount(pendingOutcome.payload?.totalCount ?? 0);
       }
     },
-    [dispatch, scheduleSearch],
+    [beginReload, dispatch, scheduleSearch],
   );
 
   const reloadWithCurrentText = useCallback(() => initialFetch(searchTextNow.current), [initialFetch]);

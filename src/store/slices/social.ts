@@ -18,13 +18,16 @@ const WHOLE_LIST = 1000;
 
 export const getBlockedUsers = createAsyncThunk('social/getBlockedUsers', () => mainApi.getBlockedUsers(0, WHOLE_LIST));
 
-export const getFriendsList = createAsyncThunk('social/getFriendsList', ({ pageNumber }: { pageNumber: number }) =>
-  mainApi.getFriends(pageNumber, WHOLE_LIST),
+// Aborting one of these dispatched actions aborts its request too.
+export const getFriendsList = createAsyncThunk(
+  'social/getFriendsList',
+  ({ pageNumber }: { pageNumber: number }, { signal }) => mainApi.withSignal(signal).getFriends(pageNumber, WHOLE_LIST),
 );
 
 export const getPendingFriendsList = createAsyncThunk(
   'social/getPendingFriendsList',
-  ({ pageNumber }: { pageNumber: number }) => mainApi.pendingFriendRequests(pageNumber, WHOLE_LIST),
+  ({ pageNumber }: { pageNumber: number }, { signal }) =>
+    mainApi.withSignal(signal).pendingFriendRequests(pageNumber, WHOLE_LIST),
 );
 
 export const searchAccount = createAsyncThunk('social/search', (request: SearchAccountRequest) =>

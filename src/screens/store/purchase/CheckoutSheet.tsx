@@ -9,7 +9,7 @@ import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/component
 import { KText } from '@/components/KText';
 import { colors } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useLatestLoad } from '@/components/utils/useLatestLoad';
+import { abortedWith, useLatestLoad } from '@/components/utils/useLatestLoad';
 import { useAppDispatch } from '@/store';
 import { getUserPaymentCards } from '@/store/slices/payment';
 import { moneyFormat, ucFirst } from '@/utils/format';
@@ -43,12 +43,6 @@ interface CardChoice {
 interface PricedFigures {
   pricing: { productId?: string; price?: number; choice: CardChoice };
   figures?: Figures;
-}
-
-/** The dispatched action, aborted (its request too) when `signal` aborts. */
-function abortedWith<Request extends { abort(): void }>(signal: AbortSignal, request: Request): Request {
-  signal.addEventListener('abort', () => request.abort(), { once: true });
-  return request;
 }
 
 /** The order summary in which a paid game is bought with a saved card. */
