@@ -24,6 +24,7 @@ import {
   type Party,
 } from './bench/pageLoads';
 import { pairedRatios, rotated, type Spread } from './bench/pairs';
+import { measureOpenings, openingRows, type OpeningsMeasured } from './bench/screenOpenings';
 import { finishWebPage } from './webBuild/finishPage';
 
 const root = path.resolve(__dirname, '..');
@@ -206,6 +207,7 @@ interface Measured {
   /** Idle on an empty Home (every poll tick answered empty), and on the preview's content. */
   idle: Record<'empty' | 'preview', PageFigures>;
   lists: Record<ListName, ListFigures[]>;
+  openings: OpeningsMeasured;
 }
 
 async function measurePages(appDist: string, floorDist: string): Promise<Measured> {
@@ -231,7 +233,8 @@ async function measurePages(appDist: string, floorDist: string): Promise<Measure
     const idle = { empty, preview: await idleLoad() };
     fakeBackend.reset();
     const lists = await measureLists(appDist, browser, appServer);
-    return { oneBrowser, freshBrowsers, idle, lists };
+    const openings = await measureOpenings(appDist, browser, () => storedSignIn(appServer));
+    return { oneBrowser, freshBrowsers, idle, lists, openings };
   } finally {
     fakeBackend.reset();
     await Promise.all([appServer.close(), browser.close()]);
@@ -393,6 +396,8 @@ async function main(): Promise<void> {
       ],
     );
   }
+
+  rows.push(...openingRows(pages.openings));
 
   rows.push(['browser journeys, total time', `${(journeysTime(dist('web')) / 1000).toFixed(1)} s`, '', '', '']);
   sampleLoad();

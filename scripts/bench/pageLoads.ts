@@ -214,12 +214,16 @@ export async function startPageBrowser(chromiumPath: string): Promise<PageBrowse
   };
 }
 
-/** Writes a copy of the build's index.html that runs the probe first; returns its path on the server. */
-export function writeProbedPage(
+/**
+ * Writes a copy of the build's index.html that runs the probe first (this module's, or another
+ * given with its own settings); returns its path on the server.
+ */
+export function writeProbedPage<Settings extends object = ProbeSettings>(
   dist: string,
   name: string,
   browser: Pick<PageBrowser, 'reportUrl' | 'nextUrl'>,
-  settings: ProbeSettings,
+  settings: Settings,
+  probe = probeSource,
 ): string {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const setup = JSON.stringify({ ...settings, reportUrl: browser.reportUrl, nextUrl: browser.nextUrl }).replace(
@@ -228,7 +232,7 @@ export function writeProbedPage(
   );
   const probed = html.replace(
     '<head>',
-    `<head><script>window.__KELO_BENCH__ = ${setup};</script><script>${probeSource}</script>`,
+    `<head><script>window.__KELO_BENCH__ = ${setup};</script><script>${probe}</script>`,
   );
   writeFileSync(path.join(dist, `${name}.html`), probed);
   return `/${name}.html`;
