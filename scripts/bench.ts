@@ -77,13 +77,17 @@ function hermesSizes(dist: string): { exported: number; released: number } {
 }
 
 /** Wall time of every browser journey against the exported build; a failing run gives no figure. */
-function journeysTime(dist: string): number {
+function journeysTime(dist: string): number | undefined {
   const started = performance.now();
-  execFileSync('bash', ['scripts/journeys.sh'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, WEB_DIST: dist },
-  });
+  try {
+    execFileSync('bash', ['scripts/journeys.sh'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, WEB_DIST: dist },
+    });
+  } catch {
+    return undefined;
+  }
   return performance.now() - started;
 }
 
@@ -399,7 +403,14 @@ async function main(): Promise<void> {
 
   rows.push(...openingRows(pages.openings));
 
-  rows.push(['browser journeys, total time', `${(journeysTime(dist('web')) / 1000).toFixed(1)} s`, '', '', '']);
+  const journeys = journeysTime(dist('web'));
+  rows.push([
+    'browser journeys, total time',
+    journeys === undefined ? 'a journey failed' : `${(journeys / 1000).toFixed(1)} s`,
+    '',
+    '',
+    '',
+  ]);
   sampleLoad();
   const busiest = Math.max(...loadAverages);
   rows.push([
