@@ -34,6 +34,8 @@ const leftOutOnPhones = [
   'layoutReanimation/defaultTransitions',
   'layoutReanimation/web',
   'common/web',
+  // The library's JavaScript stand-in for its native part, used only in a browser (and under Jest).
+  'ReanimatedModule/js-reanimated',
 ].map((folder) => path.join(reanimatedSources, folder) + path.sep);
 const leftOut = { type: 'sourceFile', filePath: path.join(motion, 'leftOutOnPhones.js') };
 
