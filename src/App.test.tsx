@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { initInternalization } from '@/i18n';
+import { persistor } from '@/store';
+
 import { App, SPLASH_HIDE_DELAY_MS } from './App';
 
 jest.mock('expo-splash-screen', () => ({
@@ -45,5 +48,17 @@ describe('App start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     // The sign-in stack draws no sheet: their host comes with the first area after it.
     expect(mockRequired).toEqual([]);
+  });
+
+  it('draws the welcome screen in its first render once start-up has set up the catalogue', async () => {
+    // What start-up does before the first render; the store restores itself meanwhile.
+    await initInternalization();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(persistor.getState().bootstrapped).toBe(true);
+
+    render(<App />);
+    expect(screen.getByText('Welcome to Kelo One!')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { KGlobalLoader } from '@/components/KGlobalLoader';
 import { KNoticeLayer } from '@/components/KNotice';
 import { FeatureFlagsProvider } from '@/config/featureFlags';
-import { initInternalization } from '@/i18n';
+import { i18n, initInternalization } from '@/i18n';
 import { Navigator } from '@/navigation/Navigator';
 import { AppColumn } from '@/platform/appColumn';
 import { appStore, persistor } from '@/store';
@@ -16,7 +16,9 @@ import { appStore, persistor } from '@/store';
 export const SPLASH_HIDE_DELAY_MS = 200;
 
 export function App() {
-  const [ready, setReady] = useState(false);
+  // Start-up sets the catalogue up from the bundled tables before the first render, so the first
+  // frame already draws the first screen.
+  const [ready, setReady] = useState(() => i18n.isInitialized);
 
   useEffect(() => {
     let cancelled = false;

@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { fontAssets } from '@/components/theme/fonts';
 import { config } from '@/config';
+import { initInternalization } from '@/i18n';
 import { initCrashReporting } from '@/config/crashReporting';
 import { imageCacheInit } from '@/components/KImageCached/imageCache';
 import { pointer } from '@/platform/pointer';
@@ -20,6 +21,8 @@ export function startUp(): void {
   void imageCacheInit().catch(() => undefined);
   enableScreens(true);
   pointer.start();
+  // Done at once, the tables being bundled: the first render finds the catalogue ready.
+  void initInternalization();
   // Only the text families: the icons are SVG, so no icon font is loaded. Text falls back to the
   // system font until they load.
   void Font.loadAsync(fontAssets).catch(() => undefined);
