@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { JSX } from 'react';
 import { Text } from 'react-native';
@@ -6,6 +7,7 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 
 import { lazyScreen } from './lazyScreen';
+import { navigationRef } from './navigationRef';
 
 /** A module load that the test settles when it wants. */
 function deferredModule() {
@@ -82,6 +84,31 @@ it('shows the failure toast when the module fails to arrive, and asks again on t
   unmount();
 
   await renderWithProviders(<Screen />);
+  expect(module.load).toHaveBeenCalledTimes(2);
+  await act(async () => module.resolve('probe rows'));
+  await settle(16);
+  expect(screen.getByText('probe rows')).toBeOnTheScreen();
+});
+
+it('asks again when a screen whose module failed is shown again without leaving its stack', async () => {
+  const module = deferredModule();
+  const Stack = createNativeStackNavigator();
+  await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Probe" getComponent={lazyScreen(module.load, 'Probe')} />
+      <Stack.Screen name="Other">{() => <Text>other screen</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+  await act(async () => module.reject());
+  await settle(16);
+  expect(screen.getByText('Something went wrong! Please try again.')).toBeOnTheScreen();
+
+  await act(async () => navigationRef.navigate('Other' as never));
+  await settle(16);
+  expect(module.load).toHaveBeenCalledTimes(1);
+  await act(async () => navigationRef.goBack());
+  await settle(16);
   expect(module.load).toHaveBeenCalledTimes(2);
   await act(async () => module.resolve('probe rows'));
   await settle(16);

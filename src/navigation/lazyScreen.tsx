@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type JSX } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentType, type JSX } from 'react';
 
 import { messages } from '@/components/KNotice';
 import { i18n } from '@/i18n';
@@ -50,23 +51,34 @@ export function lazyScreen<Props extends object>(
 
       const LazyScreen = (props: Props) => {
         const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(() => loaded);
+        // Counts the failed loads; after one, the screen asks again when it is next shown.
+        const [failures, setFailures] = useState(0);
+        const [asked, setAsked] = useState(0);
+        const navigation = useContext(NavigationContext);
         // Asked for while rendering, so the module is on its way before the frame is drawn.
-        if (!Screen) void start().catch(() => undefined);
+        if (!Screen && asked === failures) void start().catch(() => undefined);
         useEffect(() => {
-          if (Screen) return;
+          if (Screen || asked !== failures) return;
           let shown = true;
           start().then(
             (component) => {
               if (shown) setScreen(() => component);
             },
             () => {
-              if (shown) messages.error(i18n.t('error.smthWrong.description'));
+              if (!shown) return;
+              messages.error(i18n.t('error.smthWrong.description'));
+              setFailures((count) => count + 1);
             },
           );
           return () => {
             shown = false;
           };
-        }, [Screen]);
+        }, [Screen, asked, failures]);
+        // A tab or a screen under another stays mounted: coming back to it is the next try.
+        useEffect(() => {
+          if (Screen || asked === failures || !navigation) return;
+          return navigation.addListener('focus', () => setAsked(failures));
+        }, [Screen, asked, failures, navigation]);
         // Nothing is drawn for the moment the module takes to arrive.
         return Screen ? <Screen {...props} /> : null;
       };
