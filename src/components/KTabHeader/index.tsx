@@ -10,6 +10,7 @@ import { userGameCreditSelect } from '@/store/slices/auth';
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform, touchInset } from '../theme/layout';
+import { heading } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 import { UserAvatar } from './UserAvatar';
 
@@ -102,7 +103,7 @@ export function KTabHeader({
               </TouchableOpacity>
             ) : null}
             <View style={styles.titles}>
-              <KText level="new_h2" {...testProps('test-tab-header-title')}>
+              <KText level="new_h2" {...heading} {...testProps('test-tab-header-title')}>
                 {title}
               </KText>
               {showCredits ? (

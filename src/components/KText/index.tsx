@@ -59,7 +59,7 @@ export function KText({
   if (!onPress || inline) return text;
 
   return (
-    <TouchableOpacity hitSlop={DEFAULT_HIT_SLOP} onPress={onPress} {...touchProps}>
+    <TouchableOpacity hitSlop={DEFAULT_HIT_SLOP} onPress={onPress} accessibilityRole="button" {...touchProps}>
       {text}
     </TouchableOpacity>
   );

@@ -10,6 +10,7 @@ import { KButton } from '@/components/KButton';
 import { KLayout } from '@/components/KLayout';
 import { KText } from '@/components/KText';
 import { colors, gridSize } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 
 import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
@@ -26,7 +27,7 @@ export function WelcomeScreen() {
           <View style={styles.spaced}>
             <SvgXml xml={svgIcons.primaryLogo} {...testProps('test-logo')} />
           </View>
-          <KText level="h4" style={styles.spaced} {...testProps('test-welcome-title')}>
+          <KText {...heading} level="h4" style={styles.spaced} {...testProps('test-welcome-title')}>
             {t('welcome.title')}
           </KText>
           <KText level="new_h4" style={styles.spaced} {...testProps('test-welcome-description')}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import type { Subscription } from '@/store/slices/membership';
 import { formatDate } from '@/utils/format';
@@ -43,7 +44,7 @@ export function MembershipDetail({ subscription, expiryLine = false, children }:
   const state = expiryLine ? expiresLine(subscription) : stateLine(subscription);
   return (
     <View style={membershipBox.box} {...testProps('test-membership-detail-panel')}>
-      <KText level="title1" {...testProps('test-membership-detail-title')}>
+      <KText {...heading} level="title1" {...testProps('test-membership-detail-title')}>
         {t('membership.detail.details.title')}
       </KText>
       <KText level="new_h5" style={styles.line} {...testProps('test-membership-detail-since')}>

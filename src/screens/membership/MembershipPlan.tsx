@@ -10,6 +10,7 @@ import { messages } from '@/components/KNotice';
 import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
 import { KText } from '@/components/KText';
 import { pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import type { Subscription } from '@/store/slices/membership';
@@ -110,7 +111,9 @@ export function MembershipPlan({
   return (
     <View>
       <View style={membershipBox.box} {...testProps('test-membership-plan-panel')}>
-        <KText level="title1">{t('membership.detail.yourPlan.title')}</KText>
+        <KText {...heading} level="title1">
+          {t('membership.detail.yourPlan.title')}
+        </KText>
         <MembershipValueRow
           label={t('membership.detail.yourPlan.renewalPlan')}
           value={planText}

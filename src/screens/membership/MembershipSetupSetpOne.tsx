@@ -6,6 +6,7 @@ import { svgIcons } from '@/assets/icons';
 import { KButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import type { Subscription } from '@/store/slices/membership';
 
@@ -35,7 +36,7 @@ export function MembershipSetupSetpOne({ subscription, onRenewalPress }: Members
         </KText>
       </View>
       <View style={membershipBox.box} {...testProps('test-membership-about-panel')}>
-        <KText level="title1" {...testProps('test-membership-about-title')}>
+        <KText {...heading} level="title1" {...testProps('test-membership-about-title')}>
           {t('membership.detail.about.title')}
         </KText>
         <KText level="new_h5" style={styles.line} {...testProps('test-membership-about-desc')}>

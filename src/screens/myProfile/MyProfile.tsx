@@ -10,6 +10,7 @@ import { createKModalHandle, generateKModal } from '@/components/KModal';
 import { createKMoreActionHandle, generateKMoreAction } from '@/components/KMoreAction';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { showAvatarIsLoadingModal } from '@/navigation/DrawerMenuAvatar';
 import type { DrawerParamList } from '@/navigation/paramLists';
@@ -143,7 +144,9 @@ export function MyProfile() {
           {recent.length > 0 ? (
             <>
               <View style={styles.sectionTitle}>
-                <KText level="new_h3">{t('profile.recentlyPlayed.title')}</KText>
+                <KText {...heading} level="new_h3">
+                  {t('profile.recentlyPlayed.title')}
+                </KText>
                 {userId ? (
                   <Pressable
                     onPress={() => navigation.navigate(SocialNavigatorEnums.RecentlyPlayed, { userId })}

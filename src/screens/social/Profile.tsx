@@ -18,6 +18,7 @@ import { createKMoreActionHandle, generateKMoreAction } from '@/components/KMore
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { SocialNavigatorEnums, StoreNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -401,7 +402,7 @@ export function Profile() {
         {shownGames.length > 0 ? (
           <>
             <View style={styles.sectionTitle}>
-              <KText level="new_h4" {...testProps('recently-played-title')}>
+              <KText {...heading} level="new_h4" {...testProps('recently-played-title')}>
                 {t('profile.recentlyPlayed.title')}
               </KText>
               <Pressable

@@ -15,6 +15,7 @@ import { KLayout } from '@/components/KLayout';
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import type { SocialNavigatorEnums, SocialStackParamList } from '@/navigation/routeNames';
@@ -100,7 +101,7 @@ export function ReportForm() {
           keyboardShouldPersistTaps="handled"
           {...testProps('test-scroll-view')}
         >
-          <KText level="new_h3" style={styles.question} {...testProps('report-item-reason')}>
+          <KText {...heading} level="new_h3" style={styles.question} {...testProps('report-item-reason')}>
             {t('socialTab.report.title')}
           </KText>
           {box('playerName', 'socialTab.report.category.playerName')}

@@ -15,6 +15,7 @@ import { createKMoreActionHandle, generateKMoreAction } from '@/components/KMore
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import type { SocialStackParamList } from '@/navigation/routeNames';
 import { SocialNavigatorEnums } from '@/navigation/routeNames';
@@ -136,7 +137,7 @@ export function SocialScreen() {
       if (isHeader<SocialUser, FriendsHeader>(item)) {
         const state = item.onlineStatus ? 'online' : 'offline';
         return (
-          <KText level="new_h4" style={styles.header} {...testProps(`friends-list-${state}-title`)}>
+          <KText {...heading} level="new_h4" style={styles.header} {...testProps(`friends-list-${state}-title`)}>
             {t(item.onlineStatus ? 'socialTab.friendsList.onlineListTitle' : 'socialTab.friendsList.offlineListTitle', {
               count: item.count,
             })}
@@ -167,6 +168,7 @@ export function SocialScreen() {
           : 'socialTab.usersList.otherUsersListTitle';
         return (
           <KText
+            {...heading}
             level="new_h4"
             style={styles.header}
             {...testProps(`${item.isFriend ? 'friend' : 'other'}-userlist-title`)}

@@ -9,6 +9,7 @@ import { svgIcons } from '@/assets/icons';
 import { KAdvancedButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { HealthAndSafetyWarningsAndInstructions } from '@/legal/pages/healthAndSafetyWarningsAndInstructions';
@@ -49,7 +50,7 @@ export function SafetyWarning() {
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="test-main-container">
         <View style={styles.card}>
           <SvgXml xml={svgIcons.warning2} width={ICON} height={ICON} />
-          <KText level="new_h2" style={styles.title} {...testProps('test-title')}>
+          <KText {...heading} level="new_h2" style={styles.title} {...testProps('test-title')}>
             {t('safetyWarning.title')}
           </KText>
           <KText level="new_h4" style={styles.paragraph} {...testProps('test-description-p1')}>

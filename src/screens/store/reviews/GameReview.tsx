@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductDetail, ProductUserReview } from '@/api/types';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 
 import { MyReview } from './MyReview';
@@ -57,7 +58,7 @@ export function GameReview({ detail, onSearch, header, listRef, ...scrollProps }
       {header}
       <View style={styles.block} testID="test-game-review">
         <View style={styles.frame}>
-          <KText level="new_h3" style={styles.title} {...testProps('test-review-summary-title')}>
+          <KText {...heading} level="new_h3" style={styles.title} {...testProps('test-review-summary-title')}>
             {t('gameReview.summary.title')}
           </KText>
           {loading ? (
