@@ -297,7 +297,7 @@ export function Profile() {
           ) : null}
           <View style={styles.avatar} testID="friendList-avatar">
             {profile?.profilePicture ? (
-              <KImageCached imageUrl={profile.profilePicture} style={styles.avatarPicture} />
+              <KImageCached imageUrl={profile.profilePicture} style={styles.avatarPicture} alt={userName} />
             ) : (
               <Image source={images.defaultAvatar} style={styles.avatarPicture} />
             )}

@@ -50,7 +50,7 @@ function StoreCardView({ product, index, containerStyle }: StoreCardProps) {
         accessibilityRole="button"
         {...testProps(`test-image-${index}`)}
       >
-        <KImageCached imageUrl={product.imageUrl} style={styles.picture} contentFit="fill" />
+        <KImageCached imageUrl={product.imageUrl} style={styles.picture} contentFit="fill" alt={product.name ?? ''} />
       </RectPressable>
       <View style={styles.nameRow}>
         <KText level="new_h4" numberOfLines={1} style={styles.name} {...testProps(`test-product-name-${index}`)}>

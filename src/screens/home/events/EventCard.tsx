@@ -56,7 +56,7 @@ export function EventCard({ event, acquiring, onViewGame, onBuy }: EventCardProp
   const label = buyLabel(event.price, 'events');
   return (
     <View style={styles.card} {...testProps('test-events-item')}>
-      <KImageCached imageUrl={event.imageUrl} style={styles.picture} contentFit="cover" />
+      <KImageCached imageUrl={event.imageUrl} style={styles.picture} contentFit="cover" alt={event.name ?? ''} />
       <KText level="new_h3" numberOfLines={1} style={styles.name} {...testProps('test-events-name')}>
         {event.name ?? ''}
       </KText>

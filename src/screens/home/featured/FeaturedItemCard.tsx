@@ -63,7 +63,7 @@ export function FeaturedItemCard({ item, acquiring, onOpen, onBuy }: FeaturedIte
         accessibilityRole="button"
         {...testProps(`test-featured-image-${name}`)}
       >
-        <KImageCached imageUrl={item.imageLink} priority="high" contentFit="cover" style={styles.picture} />
+        <KImageCached imageUrl={item.imageLink} priority="high" contentFit="cover" style={styles.picture} alt={name} />
       </RectPressable>
       <KText level="new_h4" numberOfLines={1} style={styles.name} {...testProps('test-product-name')}>
         {name}

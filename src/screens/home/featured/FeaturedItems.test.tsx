@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ItemType, type HomeScreenFeaturedItem } from '@/api';
 import { config } from '@/config';
@@ -83,6 +84,24 @@ describe('paging', () => {
     jest.replaceProperty(config, 'DISABLE_CAROUSEL_LOOP', true);
     await openHome([game('game-01', 1), game('game-02', 2)]);
     expect(await shownOver(3)).toEqual(['Game 01', 'Game 02', 'Game 02', 'Game 02']);
+  });
+
+  it('stands still while a screen reader runs and moves on again once it is off', async () => {
+    let announce: (on: boolean) => void = () => undefined;
+    // The platform's own stand-ins: the first question says a screen reader runs, and its change is ours to send.
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockImplementationOnce(() => Promise.resolve(true));
+    type Listen = (name: string, handler: (value: boolean) => void) => { remove: () => void };
+    const listen = jest.mocked(AccessibilityInfo.addEventListener as unknown as Listen);
+    const usual = listen.getMockImplementation();
+    listen.mockImplementation((name, handler) => {
+      if (name === 'screenReaderChanged') announce = handler;
+      return usual ? usual(name, handler) : { remove: () => undefined };
+    });
+    await openHome([game('game-01', 1), game('game-02', 2), game('game-03', 3)]);
+    expect(await shownOver(2)).toEqual(['Game 01', 'Game 01', 'Game 01']);
+    act(() => announce(false));
+    expect(await shownOver(1)).toEqual(['Game 01', 'Game 02']);
+    if (usual) listen.mockImplementation(usual);
   });
 
   it('shows a single item without arrows, with one bar, and stays on it', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -18,6 +18,7 @@ import { useQuickBuy } from '../useQuickBuy';
 import { EventWindow } from './EventWindow';
 import { FeaturedItemCard, ITEM_HEIGHT, ITEM_WIDTH } from './FeaturedItemCard';
 import { ProgressBars, useProgress } from './ProgressBars';
+import { useCarouselHold } from './useCarouselHold';
 
 const PAGE_ANIMATION_MS = 1000;
 
@@ -35,12 +36,26 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
   const [current, setCurrent] = useState(0);
   const [autoPlay, setAutoPlay] = useState(false);
   const [windowEvent, setWindowEvent] = useState<Partial<HomeScreenEvent> | undefined>(undefined);
-  const { progress, restart: restartProgress, stop: stopProgress } = useProgress(interval);
+  const { progress, restart: restartBar, stop: stopProgress } = useProgress(interval);
   const eventCache = useRef(new Map<string, HomeScreenEvent>());
   const carousel = useRef<CarouselHandle>(null);
   const sheet = useRef<PurchaseSheetHandle>(null);
   const shownIndex = useRef(0);
   const beginLoad = useLatestLoad();
+  const { held, holdProps } = useCarouselHold();
+  const wasHeld = useRef(false);
+  // While held the bar stays where it stopped, whatever else would start it over.
+  const restartProgress = useCallback(() => {
+    if (!wasHeld.current) restartBar();
+  }, [restartBar]);
+
+  // Held still, the bar stops too; let go, the item gets its whole interval again.
+  useEffect(() => {
+    if (held === wasHeld.current) return;
+    wasHeld.current = held;
+    if (held) stopProgress();
+    else if (autoPlay) restartBar();
+  }, [held, autoPlay, stopProgress, restartBar]);
 
   const fetchFeaturedItems = useCallback(async () => {
     const load = beginLoad();
@@ -123,7 +138,7 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
   if (initialLoading || !shown || shown.length === 0) return null;
   const several = shown.length > 1;
   return (
-    <View {...testProps('test-featuredItem-container')}>
+    <View {...holdProps} {...testProps('test-featuredItem-container')}>
       <View style={styles.header}>
         {several ? (
           <Pressable
@@ -153,7 +168,7 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
         itemWidth={ITEM_WIDTH}
         itemHeight={ITEM_HEIGHT}
         loop={shouldLoop(shown.length, config.DISABLE_CAROUSEL_LOOP)}
-        autoPlay={autoPlay}
+        autoPlay={autoPlay && !held}
         autoPlayInterval={interval}
         scrollAnimationDuration={PAGE_ANIMATION_MS}
         onScrollStart={stopProgress}

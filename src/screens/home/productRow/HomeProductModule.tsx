@@ -33,7 +33,7 @@ function ProductCard({ card }: { card: ModuleCard }) {
       style={styles.card}
       {...testProps('test-product-item')}
     >
-      <KImageCached imageUrl={card.image} style={styles.picture} contentFit="cover" />
+      <KImageCached imageUrl={card.image} style={styles.picture} contentFit="cover" alt={card.productName ?? ''} />
       <View style={styles.nameRow}>
         <KText level="new_h4" numberOfLines={1} style={styles.name}>
           {card.productName ?? ''}

@@ -50,7 +50,7 @@ export function ReviewItem({ review, descRender }: ReviewItemProps) {
         <View style={styles.author}>
           <Pressable {...testProps('review-item-avatar')} accessibilityRole="button" onPress={openAuthor}>
             {review.profilePicture ? (
-              <KImageCached imageUrl={review.profilePicture} style={styles.avatar} />
+              <KImageCached imageUrl={review.profilePicture} style={styles.avatar} alt={review.userName ?? ''} />
             ) : (
               <Image source={images.defaultAvatar} style={styles.avatar} testID="review-item-default-avatar" />
             )}
