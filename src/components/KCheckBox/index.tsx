@@ -2,12 +2,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { SvgXml } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
-import { touchInset } from '../theme/layout';
-import { checkedControl } from '../utils/accessibility';
+import { checkedControl, reach } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 
 const SIZE = 16;
-const REACH = touchInset(SIZE);
 const TICK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M3.5 8.2l3 3 6-6.4" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 
 export interface KCheckBoxProps {
@@ -21,17 +19,19 @@ export interface KCheckBoxProps {
 /** A square check box: white when clear, filled in the theme colour with a white tick when ticked. */
 export function KCheckBox({ checked, onChange, testID, style }: KCheckBoxProps) {
   return (
-    <Pressable
-      onPress={() => onChange(!checked)}
-      hitSlop={REACH}
-      {...checkedControl('checkbox', checked)}
-      style={style}
-      {...testProps(testID)}
-    >
-      <View style={[styles.box, checked ? styles.ticked : styles.clear]}>
-        {checked ? <SvgXml xml={TICK} width={SIZE - 2} height={SIZE - 2} /> : null}
-      </View>
-    </Pressable>
+    // The caller's placement sits on the outer view, so that the grown press area stays centred on the box.
+    <View style={style}>
+      <Pressable
+        onPress={() => onChange(!checked)}
+        style={reach(SIZE)}
+        {...checkedControl('checkbox', checked)}
+        {...testProps(testID)}
+      >
+        <View style={[styles.box, checked ? styles.ticked : styles.clear]}>
+          {checked ? <SvgXml xml={TICK} width={SIZE - 2} height={SIZE - 2} aria-hidden /> : null}
+        </View>
+      </Pressable>
+    </View>
   );
 }
 

@@ -60,6 +60,8 @@ export function KImageCached({
     <View style={boxStyle}>
       <Image
         {...imageProps}
+        // The browser build reads the picture's text from the label alone.
+        accessibilityLabel={imageProps.accessibilityLabel ?? imageProps.alt}
         style={fill}
         source={{ uri: source }}
         cachePolicy="memory-disk"

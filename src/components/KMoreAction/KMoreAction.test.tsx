@@ -18,7 +18,7 @@ function setUp() {
 }
 
 const item = (title: string, handleClick = jest.fn()): KMoreActionItem => ({ title, handleClick });
-const marginBelow = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).marginBottom;
+const flatStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 describe('the action-sheet kit', () => {
   it('draws one row per item in order, the last without a margin below', () => {
@@ -30,11 +30,14 @@ describe('the action-sheet kit', () => {
       'Block',
       'Report',
     ]);
-    expect([marginBelow('test-Remove Friend'), marginBelow('test-Block'), marginBelow('test-Report')]).toEqual([
+    // Titles stand 24 units apart, whatever of that is the rows' own padding; each row takes presses over 44 points.
+    const rows = ['test-Remove Friend', 'test-Block', 'test-Report'].map((id) => flatStyle(id));
+    expect(rows.map((row) => (row.marginBottom as number) + 2 * ((row.paddingVertical as number) ?? 0))).toEqual([
       pxTransform(24),
       pxTransform(24),
-      0,
+      2 * ((rows[2].paddingVertical as number) ?? 0),
     ]);
+    expect(rows.every((row) => (row.minHeight as number) >= 44)).toBe(true);
   });
 
   it('closes on a row tap, then runs its handler at 300 ms, before the sheet leaves', () => {

@@ -13,6 +13,8 @@ import { testProps } from '../utils/testProps';
 import type { KMoreActionItem } from './types';
 
 export const MORE_ACTION_ANIMATION_MS = 300;
+// Half of what a row of one 18-unit title lacks to 44 points.
+const ROW_PADDING = Math.max(0, (44 - pxTransform(18)) / 2);
 
 export interface KMoreActionComponentProps extends Omit<ModalProps, 'visible' | 'children'> {
   hideMe: () => void;
@@ -72,7 +74,7 @@ export function KMoreActionComponent({
               style={styles.fill}
               onPress={hideMe}
               testID="more-action-backdrop"
-              focusable={false}
+              tabIndex={-1}
               accessible={false}
             />
           </Animated.View>
@@ -120,9 +122,17 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: pxTransform(10),
     borderTopRightRadius: pxTransform(10),
     paddingHorizontal: pxTransform(16),
-    paddingVertical: pxTransform(32),
+    // With the rows' own padding, the first and last titles sit where they always have.
+    paddingVertical: pxTransform(32) - ROW_PADDING,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: pxTransform(24) },
+  // Each row takes presses over at least 44 points; together they keep the 24-unit gaps between titles.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: ROW_PADDING,
+    marginBottom: pxTransform(24) - 2 * ROW_PADDING,
+  },
   lastRow: { marginBottom: 0 },
   title: {
     fontFamily: fonts.roobertRegular,

@@ -19,6 +19,7 @@ import { KSheetHandle, sheetAccessibility } from '../KSheetHost/sheetAccessibili
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
+import { buttonControl, reach } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 import { CardItem } from './CardItem';
 import { cardsOf } from './cardTexts';
@@ -166,8 +167,14 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
               <KText level="confirmationTitle" {...testProps('payment-method-title')}>
                 {selection ? t('paymentMethodSheet.title') : t('paymentMethodSheet.AddButton')}
               </KText>
-              <Pressable onPress={close} hitSlop={CLOSE_REACH} {...testProps('close-button')}>
-                <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
+              <Pressable
+                onPress={close}
+                hitSlop={CLOSE_REACH}
+                style={reach(CLOSE_ICON)}
+                {...buttonControl()}
+                {...testProps('close-button')}
+              >
+                <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} aria-hidden />
               </Pressable>
             </View>
             {body}

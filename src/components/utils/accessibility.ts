@@ -1,4 +1,6 @@
-import type { AccessibilityRole, AccessibilityState, Role } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, Role, ViewStyle } from 'react-native';
+
+import { touchInset } from '../theme/layout';
 
 // Roles and states written for both platforms at once: the phones read `accessibilityRole` and
 // `accessibilityState`, the web build reads `role` and the `aria-*` attributes.
@@ -67,6 +69,31 @@ export function liveRegion(urgency: 'polite' | 'assertive') {
     'aria-atomic': true,
   } as const;
 }
+
+/**
+ * Grows a small control's press area to the minimum touch size without moving anything around it:
+ * padding out, the same margin back in. Unlike a hit slop it also holds in a browser.
+ */
+export function reach(size: number): ViewStyle {
+  const inset = touchInset(size);
+  return { padding: inset, margin: -inset };
+}
+
+/** A bar that shows how full something is, `percent` of 100. */
+export function progressBar(percent: number) {
+  const now = Math.round(Math.min(100, Math.max(0, percent)));
+  return {
+    accessibilityRole: 'progressbar',
+    role: 'progressbar',
+    accessibilityValue: { min: 0, max: 100, now },
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': now,
+  } as const;
+}
+
+/** A picture that carries an identifier's label: a role that may be named. */
+export const picture = { accessibilityRole: 'image', role: 'img' } as const;
 
 /** A section or screen title, announced as a heading. */
 export const heading = { accessibilityRole: 'header', role: 'heading' } as const;

@@ -3,6 +3,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
 import { pxTransform } from '@/components/theme';
+import { touchInset } from '@/components/theme/layout';
+import { reach } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { MainNavigatorEnums } from '@/navigation/routeNames';
 
@@ -19,17 +21,18 @@ export function CloseIcon({ fromDrawer, navigation }: CloseIconProps) {
   if (!fromDrawer) return null;
   return (
     <TouchableOpacity
-      style={styles.touch}
+      style={[reach(SIZE), styles.touch]}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       onPress={() => navigation?.navigate(MainNavigatorEnums.Tab)}
       {...testProps('ftue-close-icon')}
     >
-      <SvgXml xml={svgIcons.closeIcon} width={SIZE} height={SIZE} />
+      <SvgXml xml={svgIcons.closeIcon} width={SIZE} height={SIZE} aria-hidden />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  touch: { marginLeft: pxTransform(4), padding: pxTransform(2) },
+  // The icon keeps its place: the grown press area reaches out over its neighbours.
+  touch: { marginLeft: pxTransform(6) - touchInset(SIZE) },
 });

@@ -10,6 +10,7 @@ import { KLayout } from '@/components/KLayout';
 import { KRefreshScroll } from '@/components/KRefreshScroll';
 import { KText } from '@/components/KText';
 import { colors, gridSize } from '@/components/theme';
+import { progressBar } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useMountedRef } from '@/components/utils/useMountedRef';
 
@@ -36,7 +37,7 @@ function StorageDetails({ headset }: { headset: HeadsetInformation }) {
           {gb(total)}
         </KText>
       </KText>
-      <View style={styles.bar} {...testProps('storage-used-proress')}>
+      <View style={styles.bar} {...progressBar(fill * 100)} {...testProps('storage-used-proress')}>
         <View style={[styles.barFill, { width: `${fill * 100}%` }]} />
       </View>
       <View style={styles.figures}>

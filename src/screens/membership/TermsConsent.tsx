@@ -41,5 +41,6 @@ export function TermsConsent({
 
 const styles = StyleSheet.create({
   sentence: { color: colors.labelDefault },
-  link: { color: colors.link },
+  // Underlined, so that the link stands out from its sentence by more than its colour.
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
   brandLine: { flexDirection: 'row', alignItems: 'center' },
   brand: { fontSize: 16 },
   default: { fontSize: 12, color: colors.label, marginLeft: 8 },
-  options: { padding: 4 },
+  // A 4 × 16 icon: 44 points square to press, laid out in the 12 × 24 it always took.
+  options: { paddingHorizontal: 20, paddingVertical: 14, marginHorizontal: -16, marginVertical: -10 },
 });

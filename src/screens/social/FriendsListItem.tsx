@@ -10,6 +10,8 @@ import { RectPressable } from '@/components/KButton/RectPressable';
 import { KImageCached } from '@/components/KImageCached';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
+import { touchInset } from '@/components/theme/layout';
+import { reach } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { splitUserTag } from '@/utils/userTag';
 
@@ -79,13 +81,13 @@ function FriendsListItemView({
 
   const more = (
     <Pressable
-      style={styles.more}
+      style={[reach(pxTransform(24)), styles.more]}
       hitSlop={MORE_HIT_SLOP}
       onPress={() => report(FriendsListItemEventType.MoreActions)}
       accessibilityRole="button"
       {...testProps('friendList-moreActionsIcon')}
     >
-      <SvgXml xml={svgIcons.more} width={pxTransform(24)} height={pxTransform(24)} />
+      <SvgXml xml={svgIcons.more} width={pxTransform(24)} height={pxTransform(24)} aria-hidden />
     </Pressable>
   );
 
@@ -206,7 +208,7 @@ const styles = StyleSheet.create({
   smallName: { fontSize: pxTransform(15) },
   tag: { fontFamily: fonts.roobertRegular, color: colors.bgLayout4 },
   activity: { fontSize: pxTransform(14), lineHeight: pxTransform(18), color: colors.main8 },
-  more: { marginLeft: pxTransform(16) },
+  more: { marginLeft: pxTransform(16) - touchInset(pxTransform(24)) },
   answer: {
     width: pxTransform(36),
     height: pxTransform(36),

@@ -18,7 +18,7 @@ import { createKMoreActionHandle, generateKMoreAction } from '@/components/KMore
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
-import { heading } from '@/components/utils/accessibility';
+import { heading, picture } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { SocialNavigatorEnums, StoreNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -379,7 +379,7 @@ export function Profile() {
                   </KText>
                   <View style={styles.figureLine}>
                     {figure.icon ? (
-                      <View style={styles.figureIcon} {...testProps(`healthy-item-${title}-icon`)}>
+                      <View style={styles.figureIcon} {...picture} {...testProps(`healthy-item-${title}-icon`)}>
                         <SvgXml xml={svgIcons[figure.icon]} width={pxTransform(16)} height={pxTransform(16)} />
                       </View>
                     ) : null}

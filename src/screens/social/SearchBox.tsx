@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
 import { colors, fonts, pxTransform } from '@/components/theme';
+import { picture } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useShownThroughClick } from '@/components/utils/useShownThroughClick';
 
@@ -21,7 +22,7 @@ export function SearchBox({ value, onChangeText, onClear }: SearchBoxProps) {
   const showClear = useShownThroughClick(focused);
   return (
     <View style={[styles.bar, focused ? styles.focused : null]}>
-      <View {...testProps('search-icon')}>
+      <View {...picture} {...testProps('search-icon')}>
         <SvgXml xml={svgIcons.searchIcon} width={pxTransform(24)} height={pxTransform(24)} />
       </View>
       <TextInput

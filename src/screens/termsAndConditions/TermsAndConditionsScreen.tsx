@@ -149,6 +149,8 @@ export function TermsAndConditionsScreen() {
         onLayout={handleLayout}
         onContentSizeChange={handleContentSizeChange}
         testID="t-and-c-scroll-main"
+        // A keyboard can reach the scroll area itself, not only the document inside it.
+        tabIndex={0}
       >
         <View style={[styles.page, contentHeight > 0 ? { height: contentHeight } : null]} testID="test-container-text">
           {pageHtml !== '' ? (

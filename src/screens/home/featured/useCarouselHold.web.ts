@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
 import type { CarouselHold } from './carouselHoldTypes';
-import { useScreenReaderOn } from './useScreenReaderOn';
 
 export type { CarouselHold } from './carouselHoldTypes';
 
@@ -13,13 +12,13 @@ interface DomFocusEvent {
 }
 
 /**
- * In a browser the carousel also stands still while focus is inside it or the pointer is over it,
- * so that a card can be read and reached before it slides away.
+ * In a browser the carousel stands still while focus is inside it or the pointer is over it, so that
+ * a card can be read and reached before it slides away. A page cannot tell whether a screen reader
+ * runs (the web build's answer is always yes), so focus stands for it.
  */
 export function useCarouselHold(): CarouselHold {
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
-  const screenReader = useScreenReaderOn();
 
   const holdProps = useMemo(() => {
     const props: Record<string, unknown> = {
@@ -34,5 +33,5 @@ export function useCarouselHold(): CarouselHold {
     return props as ViewProps;
   }, []);
 
-  return { held: focused || hovered || screenReader, holdProps };
+  return { held: focused || hovered, holdProps };
 }

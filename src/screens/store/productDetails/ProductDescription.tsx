@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
 import { pxTransform } from '@/components/theme';
+import { buttonControl } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 
 export const COLLAPSED_LINES = 3;
@@ -92,7 +93,9 @@ function DescriptionArrow({ expanded, onPress }: { expanded: boolean; onPress?: 
     <Pressable
       style={styles.arrowArea}
       onPress={onPress}
-      {...(onPress ? testProps('test-description-arrow') : { accessibilityElementsHidden: true })}
+      {...(onPress
+        ? { ...testProps('test-description-arrow'), ...buttonControl({ expanded }) }
+        : { accessibilityElementsHidden: true })}
     >
       <SvgXml xml={expanded ? svgIcons.arrowUp : svgIcons.arrowDown} width={ARROW_WIDTH} height={ARROW_HEIGHT} />
     </Pressable>

@@ -13,6 +13,7 @@ import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { KFocusTrap } from '@/components/KFocusTrap';
 import { KSheetHandle, sheetAccessibility } from '@/components/KSheetHost/sheetAccessibility';
+import { reach } from '@/components/utils/accessibility';
 import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
 import { useSheetDragHandlers } from '@/components/utils/useSheetDragHandlers';
 
@@ -99,8 +100,14 @@ export const PurchaseSheetFrame = forwardRef<PurchaseSheetHandle, PurchaseSheetF
             <KText level="confirmationTitle" {...testProps('order-summary-title')}>
               {t('productDetails.orderSummary.title')}
             </KText>
-            <Pressable onPress={close} hitSlop={CLOSE_REACH} accessibilityRole="button" {...testProps('close-button')}>
-              <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
+            <Pressable
+              onPress={close}
+              hitSlop={CLOSE_REACH}
+              style={reach(CLOSE_ICON)}
+              accessibilityRole="button"
+              {...testProps('close-button')}
+            >
+              <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} aria-hidden />
             </Pressable>
           </View>
           {coverUrl ? (

@@ -42,5 +42,6 @@ export function StoreTermsRow({ accepted, onChange }: StoreTermsRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  link: { color: colors.link },
+  // Underlined, so that the link stands out from its sentence by more than its colour.
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

@@ -5,6 +5,7 @@ import type { ProductUserReviewSummary } from '@/api/types';
 import { KStarRating } from '@/components/KStarRating';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { progressBar } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 
 import { countedWord, halfStars, hasReviews, ratingRows } from './reviewRules';
@@ -49,7 +50,7 @@ export function ReviewSummary({ summary }: ReviewSummaryProps) {
           >
             {countedWord(rating, t('gameReview.summary.star'))}
           </KText>
-          <View style={styles.bar} {...testProps(`review-summary-rating-${rating}-proress`)}>
+          <View style={styles.bar} {...progressBar(percent)} {...testProps(`review-summary-rating-${rating}-proress`)}>
             <View style={[styles.barFill, { width: `${Math.min(100, Math.max(0, percent))}%` }]} />
           </View>
           <KText

@@ -29,6 +29,7 @@ export function SearchInput({ placeholder, onChangeText }: SearchInputProps) {
         xml={svgIcons.searchIcon}
         width={pxTransform(24)}
         height={pxTransform(24)}
+        role="img"
         {...testProps('search-icon')}
       />
       <TextInput
