@@ -1,4 +1,5 @@
-import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * Spread on every sheet: the library's default makes the whole sheet one adjustable element, which
@@ -8,6 +9,7 @@ export const sheetAccessibility = {
   accessible: false,
   accessibilityRole: null,
   accessibilityLabel: null,
+  backgroundComponent: KSheetBackground,
 } as const;
 
 /** The drag handle, drawn as the library's own but kept out of the accessibility tree: it has no value to adjust. */
@@ -22,3 +24,10 @@ export function KSheetHandle(props: BottomSheetHandleProps) {
     />
   );
 }
+
+/** The sheet's ground, drawn as the library's own but without its adjustable role and English name. */
+function KSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });

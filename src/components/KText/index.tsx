@@ -48,18 +48,35 @@ export function KText({
     ...(inverted ? { color: colors.textInverted } : null),
   };
 
+  const pressable = onPress !== undefined && !inline;
+  // A pressable text is one control: the role the caller asks for (a link, say) goes on the touch area.
+  const { accessibilityRole: askedRole, ...textProps } = rest;
+  const ownProps: Omit<typeof rest, 'accessibilityRole'> & Pick<typeof rest, 'accessibilityRole'> = pressable
+    ? textProps
+    : rest;
   // A text that carries an identifier's label needs a role that may be named.
-  const namedRole = rest.accessibilityLabel && !rest.role && !rest.accessibilityRole ? 'group' : undefined;
+  const namedRole = ownProps.accessibilityLabel && !ownProps.role && !ownProps.accessibilityRole ? 'group' : undefined;
   const text = (
-    <Text role={namedRole} {...rest} style={textStyle} allowFontScaling={false} onPress={inline ? onPress : undefined}>
+    <Text
+      role={namedRole}
+      {...ownProps}
+      style={textStyle}
+      allowFontScaling={false}
+      onPress={inline ? onPress : undefined}
+    >
       {children}
     </Text>
   );
 
-  if (!onPress || inline) return text;
+  if (!pressable) return text;
 
   return (
-    <TouchableOpacity hitSlop={DEFAULT_HIT_SLOP} onPress={onPress} accessibilityRole="button" {...touchProps}>
+    <TouchableOpacity
+      hitSlop={DEFAULT_HIT_SLOP}
+      onPress={onPress}
+      accessibilityRole={askedRole ?? 'button'}
+      {...touchProps}
+    >
       {text}
     </TouchableOpacity>
   );

@@ -8,6 +8,7 @@ import { logout, userSelector } from '@/store/slices/auth';
 
 import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
 import { WelcomeScreen } from './WelcomeScreen';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -43,7 +44,11 @@ export function AuthNavigator() {
     };
 
   return (
-    <Stack.Navigator initialRouteName={AuthScreenNamesEnum.Welcome} screenOptions={{ animation: 'none' }}>
+    <Stack.Navigator
+      screenLayout={mainRegionLayout}
+      initialRouteName={AuthScreenNamesEnum.Welcome}
+      screenOptions={{ animation: 'none' }}
+    >
       <Stack.Screen name={AuthScreenNamesEnum.Welcome} component={WelcomeScreen} options={{ headerShown: false }} />
       {awaitingVerification ? (
         <Stack.Screen

@@ -4,13 +4,14 @@ import { KTabHeader } from '@/components/KTabHeader';
 
 import { AvatarNavigatorEnums, type AvatarStackParamList } from './avatarRoutes';
 import { AvatarScreen } from './AvatarScreen';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<AvatarStackParamList>();
 
 /** The side menu's avatar creator. */
 export function AvatarNavigator() {
   return (
-    <Stack.Navigator initialRouteName={AvatarNavigatorEnums.Avatar}>
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={AvatarNavigatorEnums.Avatar}>
       <Stack.Screen
         name={AvatarNavigatorEnums.Avatar}
         component={AvatarScreen}

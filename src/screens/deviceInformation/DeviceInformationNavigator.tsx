@@ -5,6 +5,7 @@ import { tabHeaderOptions } from '@/navigation/stackHeader';
 import { DeviceInformation } from './DeviceInformation';
 import { DeviceInformationNavigatorEnums, type DeviceInformationStackParamList } from './deviceInformationRoutes';
 import { TechnicalSpecs } from './TechnicalSpecs';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 export { DeviceInformationNavigatorEnums } from './deviceInformationRoutes';
 
@@ -12,7 +13,10 @@ const Stack = createNativeStackNavigator<DeviceInformationStackParamList>();
 
 export function DeviceInformationNavigator() {
   return (
-    <Stack.Navigator initialRouteName={DeviceInformationNavigatorEnums.DeviceInformation}>
+    <Stack.Navigator
+      screenLayout={mainRegionLayout}
+      initialRouteName={DeviceInformationNavigatorEnums.DeviceInformation}
+    >
       <Stack.Screen
         name={DeviceInformationNavigatorEnums.DeviceInformation}
         component={DeviceInformation}

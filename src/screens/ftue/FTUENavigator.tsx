@@ -42,6 +42,7 @@ import { InquiryKeloOne } from './questions/InquiryKeloOne';
 import { PrepareSetupScreen } from './questions/PrepareSetupScreen';
 import { SkipAddingKeloOne } from './questions/SkipAddingKeloOne';
 import { SafetyWarning } from './safetyWarning/SafetyWarning';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const SCREENS: Partial<Record<FTUERoute, ComponentType>> = {
   ...GUIDE_SCREENS,
@@ -154,7 +155,7 @@ export function FTUENavigator() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} layout={layout}>
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={initialRoute} layout={layout}>
       {FTUE_ROUTES.map((spec) => (
         <Stack.Screen
           key={spec.route}

@@ -4,6 +4,7 @@ import { tabHeaderOptions } from '@/navigation/stackHeader';
 
 import { HeadsetStorage } from './HeadsetStorage';
 import { HeadsetStorageNavigatorEnums, type HeadsetStorageStackParamList } from './headsetStorageRoutes';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 export { HeadsetStorageNavigatorEnums } from './headsetStorageRoutes';
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<HeadsetStorageStackParamList>();
 
 export function HeadsetStorageNavigator() {
   return (
-    <Stack.Navigator initialRouteName={HeadsetStorageNavigatorEnums.Main}>
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={HeadsetStorageNavigatorEnums.Main}>
       <Stack.Screen
         name={HeadsetStorageNavigatorEnums.Main}
         component={HeadsetStorage}

@@ -5,13 +5,14 @@ import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeN
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
 import { HomeScreen } from './HomeScreen';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The Home tab: the home page and the game screens opened from it. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={HomeNavigatorEnums.Home}>
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={HomeNavigatorEnums.Home}>
       <Stack.Screen
         name={HomeNavigatorEnums.Home}
         component={HomeScreen}

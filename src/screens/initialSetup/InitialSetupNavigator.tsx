@@ -7,6 +7,7 @@ import { logout } from '@/store/slices/auth';
 
 import { InitialSetupScreen } from './InitialSetupScreen';
 import { InitialSetupNamesEnum, type InitialSetupStackParamList } from './initialSetupRoutes';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 export { InitialSetupNamesEnum } from './initialSetupRoutes';
 
@@ -31,7 +32,11 @@ const renderHeader = () => <InitialSetupHeader />;
 
 export function InitialSetupNavigator() {
   return (
-    <Stack.Navigator initialRouteName={InitialSetupNamesEnum.ProfileSetup} screenOptions={{ header: renderHeader }}>
+    <Stack.Navigator
+      screenLayout={mainRegionLayout}
+      initialRouteName={InitialSetupNamesEnum.ProfileSetup}
+      screenOptions={{ header: renderHeader }}
+    >
       <Stack.Screen name={InitialSetupNamesEnum.ProfileSetup} component={InitialSetupScreen} />
     </Stack.Navigator>
   );

@@ -4,6 +4,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { productScreens } from '@/navigation/productScreens';
 import { LibraryNavigatorEnums, type LibraryStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 
@@ -13,7 +14,7 @@ const libraryScreen = lazyScreen(async () => (await import('./LibraryScreen')).L
 /** The Library tab: the owned games and the game screens opened from them. */
 export function LibraryNavigator() {
   return (
-    <Stack.Navigator initialRouteName={LibraryNavigatorEnums.Library}>
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={LibraryNavigatorEnums.Library}>
       <Stack.Screen
         name={LibraryNavigatorEnums.Library}
         getComponent={libraryScreen}

@@ -5,13 +5,18 @@ import { tabHeaderOptions } from '@/navigation/stackHeader';
 import { MembershipNavigatorEnums, type MembershipStackParamList } from './membershipRoutes';
 import { MembershipScreen } from './MembershipScreen';
 import { MembershipSetupSetpTwo } from './MembershipSetupSetpTwo';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<MembershipStackParamList>();
 
 /** The side menu's Kelo Online area: the membership, and the renewal step above it. */
 export function MembershipNavigator() {
   return (
-    <Stack.Navigator initialRouteName={MembershipNavigatorEnums.Detail} screenOptions={{ animation: 'default' }}>
+    <Stack.Navigator
+      screenLayout={mainRegionLayout}
+      initialRouteName={MembershipNavigatorEnums.Detail}
+      screenOptions={{ animation: 'default' }}
+    >
       <Stack.Screen
         name={MembershipNavigatorEnums.Detail}
         component={MembershipScreen}

@@ -11,6 +11,7 @@ import { KTextInput } from '@/components/KInput';
 import { KModalButton } from '@/components/KModal';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
+import { picture } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useMountedRef } from '@/components/utils/useMountedRef';
 import { config } from '@/config';
@@ -206,7 +207,7 @@ export function MyProfileDialog({
         const icon = passed ? 'checkCircle' : 'closeCircle';
         return (
           <View key={hint} style={styles.rule}>
-            <View {...testProps(`username-edit-hint-${icon}: ${hint}`)}>
+            <View {...picture} {...testProps(`username-edit-hint-${icon}: ${hint}`)}>
               <SvgXml xml={svgIcons[icon]} width={pxTransform(16)} height={pxTransform(16)} />
             </View>
             <KText style={styles.hint} {...testProps(`username-edit-hint: ${hint}`)}>

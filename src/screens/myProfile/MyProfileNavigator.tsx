@@ -3,10 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { playerScreens } from '@/screens/social/playerScreens';
 
 import { MyProfileNavigatorEnums, type MyProfileStackParamList } from './myProfileRoutes';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
 /** The side menu's my profile, with the same player and game screens as the Social tab. */
 export function MyProfileNavigator() {
-  return <Stack.Navigator initialRouteName={MyProfileNavigatorEnums.MyProfile}>{playerScreens(Stack)}</Stack.Navigator>;
+  return (
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={MyProfileNavigatorEnums.MyProfile}>
+      {playerScreens(Stack)}
+    </Stack.Navigator>
+  );
 }

@@ -4,13 +4,14 @@ import { tabHeaderOptions } from '@/navigation/stackHeader';
 
 import { PaymentNamesEnum, type PaymentStackParamList } from './paymentRoutes';
 import { PaymentScreen } from './PaymentScreen';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<PaymentStackParamList>();
 
 /** The side menu's payment methods: one screen, the saved cards. */
 export function PaymentNavigator() {
   return (
-    <Stack.Navigator initialRouteName={PaymentNamesEnum.PaymentMethods}>
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={PaymentNamesEnum.PaymentMethods}>
       <Stack.Screen
         name={PaymentNamesEnum.PaymentMethods}
         component={PaymentScreen}

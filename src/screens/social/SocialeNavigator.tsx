@@ -5,6 +5,7 @@ import { SocialNavigatorEnums, type SocialStackParamList } from '@/navigation/ro
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
 import { playerScreens } from './playerScreens';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<SocialStackParamList>();
 
@@ -14,7 +15,7 @@ const socialScreen = lazyScreen(async () => (await import('./SocialScreen')).Soc
 /** The Social tab: friends and player search, and the player and game screens opened from them. */
 export function SocialeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={SocialNavigatorEnums.Social}>
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={SocialNavigatorEnums.Social}>
       <Stack.Screen
         name={SocialNavigatorEnums.Social}
         getComponent={socialScreen}

@@ -5,13 +5,14 @@ import { StoreNavigatorEnums, type StoreStackParamList } from '@/navigation/rout
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
 import { StoreScreen } from './StoreScreen';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 
 /** The Store tab: the store list and the game screens opened from it. */
 export function StoreNavigator() {
   return (
-    <Stack.Navigator initialRouteName={StoreNavigatorEnums.Store}>
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={StoreNavigatorEnums.Store}>
       <Stack.Screen
         name={StoreNavigatorEnums.Store}
         component={StoreScreen}

@@ -10,6 +10,7 @@ import { logout, userSelector } from '@/store/slices/auth';
 
 import { TermsAndConditionsEnum, type TermsStackParamList } from './routes';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
+import { mainRegionLayout } from '@/navigation/mainRegion';
 
 export { headerHeight, TermsAndConditionsEnum } from './routes';
 
@@ -39,6 +40,7 @@ const renderHeader = () => <TermsHeader />;
 export function TermsAndConditionsNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={mainRegionLayout}
       initialRouteName={TermsAndConditionsEnum.TermsAndConditions}
       screenOptions={{ header: renderHeader, headerTransparent: Platform.OS === 'ios' }}
     >
