@@ -8,6 +8,8 @@ import { fakeBackend } from '../test/fakeBackend';
 import type { FakeDb } from '../test/fakeBackend/db';
 import { startFakeServer, type StartedServer } from '../test/fakeBackend/server';
 
+import { failingHits, scanNow, watchAccessibility } from './accessibility';
+
 // Where the web build's secure store keeps the tokens of a sign-in (session storage, "kelo.secure." + key).
 const STORED_TOKENS_KEY = 'kelo.secure.auth_tokens';
 
@@ -37,7 +39,10 @@ export interface AppSession {
   backend: typeof fakeBackend;
   /** Calls one of the fake backend's test controls, as the backend would act on its own. */
   control(name: string, body?: Record<string, unknown>): Promise<unknown>;
-  /** Closes the page and the server; gives the page's uncaught errors and the errors it logged. */
+  /**
+   * Closes the page and the server; gives the page's uncaught errors, the errors it logged and the
+   * accessibility hits of every state it went through.
+   */
   close(): Promise<string[]>;
 }
 
@@ -109,6 +114,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   options.seed?.(fakeBackend.db);
   const server: StartedServer = await startFakeServer({ port: 0, staticDir });
   const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const accessibilityHits = await watchAccessibility(context);
   const page = await context.newPage();
   const errors = watchErrors(page, options.provokedStatuses ?? []);
 
@@ -146,9 +152,10 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     backend: fakeBackend,
     control,
     async close() {
+      await scanNow(page);
       await context.close();
       await server.close();
-      return errors;
+      return [...errors, ...failingHits(accessibilityHits).map((hit) => `accessibility: ${hit}`)];
     },
   };
 }
