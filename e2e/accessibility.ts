@@ -86,7 +86,8 @@ const watchInPage = (setAside: string[]): string => `(() => {
     const results = await window.axe.run(document, {
       resultTypes: ['violations'],
       iframes: false,
-      rules: Object.fromEntries(setAside.map((rule) => [rule, { enabled: false }])),
+      // Off by default in axe; every control here takes presses over at least 24 by 24 points.
+      rules: { ...Object.fromEntries(setAside.map((rule) => [rule, { enabled: false }])), 'target-size': { enabled: true } },
     });
     const hits = [];
     for (const violation of results.violations) {

@@ -76,7 +76,17 @@ export function liveRegion(urgency: 'polite' | 'assertive') {
  */
 export function reach(size: number): ViewStyle {
   const inset = touchInset(size);
-  return { padding: inset, margin: -inset };
+  // Each side by name, so that a caller's own marginLeft (say) replaces just that side on every platform.
+  return {
+    paddingTop: inset,
+    paddingBottom: inset,
+    paddingLeft: inset,
+    paddingRight: inset,
+    marginTop: -inset,
+    marginBottom: -inset,
+    marginLeft: -inset,
+    marginRight: -inset,
+  };
 }
 
 /** A bar that shows how full something is, `percent` of 100. */
