@@ -102,6 +102,12 @@ journey(
       0,
       'Escape answered the question with its default',
     );
+    // The sheet that opened the question is gone: focus goes back to the control that opened the sheet.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'friendList-moreActionsIcon',
+      undefined,
+      { timeout: 3000 },
+    );
   },
 );
 

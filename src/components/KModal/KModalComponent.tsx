@@ -6,6 +6,7 @@ import { KText, styles as textLevels } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
 import { testProps } from '../utils/testProps';
+import { useReturnFocus } from '../utils/useReturnFocus';
 import { KModalButton } from './KModalButton';
 import { useSlideSheet } from './useSlideSheet';
 
@@ -50,6 +51,7 @@ export function KModalComponent({
   onRequestClose = () => undefined,
 }: KModalComponentProps) {
   const { backdropStyle, sheetStyle, onSheetLayout } = useSlideSheet(modalVisible && !closing, MODAL_ANIMATION_MS);
+  useReturnFocus(modalVisible);
 
   return (
     // A backdrop tap does not close the dialog.
