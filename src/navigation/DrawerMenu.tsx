@@ -4,7 +4,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
@@ -114,7 +114,7 @@ function MenuRow({
       accessibilityRole="button"
       {...testProps(id)}
     >
-      <SvgXml xml={icon} width={ICON_SIZE} height={ICON_SIZE} />
+      <KIcon xml={icon} width={ICON_SIZE} height={ICON_SIZE} />
       <KText level="menuItemText" style={styles.itemTitle}>
         {title}
       </KText>
@@ -184,7 +184,7 @@ function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           accessibilityRole="button"
           {...testProps('drawer-close-icon')}
         >
-          <SvgXml xml={svgIcons.closeIcon} width={ICON_SIZE} height={ICON_SIZE} />
+          <KIcon xml={svgIcons.closeIcon} width={ICON_SIZE} height={ICON_SIZE} />
         </TouchableOpacity>
 
         <View style={[commonStyles.flxRow, styles.user]}>
@@ -212,7 +212,7 @@ function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             trailing={
               item.route === MainNavigatorEnums.Membership && expiresSoon ? (
                 <View style={styles.trailing} {...testProps('test-expiration-warning-icon')}>
-                  <SvgXml xml={svgIcons.warning} width={ICON_SIZE} height={ICON_SIZE} />
+                  <KIcon xml={svgIcons.warning} width={ICON_SIZE} height={ICON_SIZE} />
                 </View>
               ) : null
             }

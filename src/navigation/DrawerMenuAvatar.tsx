@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { images } from '@/assets/images';
@@ -57,7 +57,7 @@ export function DrawerUserAvatar({ touchable = true, linkTo, modal, navigation }
         testID="drawer-avatar-picture"
       />
       <View style={styles.edit}>
-        <SvgXml xml={svgIcons.edit} width={pxTransform(12)} height={pxTransform(12)} />
+        <KIcon xml={svgIcons.edit} width={pxTransform(12)} height={pxTransform(12)} />
       </View>
     </View>
   );

@@ -11,7 +11,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
@@ -187,7 +187,7 @@ export function TabNavigator() {
           options={{
             tabBarIcon: ({ focused }) => (
               <View {...testProps(`${tab.id}-btn-icon`)}>
-                <SvgXml xml={focused ? tab.activeIcon : tab.icon} width={pxTransform(24)} height={pxTransform(24)} />
+                <KIcon xml={focused ? tab.activeIcon : tab.icon} width={pxTransform(24)} height={pxTransform(24)} />
               </View>
             ),
             tabBarLabel: ({ focused }) => (

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '../KIcon';
 
 import { svgIcons } from '@/assets/icons';
 
@@ -64,7 +64,7 @@ export function KAlert({
     >
       <View style={[styles.box, { borderColor: look.borderColor }, style]} {...testProps('test-main-container')}>
         {/* Drawn at the size the icon itself declares. */}
-        <SvgXml xml={look.icon} {...testProps('test-svg-success')} role="img" />
+        <KIcon xml={look.icon} {...testProps('test-svg-success')} role="img" />
         <View style={styles.texts}>
           {title ? (
             <KText level="new_h4" style={styles.title} {...testProps('test-alert-title')}>

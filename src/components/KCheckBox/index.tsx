@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '../KIcon';
 
 import { colors } from '../theme/colors';
 import { checkedControl, reach } from '../utils/accessibility';
@@ -28,7 +28,7 @@ export function KCheckBox({ checked, onChange, testID, style }: KCheckBoxProps) 
         {...testProps(testID)}
       >
         <View style={[styles.box, checked ? styles.ticked : styles.clear]}>
-          {checked ? <SvgXml xml={TICK} width={SIZE - 2} height={SIZE - 2} aria-hidden /> : null}
+          {checked ? <KIcon xml={TICK} width={SIZE - 2} height={SIZE - 2} /> : null}
         </View>
       </Pressable>
     </View>

@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '../KIcon';
 
 import { svgIcons } from '@/assets/icons';
 
@@ -76,7 +76,7 @@ export const KConfirmation = forwardRef<KConfirmationHandle, KConfirmationProps>
         <KFocusTrap label={t('accountSettingsEdit.saveTitle')} onEscape={close}>
           <View style={[styles.content, { paddingBottom: bottomPadding }]} {...testProps('test-main-container')}>
             <View style={styles.header}>
-              <SvgXml xml={svgIcons.confirmationIcon} style={styles.icon} />
+              <KIcon xml={svgIcons.confirmationIcon} style={styles.icon} />
               <KText level="confirmationTitle" style={styles.title}>
                 {t('accountSettingsEdit.saveTitle')}
               </KText>

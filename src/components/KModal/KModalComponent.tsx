@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '../KIcon';
 
 import { KText, styles as textLevels } from '../KText';
 import { colors } from '../theme/colors';
@@ -66,7 +66,7 @@ export function KModalComponent({
       <Animated.View style={[styles.backdrop, backdropStyle]}>
         <Animated.View style={[styles.sheet, sheetStyle]} onLayout={onSheetLayout}>
           <View style={styles.header}>
-            <SvgXml xml={iconType} width={pxTransform(30)} height={pxTransform(30)} aria-hidden />
+            <KIcon xml={iconType} width={pxTransform(30)} height={pxTransform(30)} />
             <KText level="new_h3" style={styles.title} {...testProps(`${testId}-text`)}>
               {title}
             </KText>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '../KIcon';
 
 import type { PaymentMethod } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
@@ -46,7 +46,7 @@ export function CardItem({ card, selected, onSelect }: CardItemProps) {
         </View>
       </Pressable>
       <Pressable style={styles.right} onPress={press} {...testProps('test-plan-option-desc')}>
-        <SvgXml xml={svgIcons.paymentCard} />
+        <KIcon xml={svgIcons.paymentCard} />
       </Pressable>
     </View>
   );

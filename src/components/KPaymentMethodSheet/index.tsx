@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '../KIcon';
 
 import type { PaymentMethod } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
@@ -174,7 +174,7 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
                 {...buttonControl()}
                 {...testProps('close-button')}
               >
-                <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} aria-hidden />
+                <KIcon xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
               </Pressable>
             </View>
             {body}

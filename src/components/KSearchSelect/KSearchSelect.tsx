@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '../KIcon';
 
 import { svgIcons } from '@/assets/icons';
 
@@ -146,7 +146,7 @@ export function KSearchSelect<
               {placeholder}
             </KText>
           )}
-          <SvgXml xml={svgIcons.arrowDown} width={12} height={10} style={styles.arrow} aria-hidden />
+          <KIcon xml={svgIcons.arrowDown} width={12} height={10} style={styles.arrow} />
         </Pressable>
         {!inError && hint ? (
           <KText level="hint" style={styles.hint} testID="test-country-selector-hint">
@@ -228,7 +228,7 @@ function ListSheet({
           accessibilityRole="button"
           {...testProps('test-country-selector-close')}
         >
-          <SvgXml xml={svgIcons.closeIcon} width={24} height={24} aria-hidden />
+          <KIcon xml={svgIcons.closeIcon} width={24} height={24} />
         </Pressable>
       </View>
       <FlatList

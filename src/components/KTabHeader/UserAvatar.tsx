@@ -1,7 +1,7 @@
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '../KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { images } from '@/assets/images';
@@ -47,7 +47,7 @@ export function UserAvatar({ touchable = true, linkTo }: UserAvatarProps) {
         onError={() => setFailedPicture(profilePicture ?? null)}
         testID="user-avatar-picture"
       />
-      <SvgXml xml={svgIcons.verticalDashActionPrimary} width={pxTransform(24)} height={pxTransform(24)} />
+      <KIcon xml={svgIcons.verticalDashActionPrimary} width={pxTransform(24)} height={pxTransform(24)} />
     </View>
   );
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '../KIcon';
 
 import { svgIcons } from '@/assets/icons';
 
@@ -46,7 +46,7 @@ export function Rules({ value, rules }: RulesProps) {
       {rows.map(({ hint, passed }) => (
         <View key={hint} style={styles.row} testID="rule-container">
           <View style={styles.iconBox}>
-            <SvgXml xml={passed ? svgIcons.successCheck : svgIcons.errorCheck} />
+            <KIcon xml={passed ? svgIcons.successCheck : svgIcons.errorCheck} />
           </View>
           <KText level="hint" style={{ color: passed ? colors.primary : colors.error }} testID="rule-hint">
             {hint}

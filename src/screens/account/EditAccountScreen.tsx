@@ -3,7 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { FormItem } from '@/components/FormItem';
@@ -301,7 +301,7 @@ export function EditAccountScreen({ onScreenExit, leave, ref }: EditAccountScree
             {...testProps('test-delete-account-link')}
           >
             {`${t('accountSettings.Delete')} `}
-            <SvgXml xml={svgIcons.link} width={iconSize(2)} height={iconSize(2)} />
+            <KIcon xml={svgIcons.link} width={iconSize(2)} height={iconSize(2)} />
           </KText>
           <KButton
             type="primary"

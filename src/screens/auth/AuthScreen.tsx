@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 import * as yup from 'yup';
 
 import { svgIcons } from '@/assets/icons';
@@ -188,7 +188,7 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
           <View style={styles.formBlock}>
             {keyboardFlag ? null : (
               <View style={styles.logo}>
-                <SvgXml xml={svgIcons.logo} {...testProps('test-logo')} />
+                <KIcon xml={svgIcons.logo} {...testProps('test-logo')} />
               </View>
             )}
             {banner.shown ? (

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 import * as yup from 'yup';
 
 import { svgIcons } from '@/assets/icons';
@@ -84,7 +84,7 @@ export function ResetPasswordScreen() {
           <View style={styles.formBlock}>
             {keyboardFlag ? null : (
               <View style={styles.intro}>
-                <SvgXml xml={svgIcons.logo} {...testProps('test-logo')} />
+                <KIcon xml={svgIcons.logo} {...testProps('test-logo')} />
                 <KText level="new_h4" style={styles.description} {...testProps('test-reset-password-description')}>
                   {t('passwordReset.description')}
                 </KText>

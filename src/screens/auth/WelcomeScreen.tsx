@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KButton } from '@/components/KButton';
@@ -25,7 +25,7 @@ export function WelcomeScreen() {
       <SafeAreaView style={styles.column} testID="welcomeID">
         <View style={styles.texts}>
           <View style={styles.spaced}>
-            <SvgXml xml={svgIcons.primaryLogo} {...testProps('test-logo')} />
+            <KIcon xml={svgIcons.primaryLogo} {...testProps('test-logo')} />
           </View>
           <KText {...heading} level="h4" style={styles.spaced} {...testProps('test-welcome-title')}>
             {t('welcome.title')}

@@ -2,7 +2,7 @@
 import * as Font from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageRequireSource } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons, type SvgIconKey } from '@/assets/icons';
 import { images, type ImageKey } from '@/assets/images';
@@ -67,7 +67,7 @@ function IconTile({ name, doc }: { name: string; doc: string }) {
     <View style={styles.tile} {...testProps(`kit-icon-${name}`)}>
       <View style={styles.iconBox}>
         {/* Small canvases are shown at their own size, as callers without a size draw them. */}
-        <SvgXml xml={doc} width={w * scale} height={h * scale} />
+        <KIcon xml={doc} width={w * scale} height={h * scale} />
       </View>
       <KText level="hint" numberOfLines={1}>
         {name}

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { mainApi, type MainAPI } from '@/api';
 import type { HeadsetInformation, TreadmillInformation } from '@/api/types';
@@ -47,7 +47,7 @@ export function DeviceInformation() {
         <KText level="new_h4" style={styles.bold}>
           {t('deviceInformation.technicalSpecs')}
         </KText>
-        <SvgXml xml={svgIcons.rightArrowDeviceInformation} width={pxTransform(24)} height={pxTransform(24)} />
+        <KIcon xml={svgIcons.rightArrowDeviceInformation} width={pxTransform(24)} height={pxTransform(24)} />
       </TouchableOpacity>
     </DevicePage>
   );

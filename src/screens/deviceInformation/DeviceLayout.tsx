@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
@@ -23,7 +23,7 @@ export function DevicePage({ loading, empty, children }: { loading: boolean; emp
   if (empty) {
     return (
       <View style={styles.centred}>
-        <SvgXml xml={svgIcons.headsetForDeviceInformation} width={pxTransform(48)} height={pxTransform(48)} />
+        <KIcon xml={svgIcons.headsetForDeviceInformation} width={pxTransform(48)} height={pxTransform(48)} />
         <KText level="new_h4" style={styles.emptyText}>
           {t('deviceInformation.noConnectedDevice')}
         </KText>

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { pxTransform } from '@/components/theme';
@@ -27,7 +27,7 @@ export function CloseIcon({ fromDrawer, navigation }: CloseIconProps) {
       onPress={() => navigation?.navigate(MainNavigatorEnums.Tab)}
       {...testProps('ftue-close-icon')}
     >
-      <SvgXml xml={svgIcons.closeIcon} width={SIZE} height={SIZE} aria-hidden />
+      <KIcon xml={svgIcons.closeIcon} width={SIZE} height={SIZE} />
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
@@ -10,7 +10,7 @@ export function HeadsetStorageEmptyPage({ title, description }: { title: string;
   return (
     <View style={styles.page} testID="emptyPage-main-container">
       <View style={styles.icon} testID="library-container-svg">
-        <SvgXml xml={svgIcons.folderLibrary} />
+        <KIcon xml={svgIcons.folderLibrary} />
       </View>
       <KText level="title" style={styles.title} {...testProps('title')}>
         {title}

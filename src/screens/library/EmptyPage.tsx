@@ -1,7 +1,7 @@
 import { TabActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { UserProductStatus } from '@/api';
 import { svgIcons } from '@/assets/icons';
@@ -33,7 +33,7 @@ export function EmptyPage({ filter, title, hideButton }: EmptyPageProps) {
   return (
     <View style={styles.page} testID="emptyPage-main-container">
       <View testID="library-container-svg">
-        <SvgXml xml={svgIcons.folderLibrary} width={pxTransform(184)} height={pxTransform(117)} />
+        <KIcon xml={svgIcons.folderLibrary} width={pxTransform(184)} height={pxTransform(117)} />
       </View>
       <KText level="title" style={[commonStyles.mt2, commonStyles.textCenter]} {...testProps('library-title')}>
         {shownTitle}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KButton } from '@/components/KButton';
@@ -113,7 +113,7 @@ export function SetupDesc({ setupMode, subscription }: { setupMode: PanelMode; s
         {t('membership.onboarding.title.setup')}
       </KText>
       <View style={styles.reminder}>
-        <SvgXml
+        <KIcon
           xml={svgIcons.warning}
           width={iconSize(3)}
           height={iconSize(3)}

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KButton } from '@/components/KButton';
@@ -25,7 +25,7 @@ export function MembershipSetupSetpOne({ subscription, onRenewalPress }: Members
   return (
     <View style={styles.container}>
       <View style={styles.warning}>
-        <SvgXml
+        <KIcon
           xml={svgIcons.warning}
           width={ICON}
           height={ICON}

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { images } from '@/assets/images';
@@ -109,7 +109,7 @@ export function MyProfile() {
               style={styles.more}
               {...testProps('more-action-button')}
             >
-              <SvgXml xml={svgIcons.verticalDashAction} width={pxTransform(24)} height={pxTransform(24)} />
+              <KIcon xml={svgIcons.verticalDashAction} width={pxTransform(24)} height={pxTransform(24)} />
             </Pressable>
             <Image
               style={styles.avatar}
@@ -154,7 +154,7 @@ export function MyProfile() {
                     accessibilityRole="button"
                     {...testProps('recently-played-arrow')}
                   >
-                    <SvgXml xml={svgIcons.rightArrow} width={pxTransform(16)} height={pxTransform(16)} />
+                    <KIcon xml={svgIcons.rightArrow} width={pxTransform(16)} height={pxTransform(16)} />
                   </Pressable>
                 ) : null}
               </View>

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { mainApi } from '@/api';
 import type { UserInfo, UserProfile } from '@/api/types';
@@ -208,7 +208,7 @@ export function MyProfileDialog({
         return (
           <View key={hint} style={styles.rule}>
             <View {...picture} {...testProps(`username-edit-hint-${icon}: ${hint}`)}>
-              <SvgXml xml={svgIcons[icon]} width={pxTransform(16)} height={pxTransform(16)} />
+              <KIcon xml={svgIcons[icon]} width={pxTransform(16)} height={pxTransform(16)} />
             </View>
             <KText style={styles.hint} {...testProps(`username-edit-hint: ${hint}`)}>
               {hint}

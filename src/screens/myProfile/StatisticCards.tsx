@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import type { UserHealthStatistics, UserProfile } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
@@ -141,13 +141,13 @@ function Card({
         {...testProps(`${look.id}-expand`)}
       >
         <View style={styles.headerTitle} {...(sign ? {} : testProps(look.buttonId))}>
-          <SvgXml xml={open ? look.activeIcon : look.icon} width={pxTransform(24)} height={pxTransform(24)} />
+          <KIcon xml={open ? look.activeIcon : look.icon} width={pxTransform(24)} height={pxTransform(24)} />
           <KText level="new_h4" style={[styles.title, open ? styles.titleOpen : styles.titleClosed]}>
             {t(look.titleKey)}
           </KText>
         </View>
         <View {...(sign ? testProps(look.buttonId) : {})}>
-          <SvgXml xml={open ? svgIcons.minus : svgIcons.plus} width={pxTransform(16)} height={pxTransform(16)} />
+          <KIcon xml={open ? svgIcons.minus : svgIcons.plus} width={pxTransform(16)} height={pxTransform(16)} />
         </View>
       </Pressable>
       <Animated.View style={[styles.content, contentStyle]} {...testProps(`${look.id}-container`)}>
@@ -252,7 +252,7 @@ export function StatisticCards({
                   style={styles.linkTouch}
                   {...testProps('weight-tips')}
                 >
-                  <SvgXml xml={svgIcons.questionCircle} width={pxTransform(16)} height={pxTransform(16)} />
+                  <KIcon xml={svgIcons.questionCircle} width={pxTransform(16)} height={pxTransform(16)} />
                 </Pressable>
               </View>
             }

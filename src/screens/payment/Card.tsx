@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import type { PaymentMethod } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
@@ -19,7 +19,7 @@ export function Card({ card, onOptions }: CardProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <SvgXml xml={svgIcons.paymentCard} {...testProps('payment-card-icon')} />
+      <KIcon xml={svgIcons.paymentCard} {...testProps('payment-card-icon')} />
       <View style={styles.texts}>
         <View style={styles.brandLine}>
           <KText style={styles.brand} {...testProps('card-brand')}>
@@ -45,7 +45,7 @@ export function Card({ card, onOptions }: CardProps) {
         accessibilityRole="button"
         {...testProps('card-more-options-button')}
       >
-        <SvgXml xml={svgIcons.options} {...testProps('card-more-options-icon')} />
+        <KIcon xml={svgIcons.options} {...testProps('card-more-options-icon')} />
       </Pressable>
     </View>
   );

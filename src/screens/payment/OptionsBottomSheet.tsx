@@ -4,7 +4,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from '
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import type { PaymentMethod } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
@@ -94,7 +94,7 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
                   accessibilityRole="button"
                   {...testProps('default-button')}
                 >
-                  <SvgXml xml={svgIcons.checkMark} />
+                  <KIcon xml={svgIcons.checkMark} />
                   <View style={styles.texts}>
                     <KText level="title" {...testProps('paymentMethods-options-default-title')}>
                       {t('paymentMethods.options.default.title')}
@@ -113,7 +113,7 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
               accessibilityRole="button"
               {...testProps('delete-button')}
             >
-              <SvgXml xml={svgIcons.trash} {...testProps('delete-icon')} />
+              <KIcon xml={svgIcons.trash} {...testProps('delete-icon')} />
               <View style={styles.texts}>
                 <KText level="title" {...testProps('paymentMethods-options-delete-title')}>
                   {t('paymentMethods.options.delete.title')}

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import type { SocialUser } from '@/api/types/social';
 import { svgIcons } from '@/assets/icons';
@@ -87,7 +87,7 @@ function FriendsListItemView({
       accessibilityRole="button"
       {...testProps('friendList-moreActionsIcon')}
     >
-      <SvgXml xml={svgIcons.more} width={pxTransform(24)} height={pxTransform(24)} aria-hidden />
+      <KIcon xml={svgIcons.more} width={pxTransform(24)} height={pxTransform(24)} />
     </Pressable>
   );
 
@@ -105,7 +105,7 @@ function FriendsListItemView({
             accessibilityRole="button"
             {...testProps('friendList-addFriendIcon')}
           >
-            <SvgXml xml={svgIcons.userAdded} width={pxTransform(24)} height={pxTransform(24)} />
+            <KIcon xml={svgIcons.userAdded} width={pxTransform(24)} height={pxTransform(24)} />
           </Pressable>
         ) : null}
         {more}
@@ -122,7 +122,7 @@ function FriendsListItemView({
           {...testProps('ignore-button')}
         >
           <View {...testProps('ignore-button-icon')}>
-            <SvgXml xml={svgIcons.friendClose} width={pxTransform(16)} height={pxTransform(16)} />
+            <KIcon xml={svgIcons.friendClose} width={pxTransform(16)} height={pxTransform(16)} />
           </View>
         </Pressable>
         <Pressable
@@ -132,7 +132,7 @@ function FriendsListItemView({
           {...testProps('accept-button')}
         >
           <View {...testProps('accept-button-icon')}>
-            <SvgXml xml={svgIcons.friendCheck} width={pxTransform(16)} height={pxTransform(16)} />
+            <KIcon xml={svgIcons.friendCheck} width={pxTransform(16)} height={pxTransform(16)} />
           </View>
         </Pressable>
       </>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { mainApi } from '@/api';
 import type { SocialUser } from '@/api/types/social';
@@ -124,7 +124,7 @@ export function FriendsRequest() {
           {...testProps('accept-all-button')}
         >
           <View style={styles.acceptAllIcon} {...testProps('accept-all-button-icon')}>
-            <SvgXml xml={svgIcons.friendCheck} width={pxTransform(16)} height={pxTransform(16)} />
+            <KIcon xml={svgIcons.friendCheck} width={pxTransform(16)} height={pxTransform(16)} />
           </View>
           <KText level="new_h5" style={styles.acceptAllLabel} {...testProps('accept-all-button-label')}>
             {t('friendsRequest.acceptAll')}

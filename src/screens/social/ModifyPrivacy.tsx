@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { mainApi, Visibility } from '@/api';
 import type { PrivacySettings } from '@/api/types/social';
@@ -153,7 +153,7 @@ export function ModifyPrivacy() {
                   <KText level="new_h5" {...testProps(`test-${key}-item-value`)}>
                     {labelKey ? t(labelKey) : ''}
                   </KText>
-                  <SvgXml xml={svgIcons.rightArrowModifyPrivacy} width={pxTransform(16)} height={pxTransform(16)} />
+                  <KIcon xml={svgIcons.rightArrowModifyPrivacy} width={pxTransform(16)} height={pxTransform(16)} />
                 </Pressable>
               </View>
               <KText level="new_h6" style={styles.hint} {...testProps(`test-${key}-item-hint`)}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { colors, fonts, pxTransform } from '@/components/theme';
@@ -23,7 +23,7 @@ export function SearchBox({ value, onChangeText, onClear }: SearchBoxProps) {
   return (
     <View style={[styles.bar, focused ? styles.focused : null]}>
       <View {...picture} {...testProps('search-icon')}>
-        <SvgXml xml={svgIcons.searchIcon} width={pxTransform(24)} height={pxTransform(24)} />
+        <KIcon xml={svgIcons.searchIcon} width={pxTransform(24)} height={pxTransform(24)} />
       </View>
       <TextInput
         style={styles.input}
@@ -41,7 +41,7 @@ export function SearchBox({ value, onChangeText, onClear }: SearchBoxProps) {
       />
       {showClear ? (
         <Pressable onPress={onClear} accessibilityRole="button" {...testProps('input-clear-button')}>
-          <SvgXml xml={svgIcons.searchClearIcon} width={pxTransform(21)} height={pxTransform(21)} />
+          <KIcon xml={svgIcons.searchClearIcon} width={pxTransform(21)} height={pxTransform(21)} />
         </Pressable>
       ) : null}
     </View>

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { mainApi } from '@/api';
 import type { SocialUser } from '@/api/types/social';
@@ -224,7 +224,7 @@ export function SocialScreen() {
             {t('socialTab.friendRequestsButtonText', { friendsPendingAmount: tab.pendingCount })}
           </KText>
           <View {...testProps('friend-requests-chevron-icon')}>
-            <SvgXml xml={svgIcons.friendsRequestsArrow} width={pxTransform(16)} height={pxTransform(21)} />
+            <KIcon xml={svgIcons.friendsRequestsArrow} width={pxTransform(16)} height={pxTransform(21)} />
           </View>
         </RectPressable>
       ) : null}
@@ -236,7 +236,7 @@ export function SocialScreen() {
       {!tab.loading && tab.friendsKnown && friends.rows.length === 0 && !searchMode ? (
         <View style={styles.noFriends} {...testProps('no-friends-display')}>
           <View {...testProps('no-friends-smile-icon')}>
-            <SvgXml xml={svgIcons.smile} width={pxTransform(48)} height={pxTransform(48)} />
+            <KIcon xml={svgIcons.smile} width={pxTransform(48)} height={pxTransform(48)} />
           </View>
           <KText level="new_h2" style={styles.noFriendsTitle} {...testProps('no-friends-title')}>
             {t('socialTab.noFriends.title')}

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KFocusTrap } from '@/components/KFocusTrap';
@@ -92,7 +92,7 @@ export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocu
                   accessibilityRole="button"
                   {...testProps('test-bottom-sheet-close')}
                 >
-                  <SvgXml xml={svgIcons.closeIcon} width={iconSize(2)} height={iconSize(2)} aria-hidden />
+                  <KIcon xml={svgIcons.closeIcon} width={iconSize(2)} height={iconSize(2)} />
                 </Pressable>
               </View>
             ) : null}

@@ -1,7 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { mainApi } from '@/api';
 import { svgIcons } from '@/assets/icons';
@@ -64,7 +64,7 @@ export function Feedback({ userExperience }: { userExperience: UserExperience })
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View {...testProps('test-ftue-feedback-logo')}>
-            <SvgXml xml={logo} width={LOGO} height={LOGO} />
+            <KIcon xml={logo} width={LOGO} height={LOGO} />
           </View>
           <KText level="new_h2" style={styles.title} {...testProps('test-ftue-feedback-title')}>
             {t(`${group}.title`)}

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KAdvancedButton } from '@/components/KButton';
@@ -29,7 +29,7 @@ export function SetupComplete() {
     <SetUpPage testID="test-main-container">
       <View>
         <View style={[styles.card, styles.firstCard]}>
-          <SvgXml xml={svgIcons.setupComplete} width={pxTransform(80)} height={pxTransform(80)} />
+          <KIcon xml={svgIcons.setupComplete} width={pxTransform(80)} height={pxTransform(80)} />
           <KText level="new_h2" style={styles.description} {...testProps('test-ftue-get-ready-description')}>
             {t('setupComplete.description')}
           </KText>
@@ -45,7 +45,7 @@ export function SetupComplete() {
               onPress={() => navigation.navigate(FTUEScreenEnum.FeedbackNegative)}
               {...testProps('test-ftue-get-ready-negative-icon')}
             >
-              <SvgXml xml={svgIcons.sadFace} width={FACE} height={FACE} />
+              <KIcon xml={svgIcons.sadFace} width={FACE} height={FACE} />
             </TouchableOpacity>
             <TouchableOpacity
               hitSlop={FACE_SLOP}
@@ -53,7 +53,7 @@ export function SetupComplete() {
               onPress={() => navigation.navigate(FTUEScreenEnum.FeedbackPositive)}
               {...testProps('test-ftue-get-ready-positive-icon')}
             >
-              <SvgXml xml={svgIcons.smileyFace()} width={FACE} height={FACE} />
+              <KIcon xml={svgIcons.smileyFace()} width={FACE} height={FACE} />
             </TouchableOpacity>
           </View>
         </View>

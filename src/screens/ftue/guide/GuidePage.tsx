@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { gifs } from '@/assets/gifs';
 import { svgIcons } from '@/assets/icons';
@@ -102,7 +102,7 @@ function Notice({ element, ids }: { element: GuideNotice; ids: ElementIds }) {
       ]}
       {...idOf(ids.box)}
     >
-      <SvgXml xml={svgIcons[look.icon]} width={NOTICE_ICON} height={NOTICE_ICON} />
+      <KIcon xml={svgIcons[look.icon]} width={NOTICE_ICON} height={NOTICE_ICON} />
       <KText level="new_h5" style={styles.noticeText} {...idOf(ids.text)}>
         {t(element.key)}
       </KText>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KAdvancedButton } from '@/components/KButton';
@@ -54,7 +54,7 @@ export function KeloOneSetup() {
       {pairing.errorShown ? (
         <View style={styles.fill} testID="kelo-one-error-view">
           <View style={styles.errorTop}>
-            <SvgXml xml={svgIcons.exclamationAlert} width={pxTransform(48)} height={pxTransform(48)} />
+            <KIcon xml={svgIcons.exclamationAlert} width={pxTransform(48)} height={pxTransform(48)} />
             <KText level="new_h2" style={styles.errorTitle}>
               {t('addKeloOne.noDevice')}
             </KText>
@@ -76,7 +76,7 @@ export function KeloOneSetup() {
         <View style={styles.fill} testID="kelo-one-main-view">
           <View>
             <View style={styles.notice}>
-              <SvgXml xml={svgIcons.exclamationCircle} width={pxTransform(24)} height={pxTransform(24)} />
+              <KIcon xml={svgIcons.exclamationCircle} width={pxTransform(24)} height={pxTransform(24)} />
               <KText style={styles.noticeText}>{t(pairing.noticeKey)}</KText>
             </View>
             {pairing.scanFinished ? (
@@ -98,7 +98,7 @@ export function KeloOneSetup() {
                       >
                         <KText style={styles.entryName}>{peripheral.name ?? ''}</KText>
                         {selected ? (
-                          <SvgXml xml={svgIcons.greenCheck} width={pxTransform(20)} height={pxTransform(16)} />
+                          <KIcon xml={svgIcons.greenCheck} width={pxTransform(20)} height={pxTransform(16)} />
                         ) : null}
                       </Pressable>
                     );

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
@@ -35,7 +35,7 @@ export function EnrollInKeloOnlineScreen() {
       intro={
         <>
           <View style={styles.intro} {...testProps('test-enroll-main-descripiton')}>
-            <SvgXml
+            <KIcon
               xml={svgIcons.keloOnline}
               width={LOGO}
               height={LOGO}

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
@@ -32,7 +32,7 @@ export function KeloOnlineRenewal() {
       intro={
         <>
           <View style={styles.intro}>
-            <SvgXml xml={svgIcons.keloOnline} width={LOGO} height={LOGO} {...testProps('test-kelo-online-icon')} />
+            <KIcon xml={svgIcons.keloOnline} width={LOGO} height={LOGO} {...testProps('test-kelo-online-icon')} />
             <KText level="new_h2" style={[styles.centred, styles.title]} {...testProps('test-title')}>
               {t('keloOnlineRenewal.mainDescripiton.p1')}
             </KText>

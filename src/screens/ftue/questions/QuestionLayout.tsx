@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons, type SvgDocumentKey } from '@/assets/icons';
 import { KAdvancedButton } from '@/components/KButton';
@@ -31,7 +31,7 @@ const PICTURE = pxTransform(48);
 
 function Picture({ picture }: { picture: QuestionLayoutProps['picture'] }) {
   if (typeof picture !== 'string') return picture ?? null;
-  return <SvgXml xml={svgIcons[picture as SvgDocumentKey]} width={PICTURE} height={PICTURE} />;
+  return <KIcon xml={svgIcons[picture as SvgDocumentKey]} width={PICTURE} height={PICTURE} />;
 }
 
 /** The frame of the set-up's question screens: picture, title and texts at the top, buttons below. */

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { mainApi } from '@/api';
 import { svgIcons } from '@/assets/icons';
@@ -49,7 +49,7 @@ export function SafetyWarning() {
     <>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="test-main-container">
         <View style={styles.card}>
-          <SvgXml xml={svgIcons.warning2} width={ICON} height={ICON} />
+          <KIcon xml={svgIcons.warning2} width={ICON} height={ICON} />
           <KText {...heading} level="new_h2" style={styles.title} {...testProps('test-title')}>
             {t('safetyWarning.title')}
           </KText>

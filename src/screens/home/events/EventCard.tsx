@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import type { HomeScreenEvent } from '@/api';
 import { svgIcons } from '@/assets/icons';
@@ -25,7 +25,7 @@ function EventTagView({ event }: { event: HomeScreenEvent }) {
   if (tag.kind === 'live')
     return (
       <View style={[styles.tag, styles.liveTag]} {...testProps('test-live-tag')}>
-        <SvgXml xml={svgIcons.live} width={pxTransform(16)} height={pxTransform(16)} />
+        <KIcon xml={svgIcons.live} width={pxTransform(16)} height={pxTransform(16)} />
         <KText level="new_h6" style={[styles.tagText, styles.tagTextAfterIcon]}>
           {t('homeScreen.events.liveOnKeloOne')}
         </KText>
@@ -34,7 +34,7 @@ function EventTagView({ event }: { event: HomeScreenEvent }) {
   if (tag.kind === 'incoming')
     return (
       <View style={styles.tag} {...testProps('test-incoming-tag')}>
-        <SvgXml xml={svgIcons.incoming} width={pxTransform(16)} height={pxTransform(16)} />
+        <KIcon xml={svgIcons.incoming} width={pxTransform(16)} height={pxTransform(16)} />
         <KText level="new_h6" style={[styles.tagText, styles.tagTextAfterIcon]}>
           {t('homeScreen.events.incomingOnKeloOne', { date: tag.date })}
         </KText>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import type { HomeScreenFeaturedItem } from '@/api';
 import { svgIcons } from '@/assets/icons';
@@ -35,7 +35,7 @@ export function FeaturedItemCard({ item, acquiring, onOpen, onBuy }: FeaturedIte
     if (!hasPrice(item))
       return (
         <View style={styles.purchased} {...testProps(`test-purchased-${name}`)}>
-          <SvgXml xml={svgIcons.checkCircle2} width={pxTransform(16)} height={pxTransform(16)} />
+          <KIcon xml={svgIcons.checkCircle2} width={pxTransform(16)} height={pxTransform(16)} />
           <KText level="new_h5" style={styles.purchasedLabel}>
             {t('homeScreen.featuredItems.btnPurchased')}
           </KText>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { ItemType, mainApi, type HomeScreenEvent, type HomeScreenFeaturedItem } from '@/api';
 import { svgIcons } from '@/assets/icons';
@@ -147,7 +147,7 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
             hitSlop={12}
             {...testProps('carousel-left-arrow')}
           >
-            <SvgXml xml={svgIcons.leftArrowOutlined} width={pxTransform(20)} height={pxTransform(20)} />
+            <KIcon xml={svgIcons.leftArrowOutlined} width={pxTransform(20)} height={pxTransform(20)} />
           </Pressable>
         ) : null}
         <ProgressBars count={shown.length} current={current} progress={progress} onPressBar={pressBar} />
@@ -158,7 +158,7 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
             hitSlop={12}
             {...testProps('carousel-right-arrow')}
           >
-            <SvgXml xml={svgIcons.rightArrowOutlined} width={pxTransform(20)} height={pxTransform(20)} />
+            <KIcon xml={svgIcons.rightArrowOutlined} width={pxTransform(20)} height={pxTransform(20)} />
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { colors, iconSize } from '@/components/theme';
@@ -42,7 +42,7 @@ export function ModalVideoPlayer({ video, onChange }: GalleryVideoPlayerProps) {
           onPress={close}
           {...testProps('test-video-close')}
         >
-          <SvgXml xml={svgIcons.closeIcon} width={iconSize(2.5)} height={iconSize(2.5)} color={colors.textDefault} />
+          <KIcon xml={svgIcons.closeIcon} width={iconSize(2.5)} height={iconSize(2.5)} color={colors.textDefault} />
         </Pressable>
       </View>
     </Modal>

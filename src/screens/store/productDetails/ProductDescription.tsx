@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
@@ -97,7 +97,7 @@ function DescriptionArrow({ expanded, onPress }: { expanded: boolean; onPress?: 
         ? { ...testProps('test-description-arrow'), ...buttonControl({ expanded }) }
         : { accessibilityElementsHidden: true })}
     >
-      <SvgXml xml={expanded ? svgIcons.arrowUp : svgIcons.arrowDown} width={ARROW_WIDTH} height={ARROW_HEIGHT} />
+      <KIcon xml={expanded ? svgIcons.arrowUp : svgIcons.arrowDown} width={ARROW_WIDTH} height={ARROW_HEIGHT} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KImageCached } from '@/components/KImageCached';
@@ -33,7 +33,7 @@ export function ProductGallery({ strip, onPress, gameName }: ProductGalleryProps
           <KImageCached imageUrl={entry.item.url} style={styles.picture} contentFit="cover" alt={gameName}>
             {entry.videoUrl !== undefined ? (
               <View style={styles.playIcon} pointerEvents="none">
-                <SvgXml xml={svgIcons.videoPlay} width={PLAY_ICON} height={PLAY_ICON} aria-hidden />
+                <KIcon xml={svgIcons.videoPlay} width={PLAY_ICON} height={PLAY_ICON} />
               </View>
             ) : null}
           </KImageCached>

@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from '
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KAdvancedButton } from '@/components/KButton';
@@ -90,7 +90,7 @@ export const KeloOnlineGamePaymentConfirmation = forwardRef<
         <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }} {...testProps('test-modal-container')}>
           <KFocusTrap label={t('keloOnlineGamePaymentConfirmation.title')}>
             <View style={styles.header}>
-              <SvgXml xml={svgIcons.infoAlert} width={ICON} height={ICON} />
+              <KIcon xml={svgIcons.infoAlert} width={ICON} height={ICON} />
               <KText level="new_h3" style={styles.title} {...testProps('test-title')}>
                 {t('keloOnlineGamePaymentConfirmation.title')}
               </KText>

@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type Re
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { CustomBackdrop } from '@/components/KConfirmation';
@@ -107,7 +107,7 @@ export const PurchaseSheetFrame = forwardRef<PurchaseSheetHandle, PurchaseSheetF
               accessibilityRole="button"
               {...testProps('close-button')}
             >
-              <SvgXml xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} aria-hidden />
+              <KIcon xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
             </Pressable>
           </View>
           {coverUrl ? (

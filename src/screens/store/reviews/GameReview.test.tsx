@@ -539,11 +539,14 @@ describe('review item', () => {
     fireEvent(measure(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * 22 } },
     });
-    expect(screen.queryByTestId('review-item-description-arrow-down') !== null).toBe(opens);
+    // The arrow is drawn beside the toggle's name, hidden from screen readers.
+    const arrow = (direction: string) =>
+      screen.queryByTestId(`review-item-description-arrow-${direction}`, { includeHiddenElements: true });
+    expect(arrow('down') !== null).toBe(opens);
     if (!opens) return;
     await press('review-item-description-toggle');
     expect(screen.getByTestId('review-item-description').props.numberOfLines).toBeUndefined();
-    expect(screen.getByTestId('review-item-description-arrow-up')).toBeTruthy();
+    expect(arrow('up')).not.toBeNull();
     await press('review-item-description-toggle');
     expect(screen.getByTestId('review-item-description').props.numberOfLines).toBe(4);
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { colors, fonts, pxTransform } from '@/components/theme';
@@ -52,7 +52,7 @@ export function ReviewDescription({ htmlContent, truncatedLines }: ReviewDescrip
             hitSlop={12}
             onPress={() => setLimit(limit > 0 ? 0 : truncatedLines)}
           >
-            <SvgXml
+            <KIcon
               xml={limit > 0 ? svgIcons.arrowDown : svgIcons.arrowUp}
               width={pxTransform(20)}
               height={pxTransform(18)}

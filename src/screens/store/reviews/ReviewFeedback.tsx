@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { mainApi } from '@/api';
 import type { ProductUserReview } from '@/api/types';
@@ -45,7 +45,7 @@ export function ReviewFeedback({ review, onFeedback }: ReviewFeedbackProps) {
         : svgIcons.thumbsdown;
     return (
       <View style={[styles.chip, pressed ? styles.chipPressed : null, helpful ? styles.yesChip : null]}>
-        <SvgXml
+        <KIcon
           xml={icon}
           width={iconSize(2)}
           height={iconSize(2)}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { colors, fonts, pxTransform } from '@/components/theme';
@@ -25,7 +25,7 @@ export function SearchInput({ placeholder, onChangeText }: SearchInputProps) {
 
   return (
     <View style={[styles.row, focused ? styles.focused : null]} {...testProps('test-review-list-search-input')}>
-      <SvgXml
+      <KIcon
         xml={svgIcons.searchIcon}
         width={pxTransform(24)}
         height={pxTransform(24)}
@@ -51,7 +51,7 @@ export function SearchInput({ placeholder, onChangeText }: SearchInputProps) {
           hitSlop={12}
           onPress={() => change('')}
         >
-          <SvgXml xml={svgIcons.searchClearIcon} width={pxTransform(21)} height={pxTransform(21)} />
+          <KIcon xml={svgIcons.searchClearIcon} width={pxTransform(21)} height={pxTransform(21)} />
         </Pressable>
       ) : null}
     </View>
