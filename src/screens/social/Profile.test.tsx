@@ -190,7 +190,7 @@ describe('the relation controls', () => {
     expect(requestsTo('GET', `/social/friend/${sam.userId}`)).toHaveLength(2);
   });
 
-  it('flips the star at once, sends the favourite change and shows the tip after each press', async () => {
+  it('flips the star at once, sends the favourite change and shows the tip after each press until it fades', async () => {
     await openProfile(rex.userId);
     fireEvent.press(text('favorite-button'));
     await settle(0);
@@ -201,6 +201,11 @@ describe('the relation controls', () => {
     await settle(50);
     expect(text('favorite-button-status-change-label')).toHaveTextContent('Favorited!');
     expect(JSON.parse(requestsTo('POST', '/social/friend/favorite-friend')[0].body)).toEqual({ userId: rex.userId });
+    // Held for two seconds, then faded out and gone, so that nothing unseen is left to read out.
+    await settle(1900);
+    expect(text('favorite-button-status-change-label')).toHaveTextContent('Favorited!');
+    await settle(700);
+    expect(screen.queryByTestId('favorite-button-status-change-label', { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KIcon } from '@/components/KIcon';
 
 import { mainApi, type PagedList } from '@/api';
 import type { RecentlyPlayedGame, UserHealthStatistics, UserProfile } from '@/api/types';
@@ -82,6 +82,8 @@ export function Profile() {
   const [accepting, setAccepting] = useState(false);
   const [ignoring, setIgnoring] = useState(false);
   const [chosenMark, setChosenMark] = useState<boolean>();
+  // The tip leaves once faded, so that a screen reader does not read out a text no longer shown.
+  const [tipShown, setTipShown] = useState(false);
 
   const [{ KModal, KModalProvider }] = useState(() => generateKModal(createKModalHandle()));
   const [{ KMoreAction, KMoreActionProvider }] = useState(() => generateKMoreAction(createKMoreActionHandle()));
@@ -147,15 +149,15 @@ export function Profile() {
   }, [blend, sent]);
 
   useEffect(() => {
-    if (chosenMark === undefined) return undefined;
+    if (!tipShown) return undefined;
     tipOpacity.setValue(1);
     const fade = Animated.sequence([
       Animated.delay(TIP_HOLD_MS),
       Animated.timing(tipOpacity, { toValue: 0, duration: TIP_FADE_MS, useNativeDriver: true }),
     ]);
-    fade.start();
+    fade.start(({ finished }) => finished && setTipShown(false));
     return () => fade.stop();
-  }, [chosenMark, tipOpacity]);
+  }, [chosenMark, tipShown, tipOpacity]);
 
   const userName = profile?.userName ?? '';
 
@@ -199,6 +201,7 @@ export function Profile() {
   const toggleFavorite = () => {
     const next = profile?.favorite !== true;
     setChosenMark(next);
+    setTipShown(true);
     setProfile((shown) => (shown ? { ...shown, favorite: next } : shown));
     const request = next ? mainApi.createFavoriteFriend({ userId }) : mainApi.deleteFavoriteFriend(userId);
     request.then(
@@ -276,7 +279,7 @@ export function Profile() {
             accessibilityRole="button"
             {...testProps('more-action-button')}
           >
-            <SvgXml xml={svgIcons.verticalDashAction} width={pxTransform(24)} height={pxTransform(24)} />
+            <KIcon xml={svgIcons.verticalDashAction} width={pxTransform(24)} height={pxTransform(24)} />
           </Pressable>
           {control === 'favorite' ? (
             <Pressable
@@ -287,7 +290,7 @@ export function Profile() {
               {...testProps('favorite-button')}
             >
               <View {...testProps('favorite-button-status-change-info-icon')}>
-                <SvgXml
+                <KIcon
                   xml={profile?.favorite === true ? svgIcons.activcedStar : svgIcons.unactivcedStar}
                   width={pxTransform(24)}
                   height={pxTransform(24)}
@@ -325,7 +328,7 @@ export function Profile() {
                 {sent ? null : (
                   <Animated.View style={[styles.addContent, { opacity: leaving }]}>
                     <View style={styles.addIcon} {...testProps('add-or-pending-friends-button-icon')}>
-                      <SvgXml xml={svgIcons.userAddedBlack} width={pxTransform(16)} height={pxTransform(16)} />
+                      <KIcon xml={svgIcons.userAddedBlack} width={pxTransform(16)} height={pxTransform(16)} />
                     </View>
                     <KText level="new_h5" style={styles.addLabel} {...testProps('add-or-pending-friends-button-label')}>
                       {sending ? t('kloader.loading') : t('profile.userInfo.addFriend')}
@@ -380,7 +383,7 @@ export function Profile() {
                   <View style={styles.figureLine}>
                     {figure.icon ? (
                       <View style={styles.figureIcon} {...picture} {...testProps(`healthy-item-${title}-icon`)}>
-                        <SvgXml xml={svgIcons[figure.icon]} width={pxTransform(16)} height={pxTransform(16)} />
+                        <KIcon xml={svgIcons[figure.icon]} width={pxTransform(16)} height={pxTransform(16)} />
                       </View>
                     ) : null}
                     <KText level="new_h4" {...testProps(`healthy-item-${title}-value`)}>
@@ -391,7 +394,7 @@ export function Profile() {
               );
             })}
           </View>
-          {chosenMark !== undefined ? (
+          {tipShown ? (
             <Animated.View style={[styles.tip, { opacity: tipOpacity }]} pointerEvents="none">
               <KText level="new_h6" {...testProps('favorite-button-status-change-label')}>
                 {t(profile?.favorite === true ? 'profile.userInfo.favorited' : 'profile.userInfo.unfavorited')}
@@ -411,7 +414,7 @@ export function Profile() {
                 accessibilityRole="button"
                 {...testProps('recently-played-triangle-icon')}
               >
-                <SvgXml xml={svgIcons.rightArrow} width={pxTransform(16)} height={pxTransform(16)} />
+                <KIcon xml={svgIcons.rightArrow} width={pxTransform(16)} height={pxTransform(16)} />
               </Pressable>
             </View>
             <View style={styles.games}>
