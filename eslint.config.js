@@ -25,6 +25,12 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use KText from @/components/KText.',
             },
+            {
+              name: 'react-native-svg',
+              importNames: ['SvgXml'],
+              message:
+                'Draw icons with KIcon from @/components/KIcon, which hides unlabelled ones from screen readers.',
+            },
           ],
           patterns: [
             {
@@ -40,7 +46,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/KText/**', 'test/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'src/components/KText/**',
+      'src/components/KIcon/**',
+      'test/**',
+      'e2e/**',
+      'scripts/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },
   {
