@@ -31,16 +31,6 @@ export const STILL_FAILING: readonly { rule: string; where: RegExp; why: string 
     where: /color: rgb\(77, 82, 87\)/,
     why: "the design draws a player's tag number and a disabled action button's label in bgLayout4",
   },
-  {
-    rule: 'color-contrast',
-    where: /favorite-button-status-change-label/,
-    why: 'the favourite tip fades in and out over the profile; a scan can catch it half drawn',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    where: /aria-modal="true" class=/,
-    why: "the platform's modal drops its dialog role while it slides away but keeps aria-modal",
-  },
 ];
 
 export interface AxeHit {
@@ -70,25 +60,53 @@ interface AxeResults {
 }
 
 /**
- * The page side: scans after each quiet moment following a change, and on demand. Kept as text, as
- * the test runner's compiler wraps named functions in a helper the page does not have.
+ * The page side: scans after each quiet moment following a change, and on demand. A scan counts only
+ * when the page stood still while axe read it: no change to the document and no finite animation
+ * running (a fade, a sheet sliding away), as a frame half way through one is not a state a user
+ * stays in. A spinner's endless turn does not hold a scan back. Kept as text, as the test runner's
+ * compiler wraps named functions in a helper the page does not have.
  */
 const watchInPage = (setAside: string[]): string => `(() => {
   if (window.top !== window) return;
   const setAside = ${JSON.stringify(setAside)};
   const QUIET_MS = 400;
+  // A page that never stands still is read as it is after this many tries, rather than not at all.
+  const TRIES = 5;
   let timer;
   let running;
   let again = false;
+  let moved = 0;
+  let changes = 0;
+  let observer;
 
-  const scan = async () => {
-    if (!window.axe || !document.body) return;
+  const flush = () => {
+    const pending = observer ? observer.takeRecords().length : 0;
+    if (pending) {
+      changes += pending;
+      schedule();
+    }
+  };
+
+  const moving = () =>
+    document.getAnimations().filter((animation) => {
+      if (animation.playState !== 'running' || !animation.effect) return false;
+      return animation.effect.getComputedTiming().endTime !== Infinity;
+    });
+
+  // Reads the page once; false when it moved meanwhile, so that the hits may be of a passing frame.
+  const scan = async (anyway) => {
+    if (!window.axe || !document.body) return true;
+    flush();
+    const before = changes;
+    await Promise.all(moving().map((animation) => animation.finished.catch(() => undefined)));
     const results = await window.axe.run(document, {
       resultTypes: ['violations'],
       iframes: false,
       // Off by default in axe; every control here takes presses over at least 24 by 24 points.
       rules: { ...Object.fromEntries(setAside.map((rule) => [rule, { enabled: false }])), 'target-size': { enabled: true } },
     });
+    flush();
+    if (!anyway && (changes !== before || moving().length > 0)) return false;
     const hits = [];
     for (const violation of results.violations) {
       for (const node of violation.nodes) {
@@ -104,6 +122,7 @@ const watchInPage = (setAside: string[]): string => `(() => {
       }
     }
     if (hits.length && window.keloAxeReport) await window.keloAxeReport(hits);
+    return true;
   };
 
   const schedule = () => {
@@ -114,13 +133,10 @@ const watchInPage = (setAside: string[]): string => `(() => {
     }, QUIET_MS);
   };
 
-  const runOnce = () => {
-    if (running) {
-      again = true;
-      return running;
-    }
-    running = scan()
-      .catch(() => undefined)
+  // One scan at a time, by the timer or on demand; a change meanwhile asks for another.
+  const exclusive = (anyway) => {
+    running = scan(anyway)
+      .catch(() => true)
       .finally(() => {
         running = undefined;
         if (again) {
@@ -131,20 +147,51 @@ const watchInPage = (setAside: string[]): string => `(() => {
     return running;
   };
 
+  const runOnce = () => {
+    if (running) {
+      again = true;
+      return running;
+    }
+    return exclusive(moved >= TRIES - 1).then((still) => {
+      moved = still ? 0 : moved + 1;
+      if (!still) schedule();
+      return still;
+    });
+  };
+
+  // Resolves once the document has gone QUIET_MS without a change, or after TRIES such waits.
+  const quiet = () =>
+    new Promise((resolve) => {
+      let seen = -1;
+      let waits = 0;
+      const check = () => {
+        flush();
+        if (changes === seen || waits >= TRIES) resolve();
+        else {
+          seen = changes;
+          waits += 1;
+          setTimeout(check, QUIET_MS);
+        }
+      };
+      check();
+    });
+
   window.keloAxeScan = async () => {
-    if (timer) clearTimeout(timer);
-    timer = undefined;
-    if (running) await running;
-    await runOnce();
+    for (let tries = 1; ; tries += 1) {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      while (running) await running;
+      if (await exclusive(tries >= TRIES)) return;
+      await quiet();
+    }
   };
 
   const start = () => {
-    new MutationObserver(schedule).observe(document.documentElement, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['style', 'class', 'aria-hidden', 'hidden'],
+    observer = new MutationObserver((records) => {
+      changes += records.length;
+      schedule();
     });
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
     schedule();
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
