@@ -152,9 +152,9 @@ journey(
     // The charge still runs: the card says so and takes no second purchase.
     assert.equal(await buy.textContent(), 'Processing...');
     await buy.click({ force: true });
-    await page.waitForTimeout(500);
-    assert.equal(await byId(page, 'order-summary-modal').count(), 0);
+    // The charge ends after that press: a checkout it opened would be up by then.
     await byId(page, 'test-purchased-Game 07').waitFor({ timeout: 10000 });
+    assert.equal(await byId(page, 'order-summary-modal').count(), 0);
     await byId(page, 'test-alert-message').filter({ hasText: 'Game 07 was added to your library.' }).waitFor();
     assert.deepEqual(charged(app), [{ productId: 'game-07', amount: 17.27 }]);
     assert.equal(backend.requestsTo('POST', '/payments/purchase/v2').length, 1);
