@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Polygon } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
-import { buttonControl } from '../utils/accessibility';
+import { buttonControl, picture } from '../utils/accessibility';
 import { testProps } from '../utils/testProps';
 
 export interface KStarRatingProps {
@@ -49,9 +49,7 @@ export function KStarRating({ rating, size, onFinishRating, testID, style }: KSt
   return (
     <View
       // An input leaves each star its own control; a display is read as one picture with its value.
-      {...(onFinishRating
-        ? { testID }
-        : { ...testProps(testID), accessibilityRole: 'image' as const, role: 'img' as const })}
+      {...(onFinishRating ? { testID } : { ...testProps(testID), ...picture })}
       accessibilityValue={{ min: 0, max: 5, now: rating }}
       style={[styles.row, style]}
     >
