@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
@@ -20,6 +20,7 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { heading, picture } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
+import { useMountedRef } from '@/components/utils/useMountedRef';
 import { SocialNavigatorEnums, StoreNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
@@ -45,18 +46,6 @@ const ADD_WINDOW_MS = 1000;
 const BLEND_MS = 500;
 const TIP_HOLD_MS = 2000;
 const TIP_FADE_MS = 500;
-
-/** Runs a request and hands its answer on only while the screen is still shown. */
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Another player: the header card with the relation controls and figures, games and friends. */
 export function Profile() {
