@@ -67,13 +67,13 @@ describe('useKeyboardIsOpen', () => {
 });
 
 describe('useLatestLoad', () => {
-  it('aborts the load a newer one replaces, and the one still running when the screen goes', async () => {
+  it('aborts the load a newer one replaces, and the one still running when the screen goes, which then counts no more', async () => {
     const { result, unmount } = await renderHook(() => useLatestLoad());
     const first = result.current();
     const second = result.current();
     expect([first.signal.aborted, first.isLatest()]).toEqual([true, false]);
     expect([second.signal.aborted, second.isLatest()]).toEqual([false, true]);
     await unmount();
-    expect(second.signal.aborted).toBe(true);
+    expect([second.signal.aborted, second.isLatest()]).toEqual([true, false]);
   });
 });

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { mainApi, type MainAPI } from '@/api';
 import { messages } from '@/components/KNotice';
 import { useLatestLoad } from '@/components/utils/useLatestLoad';
-import { useMountedRef } from '@/components/utils/useMountedRef';
 
 /**
  * Runs `load` each time the screen gains focus, with loading set meanwhile. A failure keeps what
@@ -16,27 +15,25 @@ export function useLoadOnFocus<T>(load: (api: MainAPI) => Promise<T>, initial: T
   const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const [held, setHeld] = useState<T>(initial);
-  const mounted = useMountedRef();
   const beginLoad = useLatestLoad();
 
   useFocusEffect(
     useCallback(() => {
       const run = beginLoad();
-      const current = () => mounted.current && run.isLatest();
       setLoading(true);
       load(mainApi.withSignal(run.signal))
         .then(
           (result) => {
-            if (current()) setHeld(result);
+            if (run.isLatest()) setHeld(result);
           },
           () => {
-            if (current()) messages.error(t('error.smthWrong.description'));
+            if (run.isLatest()) messages.error(t('error.smthWrong.description'));
           },
         )
         .finally(() => {
-          if (current()) setLoading(false);
+          if (run.isLatest()) setLoading(false);
         });
-    }, [beginLoad, load, mounted, t]),
+    }, [beginLoad, load, t]),
   );
 
   return { loading, held };

@@ -70,7 +70,7 @@ export function useMyProfileData() {
     if (!userId) return;
     const load = beginLoad();
     const api = mainApi.withSignal(load.signal);
-    const keep = keepWhile(() => mounted.current && load.isLatest());
+    const keep = keepWhile(load.isLatest);
     setLoading(true);
     const reads: Promise<unknown>[] = [
       readProfile(api, keep),
@@ -87,11 +87,11 @@ export function useMyProfileData() {
       }),
     ];
     const done = () => {
-      if (mounted.current && load.isLatest()) setLoading(false);
+      if (load.isLatest()) setLoading(false);
     };
     // The spinner ends when all have answered or at the first failure; the others still store theirs.
     Promise.all(reads).then(done, done);
-  }, [beginLoad, dispatch, mounted, readFriends, readProfile, readWeight, userId]);
+  }, [beginLoad, dispatch, readFriends, readProfile, readWeight, userId]);
 
   useFocusEffect(requestAllData);
 
