@@ -48,11 +48,13 @@ export function useSocialTab() {
   // Read by answers that arrive after later changes.
   const friendsRowsNow = useRef<FriendsEntry[]>([]);
   const searchTextNow = useRef('');
-  const latestSearched = useRef<string | undefined>(undefined);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Reloads can overlap (a focus and the friends flag): the newest aborts the one it replaces, and
   // only its answers and its failure count.
   const beginReload = useLatestLoad();
+  // Likewise a search: an older text's late answer must not replace the rows of the text the
+  // result line quotes.
+  const beginSearch = useLatestLoad();
 
   const cancelSearch = useCallback(() => {
     clearTimeout(searchTimer.current);
@@ -61,10 +63,12 @@ export function useSocialTab() {
 
   const runSearch = useCallback(
     async (text: string, rows?: readonly FriendsEntry[]) => {
-      latestSearched.current = text;
-      const outcome = await dispatch(searchAccount({ userName: text, pageNumber: 0, pageSize: WHOLE_LIST }));
-      // An older text's late answer must not replace the rows of the text the result line quotes.
-      if (latestSearched.current !== text) return;
+      const search = beginSearch();
+      const outcome = await abortedWith(
+        search.signal,
+        dispatch(searchAccount({ userName: text, pageNumber: 0, pageSize: WHOLE_LIST })),
+      );
+      if (!search.isLatest()) return;
       if (searchAccount.fulfilled.match(outcome)) {
         setSearchFailed(false);
         setUsers(searchRowsOf(outcome.payload?.items, rows ?? friendsRowsNow.current));
@@ -75,7 +79,7 @@ export function useSocialTab() {
         messages.failure(outcome.error);
       }
     },
-    [dispatch],
+    [beginSearch, dispatch],
   );
 
   const scheduleSearch = useCallback(

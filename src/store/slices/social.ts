@@ -30,8 +30,8 @@ export const getPendingFriendsList = createAsyncThunk(
     mainApi.withSignal(signal).pendingFriendRequests(pageNumber, WHOLE_LIST),
 );
 
-export const searchAccount = createAsyncThunk('social/search', (request: SearchAccountRequest) =>
-  mainApi.searchAccount(request),
+export const searchAccount = createAsyncThunk('social/search', (request: SearchAccountRequest, { signal }) =>
+  mainApi.withSignal(signal).searchAccount(request),
 );
 
 export const socialSlice = createSlice({
