@@ -44,7 +44,6 @@ export function ModifyPrivacy() {
   const [presence, setPresence] = useState<Presence>({ showOffline: presenceAtFirst, doNotDisturb: presenceAtFirst });
   // Each switch sends one request at a time, so the backend takes its taps in order.
   const [presenceQueues] = useState(() => ({ showOffline: new TaskQueue(), doNotDisturb: new TaskQueue() }));
-  const taps = useRef(0);
   const [loading, setLoading] = useState(true);
   const [{ KMoreAction, KMoreActionProvider }] = useState(() => generateKMoreAction(createKMoreActionHandle()));
   // Choices save one after another, each from the record the backend last accepted.
@@ -96,15 +95,15 @@ export function ModifyPrivacy() {
     });
 
   const toggle = (name: keyof Presence, on: boolean) => {
-    const tap = ++taps.current;
-    setPresence((now) => ({ ...now, [name]: presenceTapped(now[name], tap, on) }));
+    setPresence((now) => ({ ...now, [name]: presenceTapped(now[name], on) }));
     const send = () =>
       name === 'showOffline'
         ? mainApi.setShowOffline({ showOffline: on })
         : mainApi.setDoNotDisturb({ doNotDisturb: on });
+    const answered = (ok: boolean) => setPresence((now) => ({ ...now, [name]: presenceAnswered(now[name], on, ok) }));
     void presenceQueues[name].enqueue(send).then(
-      () => setPresence((now) => ({ ...now, [name]: presenceAnswered(now[name], tap, on, true) })),
-      () => setPresence((now) => ({ ...now, [name]: presenceAnswered(now[name], tap, on, false) })),
+      () => answered(true),
+      () => answered(false),
     );
   };
 

@@ -34,36 +34,36 @@ export function visibilityLabelKey(value: PrivacySettings[string]): string | und
 
 /**
  * One presence switch: what the backend last accepted, and the position of the newest tap while
- * its request is still under way. Requests of one switch go out one at a time, so their answers
- * come back in the order of the taps.
+ * requests are still under way. Requests of one switch go out one at a time, so their answers
+ * come back in the order of the taps and the last one to come is the newest tap's.
  */
 export interface PresenceSwitch {
   accepted: boolean;
-  /** Number of the newest tap. */
-  newest: number;
-  /** Its position, until its answer comes. */
+  /** Requests sent and not yet answered. */
+  pending: number;
+  /** The newest tap's position, until the last pending answer comes. */
   wanted?: boolean;
 }
 
-export const presenceAtFirst: PresenceSwitch = { accepted: false, newest: 0 };
+export const presenceAtFirst: PresenceSwitch = { accepted: false, pending: 0 };
 
 /** The position a switch shows: the newest tap's while it is under way, else what the backend holds. */
 export const presenceShown = (state: PresenceSwitch): boolean => state.wanted ?? state.accepted;
 
-export const presenceTapped = (state: PresenceSwitch, tap: number, on: boolean): PresenceSwitch => ({
+export const presenceTapped = (state: PresenceSwitch, on: boolean): PresenceSwitch => ({
   ...state,
-  newest: tap,
+  pending: state.pending + 1,
   wanted: on,
 });
 
-export const presenceAnswered = (state: PresenceSwitch, tap: number, on: boolean, ok: boolean): PresenceSwitch => ({
+export const presenceAnswered = (state: PresenceSwitch, on: boolean, ok: boolean): PresenceSwitch => ({
   accepted: ok ? on : state.accepted,
-  newest: state.newest,
-  wanted: tap === state.newest ? undefined : state.wanted,
+  pending: state.pending - 1,
+  wanted: state.pending > 1 ? state.wanted : undefined,
 });
 
 /** A read that ends sets the switch to the server's answer; taps still under way may change it again. */
 export const presenceRead = (state: PresenceSwitch, accepted: boolean): PresenceSwitch => ({
   accepted,
-  newest: state.newest,
+  pending: state.pending,
 });
