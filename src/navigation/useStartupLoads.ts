@@ -7,8 +7,6 @@ import {
   getLatestTermsAndConditions,
   getUserInfo,
   refreshToken,
-  SESSION_REFUSED,
-  sessionRefused,
   type UserCredentials,
 } from '@/store/slices/auth';
 import { fetchSubscription } from '@/store/slices/membership';
@@ -22,9 +20,6 @@ export async function loadUser(dispatch: AppDispatch, credentials: UserCredentia
   if (getUserInfo.fulfilled.match(read)) {
     await dispatch(getGameCreditByUserId(read.payload?.userId));
     if (credentials.refreshToken) void dispatch(refreshToken(credentials.refreshToken));
-  } else if (read.error.code === SESSION_REFUSED) {
-    // Only the backend refusing the session ends it; an offline start keeps the stored sign-in.
-    await dispatch(sessionRefused(credentials.accessToken));
   }
   dispatch(globalLoader({ visible: false }));
 }

@@ -1,4 +1,4 @@
-import { createAction, createAsyncThunk, createSlice, miniSerializeError } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { mainApi } from '@/api';
 import { globalAbortController } from '@/api/abortRegistry';
@@ -78,9 +78,6 @@ export const resetUserPassword = createAsyncThunk<ResetPasswordRequest, ResetPas
   },
 );
 
-/** Code of a rejected account read that the backend answered with 401 or 403. */
-export const SESSION_REFUSED = 'session_refused';
-
 /**
  * Whether a failure is the backend refusing the bearer token with one of `statuses`. An error body
  * carries no status; it counts when the operation declares no failures besides those.
@@ -93,24 +90,16 @@ export const refusedWith = (error: unknown, statuses: readonly number[]): boolea
 // The account read declares only 401 and 403.
 const isSessionRefusal = (error: unknown): boolean => refusedWith(error, [401, 403]);
 
-export const getUserInfo = createAsyncThunk(
-  'auth/getUserInfo',
-  async (_: void, { dispatch, getState }) => {
-    const token = (getState() as WithAuth).auth.userCredentials?.accessToken;
-    try {
-      return await mainApi.getAccountDetails();
-    } catch (error) {
-      if (token && isSessionRefusal(error)) void dispatch(sessionRefused(token));
-      throw error;
-    }
-  },
-  {
-    serializeError: (error) => ({
-      ...miniSerializeError(error),
-      ...(isSessionRefusal(error) ? { code: SESSION_REFUSED } : {}),
-    }),
-  },
-);
+export const getUserInfo = createAsyncThunk('auth/getUserInfo', async (_: void, { dispatch, getState }) => {
+  const token = (getState() as WithAuth).auth.userCredentials?.accessToken;
+  try {
+    return await mainApi.getAccountDetails();
+  } catch (error) {
+    // Only the backend refusing the session ends it; an offline start keeps the stored sign-in.
+    if (token && isSessionRefusal(error)) void dispatch(sessionRefused(token));
+    throw error;
+  }
+});
 
 // A missing id is refused by the client itself, before any request goes out.
 export const getGameCreditByUserId = createAsyncThunk('auth/getGameCreditByUserId', (userId: string | undefined) =>
