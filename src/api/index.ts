@@ -1,5 +1,3 @@
-import { MainAPI } from './MainAPI';
-
 export { MainAPI } from './MainAPI';
 export type { OperationMethods } from './MainAPI';
 export { ApiBaseClass } from './core/ApiBaseClass';
@@ -15,5 +13,4 @@ export type {
 export * from './enums';
 export type * from './types';
 
-/** The one client the whole app shares. */
-export const mainApi = new MainAPI();
+export { mainApi } from './client';

@@ -1,0 +1,4 @@
+import { MainAPI } from './MainAPI';
+
+/** The one client the whole app shares. */
+export const mainApi = new MainAPI();

@@ -1,0 +1,205 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { ApiException } from './core/ApiException';
+import { mainApi } from './client';
+import type { MainAPI } from './MainAPI';
+
+/**
+ * How a failed request reaches a screen: an answer without a body the client understood, an error
+ * body the backend sent (`body`, as parsed), or a request that never got an answer.
+ */
+export type ServerError =
+  | { kind: 'status'; status: number; exception: ApiException }
+  | { kind: 'body'; body: unknown }
+  | { kind: 'network'; cause: unknown };
+
+export function toServerError(failure: unknown): ServerError {
+  if (ApiException.isApiException(failure)) return { kind: 'status', status: failure.status, exception: failure };
+  if (failure instanceof Error) return { kind: 'network', cause: failure };
+  return { kind: 'body', body: failure };
+}
+
+/** The message an error body carries, if it carries one. */
+export function serverMessage(error: ServerError | undefined): string | undefined {
+  if (error?.kind !== 'body') return undefined;
+  const { body } = error;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** What a screen's requests are built from: the client, with every request it sends tied to one abort handle. */
+export type ServerRequest<T> = (api: MainAPI) => Promise<T>;
+
+/** One request of a screen: the client it is sent through, and whether it is still the one that counts. */
+export interface RequestTicket {
+  api: MainAPI;
+  signal: AbortSignal;
+  isLatest(): boolean;
+}
+
+/**
+ * Requests of one screen where the newest wins. Starting one aborts the one it replaces, and the
+ * screen going away aborts the one still running, each through its own handle, so that requests
+ * no answer is waited for do not pile up on a slow backend.
+ */
+export function useLatestRequest(): () => RequestTicket {
+  const running = useRef<AbortController | undefined>(undefined);
+  useEffect(
+    () => () => {
+      running.current?.abort();
+      running.current = undefined;
+    },
+    [],
+  );
+  return useCallback(() => {
+    running.current?.abort();
+    const handle = new AbortController();
+    running.current = handle;
+    return {
+      api: mainApi.withSignal(handle.signal),
+      signal: handle.signal,
+      isLatest: () => running.current === handle,
+    };
+  }, []);
+}
+
+/** A dispatched action (its request too) aborted when `signal` aborts. */
+export function abortedWith<Action extends { abort(): void }>(signal: AbortSignal, action: Action): Action {
+  signal.addEventListener('abort', () => action.abort(), { once: true });
+  return action;
+}
+
+export interface ServerData<T> {
+  /** The last answer taken; kept while a reload runs and after a failed one. */
+  data: T | undefined;
+  /** A request is on its way. */
+  loading: boolean;
+  /** The failure of the last request, cleared when a request is answered. */
+  error: ServerError | undefined;
+  /** Asks again now, replacing any request on its way; settles with the answer, or undefined. */
+  reload: () => Promise<T | undefined>;
+}
+
+export interface ServerDataOptions<T> {
+  /**
+   * When the screen asks by itself: at mount (the default), at every focus of the screen, or only
+   * through `reload`. A change of the key asks again in the first two.
+   */
+  when?: 'mount' | 'focus' | 'manual';
+  /** Told of each answer taken, such as a screen that copies it into a form. */
+  onData?: (data: T) => void;
+  /** Told of each failure of a request that still counted. */
+  onError?: (error: ServerError) => void;
+}
+
+/**
+ * Data a screen reads from the backend. `key` names what is asked for (the request is sent again
+ * when it changes; null asks for nothing); `request` sends it through the client it is handed.
+ * The latest request wins, a replaced one or one whose screen has gone is aborted, and nothing is
+ * applied after the screen has gone.
+ */
+export function useServerData<T>(
+  key: readonly unknown[] | null,
+  request: ServerRequest<T>,
+  { when = 'mount', onData, onError }: ServerDataOptions<T> = {},
+): ServerData<T> {
+  const [state, setState] = useState<{ data: T | undefined; loading: boolean; error: ServerError | undefined }>({
+    data: undefined,
+    loading: key !== null && when !== 'manual',
+    error: undefined,
+  });
+  const latest = useRef({ request, onData, onError, key });
+  useLayoutEffect(() => {
+    latest.current = { request, onData, onError, key };
+  });
+  const begin = useLatestRequest();
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
+  const reload = useCallback((): Promise<T | undefined> => {
+    if (latest.current.key === null) return Promise.resolve(undefined);
+    const ticket = begin();
+    setState((held) => (held.loading ? held : { ...held, loading: true }));
+    return latest.current.request(ticket.api).then(
+      (data) => {
+        if (gone.current || !ticket.isLatest()) return undefined;
+        setState({ data, loading: false, error: undefined });
+        latest.current.onData?.(data);
+        return data;
+      },
+      (failure: unknown) => {
+        if (gone.current || !ticket.isLatest()) return undefined;
+        const error = toServerError(failure);
+        setState((held) => ({ data: held.data, loading: false, error }));
+        latest.current.onError?.(error);
+        return undefined;
+      },
+    );
+  }, [begin]);
+
+  const keyText = key === null ? null : JSON.stringify(key);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (keyText === null || when === 'manual') return;
+    // Outside a navigator a screen counts as always in focus.
+    if (when === 'mount' || !navigation) {
+      void reload();
+      return;
+    }
+    // Once per focus: on a key change while focused, and at each focus that follows a blur.
+    let focused = navigation.isFocused();
+    if (focused) void reload();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      void reload();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [keyText, navigation, reload, when]);
+
+  return { ...state, reload };
+}
+
+export type Sent<T> = { ok: true; data: T } | { ok: false; error: ServerError };
+
+/**
+ * Writes of a screen. Each send settles with its answer or its typed failure; once the screen has
+ * gone it never settles, so nothing after the await is applied to a screen that is not there. A
+ * write is not aborted when its screen goes: the backend may already have acted on it.
+ */
+export function useServerSend(): <T>(request: ServerRequest<T>) => Promise<Sent<T>> {
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  return useCallback(
+    <T>(request: ServerRequest<T>) =>
+      new Promise<Sent<T>>((resolve) => {
+        request(mainApi).then(
+          (data) => {
+            if (!gone.current) resolve({ ok: true, data });
+          },
+          (failure: unknown) => {
+            if (!gone.current) resolve({ ok: false, error: toServerError(failure) });
+          },
+        );
+      }),
+    [],
+  );
+}
