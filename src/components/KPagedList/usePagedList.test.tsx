@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { PagedList } from '@/api';
+import type { RequestTicket } from '@/api/serverData';
 import { settle } from '@test/helpers/settle';
 
 import { usePagedList } from './usePagedList';
@@ -26,9 +27,9 @@ type Step = 'more' | 'refresh' | 'reset' | number;
 function scriptedBackend(answers: Answer[], total: number) {
   const asked: number[] = [];
   const signals: AbortSignal[] = [];
-  const loadPage = (page: number, pageSize: number, signal?: AbortSignal): Promise<PagedList<Entry>> => {
+  const loadPage = (page: number, pageSize: number, request?: RequestTicket): Promise<PagedList<Entry>> => {
     asked.push(page);
-    if (signal) signals.push(signal);
+    if (request) signals.push(request.signal);
     const call = asked.length;
     const answer = answers[call - 1] ?? { delay: 0 };
     const size = answer.total ?? total;

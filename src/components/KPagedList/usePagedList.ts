@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PagedList } from '@/api';
-import { useLatestLoad } from '@/components/utils/useLatestLoad';
+import { useLatestRequest, type RequestTicket } from '@/api/serverData';
 
 import {
   applyPage,
@@ -18,10 +18,10 @@ import {
 
 export interface PagedListOptions<Item> {
   /**
-   * Asks for one page, counted from 1. The latest function given is the one called; `signal`
-   * aborts when a reset or a refresh replaces the page, or the list goes.
+   * Asks for one page, counted from 1, through `request.api`. The latest function given is the one
+   * called; the request aborts when a reset or a refresh replaces the page, or the list goes.
    */
-  loadPage: (page: number, pageSize: number, signal: AbortSignal) => Promise<PagedList<Item> | null | undefined>;
+  loadPage: (page: number, pageSize: number, request: RequestTicket) => Promise<PagedList<Item> | null | undefined>;
   /** Entries a page; a list read whole (the orders) is one page as large as the answer can be. */
   pageSize: number;
   /** Loads page 1 when the list is first shown; off for lists that load on focus. */
@@ -76,7 +76,7 @@ export function usePagedList<Item>({
     latestOnFailure.current = onFailure;
   });
   const mounted = useRef(false);
-  const beginLoad = useLatestLoad();
+  const beginLoad = useLatestRequest();
 
   const set = useCallback((next: PagedListState<Item>) => {
     if (!mounted.current || next === state.current) return;
@@ -87,7 +87,7 @@ export function usePagedList<Item>({
   // One page is on its way at a time, so each request replaces whatever is still outstanding.
   const ask = useCallback(
     (request: PageRequest) => {
-      latestLoadPage.current(request.page, pageSize, beginLoad().signal).then(
+      latestLoadPage.current(request.page, pageSize, beginLoad()).then(
         (answer) => set(applyPage(state.current, request, answer)),
         (failure: unknown) => {
           const awaited = mounted.current && isAwaited(state.current, request);

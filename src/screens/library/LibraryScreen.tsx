@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mainApi, type LibraryItem } from '@/api';
+import type { LibraryItem } from '@/api';
+import type { RequestTicket } from '@/api/serverData';
 import { messages } from '@/components/KNotice';
 import { KPagedList, usePagedList } from '@/components/KPagedList';
 import { colors, pxTransform } from '@/components/theme';
@@ -20,8 +21,8 @@ export function LibraryScreen() {
   const filterNow = useRef<LibraryFilter>(undefined);
 
   const loadPage = useCallback(
-    (page: number, pageSize: number, signal: AbortSignal) =>
-      loadLibraryPage(page, () => filterNow.current, pageSize, mainApi.withSignal(signal)),
+    (page: number, pageSize: number, { api }: RequestTicket) =>
+      loadLibraryPage(page, () => filterNow.current, pageSize, api),
     [],
   );
   const list = usePagedList({ loadPage, pageSize: COUNT_PER_PAGE, loadOnMount: false, onFailure: messages.failure });

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mainApi, type StoreProduct } from '@/api';
+import type { StoreProduct } from '@/api';
+import type { RequestTicket } from '@/api/serverData';
 import { messages } from '@/components/KNotice';
 import { KPagedList, usePagedList } from '@/components/KPagedList';
 import { colors, pxTransform } from '@/components/theme';
@@ -23,8 +24,8 @@ export function StoreScreen() {
   const acquired = useAcquiredProducts();
   // Read when a page arrives: a game bought a moment ago is owned before the backend lists it so.
   const loadPage = useCallback(
-    async (page: number, pageSize: number, signal: AbortSignal) => {
-      const loaded = await loadStorePage(page, pageSize, mainApi.withSignal(signal));
+    async (page: number, pageSize: number, { api }: RequestTicket) => {
+      const loaded = await loadStorePage(page, pageSize, api);
       return { ...loaded, items: markAcquired(loaded.items, new Set(acquiredProductsSelector(store.getState()))) };
     },
     [store],
