@@ -6,6 +6,8 @@ import flagsmith from 'react-native-flagsmith';
 import { images } from '@/assets/images';
 import { messages } from '@/components/KNotice';
 import { defaultFlags } from '@/config/featureFlags';
+import { HomeNavigatorEnums } from '@/screens/home/homeRoutes';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { appStore } from '@/store';
 import { updateAvatar } from '@/store/slices/auth';
 import { fetchSubscription } from '@/store/slices/membership';
@@ -24,13 +26,7 @@ import { navigateBackToStore } from './navigateBackToStore';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
-import {
-  HomeNavigatorEnums,
-  MainNavigatorEnums,
-  RootNavigatorNamesEnum,
-  StoreNavigatorEnums,
-  TabNavigatorEnum,
-} from './routeNames';
+import { MainNavigatorEnums, RootNavigatorNamesEnum, TabNavigatorEnum } from './routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

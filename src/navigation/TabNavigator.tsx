@@ -19,18 +19,16 @@ import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useFeatureFlag } from '@/config/featureFlags';
 import { HomeNavigator } from '@/screens/home/HomeNavigator';
+import { HomeNavigatorEnums } from '@/screens/home/homeRoutes';
 import { LibraryNavigator } from '@/screens/library/LibraryNavigator';
+import { LibraryNavigatorEnums } from '@/screens/library/libraryRoutes';
 import { SocialeNavigator } from '@/screens/social/SocialeNavigator';
+import { SocialNavigatorEnums } from '@/screens/social/socialRoutes';
 import { StoreNavigator } from '@/screens/store/StoreNavigator';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 
 import type { TabParamList } from './paramLists';
-import {
-  HomeNavigatorEnums,
-  LibraryNavigatorEnums,
-  SocialNavigatorEnums,
-  StoreNavigatorEnums,
-  TabNavigatorEnum,
-} from './routeNames';
+import { TabNavigatorEnum } from './routeNames';
 
 export const TAB_BAR_HEIGHT = 65;
 

@@ -1,5 +1,7 @@
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
+
 import { navigate } from './navigationRef';
-import { MainNavigatorEnums, RootNavigatorNamesEnum, StoreNavigatorEnums, TabNavigatorEnum } from './routeNames';
+import { MainNavigatorEnums, RootNavigatorNamesEnum, TabNavigatorEnum } from './routeNames';
 
 /**
  * Leaves the current area for the store list. The main stack's "Store" route is the drawer itself,

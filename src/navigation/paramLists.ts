@@ -6,23 +6,18 @@ import type { AvatarStackParamList } from '@/screens/avatar/avatarRoutes';
 import type { DeviceInformationStackParamList } from '@/screens/deviceInformation/deviceInformationRoutes';
 import type { FTUEStackParamList } from '@/screens/ftue/ftueRoutes';
 import type { HeadsetStorageStackParamList } from '@/screens/headsetStorage/headsetStorageRoutes';
+import type { HomeStackParamList } from '@/screens/home/homeRoutes';
 import type { InitialSetupStackParamList } from '@/screens/initialSetup/initialSetupRoutes';
+import type { LibraryStackParamList } from '@/screens/library/libraryRoutes';
 import type { MembershipStackParamList } from '@/screens/membership/membershipRoutes';
 import type { MyProfileStackParamList } from '@/screens/myProfile/myProfileRoutes';
 import type { OrdersStackParamList } from '@/screens/orders/ordersRoutes';
 import type { PaymentStackParamList } from '@/screens/payment/paymentRoutes';
+import type { SocialStackParamList } from '@/screens/social/socialRoutes';
+import type { StoreStackParamList } from '@/screens/store/storeRoutes';
 import type { TermsStackParamList } from '@/screens/termsAndConditions/routes';
 
-import type {
-  ByRouteText,
-  HomeStackParamList,
-  LibraryStackParamList,
-  MainNavigatorEnums,
-  RootNavigatorNamesEnum,
-  SocialStackParamList,
-  StoreStackParamList,
-  TabNavigatorEnum,
-} from './routeNames';
+import type { ByRouteText, MainNavigatorEnums, RootNavigatorNamesEnum, TabNavigatorEnum } from './routeNames';
 
 // A navigator's route takes the screen of its nested stack, or nothing to show that stack's first screen.
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import { productScreens } from '@/navigation/productScreens';
-import type { ProductStackParamList } from '@/navigation/routeNames';
+import { productScreens } from '@/screens/store/productScreens';
+import type { ProductStackParamList } from '@/screens/store/storeRoutes';
 
 import { renderWithProviders } from './renderWithProviders';
 import { settle } from './settle';

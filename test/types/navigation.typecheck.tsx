@@ -4,23 +4,15 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { DrawerParamList } from '@/navigation/paramLists';
-import { productScreens } from '@/navigation/productScreens';
-import {
-  HomeNavigatorEnums,
-  LibraryNavigatorEnums,
-  MainNavigatorEnums,
-  RootNavigatorNamesEnum,
-  SocialNavigatorEnums,
-  StoreNavigatorEnums,
-  TabNavigatorEnum,
-  type HomeStackParamList,
-  type LibraryStackParamList,
-  type SocialStackParamList,
-  type StoreStackParamList,
-} from '@/navigation/routeNames';
+import { MainNavigatorEnums, RootNavigatorNamesEnum, TabNavigatorEnum } from '@/navigation/routeNames';
 import { AuthScreenNamesEnum } from '@/screens/auth/authRoutes';
 import { FTUEScreenEnum, type FTUEStackParamList } from '@/screens/ftue/ftueRoutes';
+import { HomeNavigatorEnums, type HomeStackParamList } from '@/screens/home/homeRoutes';
+import { LibraryNavigatorEnums, type LibraryStackParamList } from '@/screens/library/libraryRoutes';
 import { MyProfileNavigatorEnums, type MyProfileStackParamList } from '@/screens/myProfile/myProfileRoutes';
+import { SocialNavigatorEnums, type SocialStackParamList } from '@/screens/social/socialRoutes';
+import { productScreens } from '@/screens/store/productScreens';
+import { StoreNavigatorEnums, type StoreStackParamList } from '@/screens/store/storeRoutes';
 
 const { MainNavigator } = RootNavigatorNamesEnum;
 const { Store, Tab } = MainNavigatorEnums;

@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { images } from '@/assets/images';
-import { StoreNavigatorEnums } from '@/navigation/routeNames';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { appStore } from '@/store';
 import { getGameCreditByUserId, userLoggedOut } from '@/store/slices/auth';
 import { fakeBackend } from '@test/fakeBackend';

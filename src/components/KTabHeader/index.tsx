@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View, type ViewProps } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { StoreNavigatorEnums } from '@/navigation/routeNames';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { useAppSelector } from '@/store';
 import { userGameCreditSelect } from '@/store/slices/auth';
 

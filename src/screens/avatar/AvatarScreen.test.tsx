@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { MainNavigatorEnums, StoreNavigatorEnums } from '@/navigation/routeNames';
+import { MainNavigatorEnums } from '@/navigation/routeNames';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { fakeBackend, problem } from '@test/fakeBackend';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderMainApp } from '@test/helpers/mainApp';

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { productScreens } from '@/navigation/productScreens';
-import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
+import { HomeNavigatorEnums, type HomeStackParamList } from './homeRoutes';
 import { HomeScreen } from './HomeScreen';
 import { mainRegionLayout } from '@/navigation/mainRegion';
+import { productScreens } from '@/screens/store/productScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

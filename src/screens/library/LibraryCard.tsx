@@ -9,8 +9,8 @@ import { KImageCached } from '@/components/KImageCached';
 import { KText } from '@/components/KText';
 import { DESIGN_WIDTH, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { LibraryNavigatorEnums, type LibraryStackParamList } from '@/navigation/routeNames';
 
+import { LibraryNavigatorEnums, type LibraryStackParamList } from './libraryRoutes';
 import { productParams, shownName } from './libraryRules';
 
 /** A grid cell: half the window less the list's side insets; the name's line below the square cover. */

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { productScreens } from '@/navigation/productScreens';
-import { LibraryNavigatorEnums, type LibraryStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 import { mainRegionLayout } from '@/navigation/mainRegion';
+import { productScreens } from '@/screens/store/productScreens';
+
+import { LibraryNavigatorEnums, type LibraryStackParamList } from './libraryRoutes';
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 

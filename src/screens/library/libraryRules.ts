@@ -1,6 +1,6 @@
 import { mainApi, ReleaseChannel, UserProductStatus, type LibraryItem, type MainAPI, type PagedList } from '@/api';
 import { LibrarySortField, SortOrder } from '@/api/enums';
-import type { ProductDetailsParams } from '@/navigation/routeNames';
+import type { ProductDetailsParams } from '@/screens/store/storeRoutes';
 import { COUNT_PER_PAGE } from '@/store/slices/product';
 
 /** The library's filter: none for all games, else installed or not installed. */

@@ -12,7 +12,6 @@ import { KText } from '@/components/KText';
 import { pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useFeatureFlag } from '@/config/featureFlags';
-import { SocialNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 import {
   FriendsListItem,
   FriendsListItemEventType,
@@ -20,6 +19,7 @@ import {
   type FriendsListItemEvent,
 } from '@/screens/social/FriendsListItem';
 import { RELATION_ACTIONS, type RelationAction } from '@/screens/social/relationActions';
+import { SocialNavigatorEnums, type SocialStackParamList } from '@/screens/social/socialRoutes';
 import { isUserBlocked } from '@/screens/social/socialRules';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { blockedUsersSelector, getBlockedUsers } from '@/store/slices/social';

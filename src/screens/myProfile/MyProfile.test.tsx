@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { navigationRef } from '@/navigation/navigationRef';
-import { SocialNavigatorEnums } from '@/navigation/routeNames';
+import { SocialNavigatorEnums } from '@/screens/social/socialRoutes';
 import { appStore } from '@/store';
 import { getUserInfo, updateAvatar } from '@/store/slices/auth';
 import { fakeBackend, json, problem, type FakeReply } from '@test/fakeBackend';

@@ -14,13 +14,10 @@ import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { showAvatarIsLoadingModal } from '@/navigation/DrawerMenuAvatar';
 import type { DrawerParamList } from '@/navigation/paramLists';
-import {
-  MainNavigatorEnums,
-  SocialNavigatorEnums,
-  StoreNavigatorEnums,
-  type SocialStackParamList,
-} from '@/navigation/routeNames';
+import { MainNavigatorEnums } from '@/navigation/routeNames';
 import { RecentlyPlayedCard } from '@/screens/social/RecentlyPlayedCard';
+import { SocialNavigatorEnums, type SocialStackParamList } from '@/screens/social/socialRoutes';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { useAppSelector, useAppStore } from '@/store';
 import { isAvatarLoadingSelector } from '@/store/slices/auth';
 import { countriesSelector } from '@/store/slices/common';

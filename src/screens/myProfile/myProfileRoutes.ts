@@ -1,4 +1,6 @@
-import type { ByRouteText, PlayerParams, ProductStackParamList, ReportFormParams } from '@/navigation/routeNames';
+import type { ByRouteText } from '@/navigation/routeNames';
+import type { PlayerParams, ReportFormParams } from '@/screens/social/socialRoutes';
+import type { ProductStackParamList } from '@/screens/store/storeRoutes';
 
 /** Route names of the my-profile stack; the texts are those of the social stack and the store's game screens. */
 export enum MyProfileNavigatorEnums {

@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { SocialNavigatorEnums } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { updateFriendsNotification } from '@/store/slices/common';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
@@ -15,6 +14,7 @@ import { textOf } from '@test/helpers/textOf';
 import { press } from '@test/helpers/userSteps';
 
 import { SocialeNavigator } from './SocialeNavigator';
+import { SocialNavigatorEnums } from './socialRoutes';
 
 const ME = 'user-me';
 

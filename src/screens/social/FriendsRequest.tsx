@@ -14,7 +14,6 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useLatestLoad } from '@/components/utils/useLatestLoad';
-import { SocialNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { friendsNotificationSelector, updateFriendsNotification } from '@/store/slices/common';
 
@@ -24,6 +23,7 @@ import {
   FriendsListItemType,
   type FriendsListItemEvent,
 } from './FriendsListItem';
+import { SocialNavigatorEnums, type SocialStackParamList } from './socialRoutes';
 import { KSpinner } from '@/components/KSpinner';
 
 const WHOLE_LIST = 1000;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { navigationRef } from '@/navigation/navigationRef';
-import { SocialNavigatorEnums } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { updateFriendsNotification } from '@/store/slices/common';
 import { fakeBackend, json, problem } from '@test/fakeBackend';
@@ -15,6 +14,7 @@ import { signInWithAccount } from '@test/helpers/signedInStore';
 import { textOf } from '@test/helpers/textOf';
 
 import { SocialeNavigator } from './SocialeNavigator';
+import { SocialNavigatorEnums } from './socialRoutes';
 
 const ME = 'user-me';
 

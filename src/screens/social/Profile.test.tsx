@@ -7,7 +7,7 @@ import { MODAL_ANIMATION_MS } from '@/components/KModal';
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { defaultFlags } from '@/config/featureFlags';
 import { navigationRef } from '@/navigation/navigationRef';
-import { SocialNavigatorEnums, StoreNavigatorEnums } from '@/navigation/routeNames';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { appStore } from '@/store';
 import { updateFriendsNotification } from '@/store/slices/common';
 import { getBlockedUsers } from '@/store/slices/social';
@@ -21,6 +21,7 @@ import { signInWithAccount } from '@test/helpers/signedInStore';
 import { press } from '@test/helpers/userSteps';
 
 import { SocialeNavigator } from './SocialeNavigator';
+import { SocialNavigatorEnums } from './socialRoutes';
 
 const ME = 'user-me';
 const { rex, mia, robin, kim, sam, zed, vex } = SOCIAL_CIRCLE;

@@ -21,7 +21,7 @@ import { colors, pxTransform } from '@/components/theme';
 import { heading, picture } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useMountedRef } from '@/components/utils/useMountedRef';
-import { SocialNavigatorEnums, StoreNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
 import {
@@ -35,6 +35,7 @@ import { splitUserTag } from '@/utils/userTag';
 import { FriendsListItem, FriendsListItemEventType, type FriendsListItemEvent } from './FriendsListItem';
 import { friendRowType, isFriendProfile, pressWindow, profileFigures, relationControlOf } from './profileRules';
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
+import { SocialNavigatorEnums, type SocialStackParamList } from './socialRoutes';
 import { useRelationSheet } from './useRelationSheet';
 import { KSpinner } from '@/components/KSpinner';
 

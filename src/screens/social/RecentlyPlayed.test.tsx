@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { SocialNavigatorEnums, StoreNavigatorEnums } from '@/navigation/routeNames';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { appStore } from '@/store';
 import { updateFriendsNotification } from '@/store/slices/common';
 import { fakeBackend, problem } from '@test/fakeBackend';
@@ -16,6 +16,7 @@ import { signInWithAccount } from '@test/helpers/signedInStore';
 import { textOf } from '@test/helpers/textOf';
 
 import { SocialeNavigator } from './SocialeNavigator';
+import { SocialNavigatorEnums } from './socialRoutes';
 
 const ME = 'user-me';
 const PLAYER = 'user-pat';

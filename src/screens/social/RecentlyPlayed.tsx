@@ -8,10 +8,11 @@ import type { RecentlyPlayedGame } from '@/api/types';
 import { KRefreshScroll } from '@/components/KRefreshScroll';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { SocialNavigatorEnums, StoreNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
+import { SocialNavigatorEnums, type SocialStackParamList } from './socialRoutes';
 import { KSpinner } from '@/components/KSpinner';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 
 const WHOLE_LIST = 1000;
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { SocialNavigatorEnums } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { updateFriendsNotification } from '@/store/slices/common';
 import { fakeBackend } from '@test/fakeBackend';
@@ -13,6 +12,7 @@ import { signInWithAccount } from '@test/helpers/signedInStore';
 import { press, type } from '@test/helpers/userSteps';
 
 import { SocialeNavigator } from './SocialeNavigator';
+import { SocialNavigatorEnums } from './socialRoutes';
 
 const ME = 'user-me';
 const PLAYER = 'user-pat';

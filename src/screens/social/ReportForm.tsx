@@ -18,7 +18,6 @@ import { colors, pxTransform } from '@/components/theme';
 import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
-import type { SocialNavigatorEnums, SocialStackParamList } from '@/navigation/routeNames';
 import { failureMessage } from '@/utils/format';
 
 import {
@@ -28,6 +27,7 @@ import {
   reportRequest,
   type ReportChoice,
 } from './reportRules';
+import type { SocialNavigatorEnums, SocialStackParamList } from './socialRoutes';
 
 interface ReportValues {
   reason: string;

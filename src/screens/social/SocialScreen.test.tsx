@@ -9,7 +9,6 @@ import { NOTICE_SLIDE_MS, TOAST_DURATION_MS } from '@/components/KNotice';
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { defaultFlags } from '@/config/featureFlags';
 import { navigationRef } from '@/navigation/navigationRef';
-import { SocialNavigatorEnums } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { updateFriendsNotification } from '@/store/slices/common';
 import { getBlockedUsers } from '@/store/slices/social';
@@ -22,6 +21,7 @@ import { signInWithAccount } from '@test/helpers/signedInStore';
 import { press, type } from '@test/helpers/userSteps';
 
 import { SocialeNavigator } from './SocialeNavigator';
+import { SocialNavigatorEnums } from './socialRoutes';
 import { SEARCH_DEBOUNCE_MS } from './useSocialTab';
 
 const ME = 'user-me';

@@ -17,8 +17,6 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
-import type { SocialStackParamList } from '@/navigation/routeNames';
-import { SocialNavigatorEnums } from '@/navigation/routeNames';
 import { useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
 
@@ -29,6 +27,8 @@ import {
   type FriendsListItemEvent,
 } from './FriendsListItem';
 import { SearchBox } from './SearchBox';
+import type { SocialStackParamList } from './socialRoutes';
+import { SocialNavigatorEnums } from './socialRoutes';
 import {
   isHeader,
   pluralize,

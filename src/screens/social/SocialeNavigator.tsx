@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { SocialNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
 import { playerScreens } from './playerScreens';
+import { SocialNavigatorEnums, type SocialStackParamList } from './socialRoutes';
 import { mainRegionLayout } from '@/navigation/mainRegion';
 
 const Stack = createNativeStackNavigator<SocialStackParamList>();

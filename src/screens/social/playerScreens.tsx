@@ -7,9 +7,11 @@ import type {
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { productScreens } from '@/navigation/productScreens';
-import { SocialNavigatorEnums, type ProductStackParamList, type SocialStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
+
+import { SocialNavigatorEnums, type SocialStackParamList } from './socialRoutes';
+import { productScreens } from '@/screens/store/productScreens';
+import { type ProductStackParamList } from '@/screens/store/storeRoutes';
 
 // Each player screen's module loads when its route is first shown.
 const friendsRequestScreen = lazyScreen(

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { navigationRef } from '@/navigation/navigationRef';
-import { MainNavigatorEnums, SocialNavigatorEnums, StoreNavigatorEnums } from '@/navigation/routeNames';
+import { MainNavigatorEnums } from '@/navigation/routeNames';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { fakeBackend } from '@test/fakeBackend';
 import { seedCatalogue } from '@test/fakeBackend/routes/products';
 import { setRecentlyPlayed } from '@test/fakeBackend/routes/players';
@@ -13,6 +14,8 @@ import { renderMainApp } from '@test/helpers/mainApp';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
 import { press } from '@test/helpers/userSteps';
+
+import { SocialNavigatorEnums } from './socialRoutes';
 
 const user = SEED_USERS.complete;
 

@@ -8,11 +8,11 @@ import type { KModal, KModalOptions } from '@/components/KModal';
 import type { KMoreAction, KMoreActionItem } from '@/components/KMoreAction';
 import { messages } from '@/components/KNotice';
 import { useFeatureFlag } from '@/config/featureFlags';
-import { SocialNavigatorEnums, type SocialStackParamList } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { blockedUsersSelector, getBlockedUsers } from '@/store/slices/social';
 
 import { RELATION_ACTIONS, type RelationAction } from './relationActions';
+import { SocialNavigatorEnums, type SocialStackParamList } from './socialRoutes';
 import { isUserBlocked } from './socialRules';
 
 export interface RelationTarget {

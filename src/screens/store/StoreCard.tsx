@@ -10,9 +10,9 @@ import { KImageCached } from '@/components/KImageCached';
 import { KText } from '@/components/KText';
 import { colors, DESIGN_WIDTH, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { StoreNavigatorEnums, type StoreStackParamList } from '@/navigation/routeNames';
 
 import { priceLine } from './storeList';
+import { StoreNavigatorEnums, type StoreStackParamList } from './storeRoutes';
 
 /** The list's width: the window less its two side margins. */
 export const STORE_ROW_WIDTH = pxTransform(DESIGN_WIDTH - 32);

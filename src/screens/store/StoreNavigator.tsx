@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { productScreens } from '@/navigation/productScreens';
-import { StoreNavigatorEnums, type StoreStackParamList } from '@/navigation/routeNames';
 import { tabHeaderOptions } from '@/navigation/stackHeader';
 
+import { productScreens } from './productScreens';
+import { StoreNavigatorEnums, type StoreStackParamList } from './storeRoutes';
 import { StoreScreen } from './StoreScreen';
 import { mainRegionLayout } from '@/navigation/mainRegion';
 

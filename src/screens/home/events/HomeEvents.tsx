@@ -8,9 +8,9 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useLatestLoad } from '@/components/utils/useLatestLoad';
-import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
 import { CheckoutSheet, useAcquiredProducts, type PurchaseSheetHandle } from '@/screens/store/purchase';
 
+import { HomeNavigatorEnums, type HomeStackParamList } from '../homeRoutes';
 import { clearOwnedPrices, loadOwnedIds } from '../homeRules';
 import { useQuickBuy } from '../useQuickBuy';
 import { EventCard } from './EventCard';

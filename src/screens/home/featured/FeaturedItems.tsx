@@ -9,10 +9,10 @@ import { pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { config } from '@/config';
-import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
 import { CheckoutSheet, useAcquiredProducts, type PurchaseSheetHandle } from '@/screens/store/purchase';
 import { Carousel, type CarouselHandle } from '@/platform/carousel';
 
+import { HomeNavigatorEnums, type HomeStackParamList } from '../homeRoutes';
 import { clearOwnedPrices, loadOwnedIds, shouldLoop, sortByOrder } from '../homeRules';
 import { useQuickBuy } from '../useQuickBuy';
 import { EventWindow } from './EventWindow';

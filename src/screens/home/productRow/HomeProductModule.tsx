@@ -10,10 +10,10 @@ import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useLatestLoad } from '@/components/utils/useLatestLoad';
-import { HomeNavigatorEnums, type HomeStackParamList } from '@/navigation/routeNames';
 import { useAcquiredProducts } from '@/screens/store/purchase';
 import { PriceText } from '@/screens/store/StoreCard';
 
+import { HomeNavigatorEnums, type HomeStackParamList } from '../homeRoutes';
 import { clearOwnedPrices, type ModuleCard } from '../homeRules';
 import { loadModule } from './loadModule';
 

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ReleaseChannel, UserProductStatus, type ProductDetail } from '@/api';
 import { pxTransform } from '@/components/theme';
 import { navigationRef } from '@/navigation/navigationRef';
-import { StoreNavigatorEnums, type ProductDetailsParams } from '@/navigation/routeNames';
 import { appStore } from '@/store';
 import { logout } from '@/store/slices/auth';
 import { fakeBackend, problem, type FakeReply } from '@test/fakeBackend';
@@ -23,6 +22,8 @@ import { renderMainApp } from '@test/helpers/mainApp';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
 import { press } from '@test/helpers/userSteps';
+
+import { StoreNavigatorEnums, type ProductDetailsParams } from '../storeRoutes';
 
 const user = SEED_USERS.complete;
 const { Uninstalled, Installed, InstallQueued, UninstallQueued } = UserProductStatus;

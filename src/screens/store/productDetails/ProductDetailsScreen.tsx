@@ -21,8 +21,6 @@ import { colors, DESIGN_WIDTH, gridSize, pxTransform } from '@/components/theme'
 import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useMountedRef } from '@/components/utils/useMountedRef';
-import type { ProductStackParamList } from '@/navigation/routeNames';
-import { StoreNavigatorEnums } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getGameCreditByUserId, userGameCreditSelect, userSelector } from '@/store/slices/auth';
 import { getLibraryDetails, getProductDetails, userHealthStatistics } from '@/store/slices/product';
@@ -35,6 +33,8 @@ import {
 } from '@/screens/store/purchase';
 
 import { GameReview } from '../reviews/GameReview';
+import type { ProductStackParamList } from '../storeRoutes';
+import { StoreNavigatorEnums } from '../storeRoutes';
 import { GalleryVideoPlayer } from './GalleryVideoPlayer';
 import { InstallStateButton } from './InstallStateButton';
 import { ProductDescription } from './ProductDescription';

@@ -5,7 +5,6 @@ import { Modal, Platform, Pressable } from 'react-native';
 
 import { GalleryItemType, type GalleryItem } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
-import { StoreNavigatorEnums } from '@/navigation/routeNames';
 import { fakeBackend } from '@test/fakeBackend';
 import { addProduct } from '@test/fakeBackend/routes/products';
 import { SEED_USERS } from '@test/fakeBackend/seed';
@@ -16,6 +15,7 @@ import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
 import { press } from '@test/helpers/userSteps';
 
+import { StoreNavigatorEnums } from '../storeRoutes';
 import { ModalVideoPlayer } from './ModalVideoPlayer';
 import type { VideoState } from './videoState';
 

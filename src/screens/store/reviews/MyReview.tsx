@@ -11,9 +11,9 @@ import { KStarRating } from '@/components/KStarRating';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { StoreNavigatorEnums, type ProductStackParamList } from '@/navigation/routeNames';
 import { appEventBus, EVENT_GAME_REVIEW_SUBMITTED } from '@/utils/eventBus';
 
+import { StoreNavigatorEnums, type ProductStackParamList } from '../storeRoutes';
 import { ReviewItem } from './ReviewItem';
 import { isWrittenReview } from './reviewRules';
 import { YourReviewDescription } from './YourReviewDescription';

@@ -18,10 +18,10 @@ import { KText } from '@/components/KText';
 import { colors, fonts, gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
-import { StoreNavigatorEnums, type ProductStackParamList } from '@/navigation/routeNames';
 import { appEventBus, EVENT_GAME_REVIEW_SUBMITTED } from '@/utils/eventBus';
 import { mapErrorToErrorMessage } from '@/utils/format';
 
+import { StoreNavigatorEnums, type ProductStackParamList } from '../storeRoutes';
 import {
   getReviewSchema,
   REASON_MAX_LENGTH,

@@ -11,7 +11,8 @@ import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import type { DrawerParamList } from '@/navigation/paramLists';
-import { MainNavigatorEnums, SocialNavigatorEnums, TabNavigatorEnum } from '@/navigation/routeNames';
+import { MainNavigatorEnums, TabNavigatorEnum } from '@/navigation/routeNames';
+import { SocialNavigatorEnums } from '@/screens/social/socialRoutes';
 
 import { HighlightText } from './HighlightText';
 import { cutName, hoursPlayed, NAME_LIMIT, NAME_MAX_WIDTH, NARROW_NAME_LIMIT, reviewDate } from './reviewRules';

@@ -6,9 +6,10 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
-import { StoreNavigatorEnums, type ProductStackParamList } from './routeNames';
-import { tabHeaderOptions } from './stackHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { tabHeaderOptions } from '@/navigation/stackHeader';
+
+import { StoreNavigatorEnums, type ProductStackParamList } from './storeRoutes';
 
 // Off the first road: the product page's module loads when a game is first opened.
 const productDetailsScreen = lazyScreen(
