@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
-import { mainApi, type MainAPI } from '@/api';
+import type { MainAPI } from '@/api';
 import type { HeadsetInformation, TreadmillInformation } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
@@ -23,7 +23,7 @@ interface DeviceRecords {
 const NONE: DeviceRecords = { headset: null, treadmill: null };
 
 /** Both records or neither: one failed request leaves the two held before. */
-export async function getDeviceInfomation(api: MainAPI = mainApi): Promise<DeviceRecords> {
+export async function getDeviceInfomation(api: MainAPI): Promise<DeviceRecords> {
   const [headset, treadmill] = await Promise.allSettled([api.getHeadsetInfomation(), api.getTreadmillInfomation()]);
   if (headset.status === 'rejected') throw headset.reason;
   if (treadmill.status === 'rejected') throw treadmill.reason;
@@ -34,7 +34,7 @@ export async function getDeviceInfomation(api: MainAPI = mainApi): Promise<Devic
 export function DeviceInformation() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<DeviceInformationStackParamList>>();
-  const { loading, held } = useLoadOnFocus(getDeviceInfomation, NONE);
+  const { loading, held } = useLoadOnFocus('devices', getDeviceInfomation, NONE);
   return (
     <DevicePage loading={loading} empty={!held.headset && !held.treadmill}>
       <InfoCard rows={summaryRows(held.headset, held.treadmill)} />

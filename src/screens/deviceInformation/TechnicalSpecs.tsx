@@ -10,7 +10,7 @@ const getDeviceInfomation = async (api: MainAPI): Promise<TreadmillInformation |
 
 /** The treadmill record, part by part. */
 export function TechnicalSpecs() {
-  const { loading, held: treadmill } = useLoadOnFocus(getDeviceInfomation, null);
+  const { loading, held: treadmill } = useLoadOnFocus('treadmill', getDeviceInfomation, null);
   return (
     <DevicePage loading={loading} empty={!treadmill}>
       {treadmill

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { mainApi } from '@/api';
 import type { HeadsetInformation } from '@/api/types';
+import { useServerData } from '@/api/serverData';
 import { messages } from '@/components/KNotice';
 import { KLayout } from '@/components/KLayout';
 import { KRefreshScroll } from '@/components/KRefreshScroll';
@@ -12,7 +12,6 @@ import { KText } from '@/components/KText';
 import { colors, gridSize } from '@/components/theme';
 import { progressBar } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
-import { useMountedRef } from '@/components/utils/useMountedRef';
 
 import { HeadsetStorageEmptyPage } from './HeadsetStorageEmptyPage';
 import { headsetLabel, storageFigures } from './storageFigures';
@@ -65,41 +64,17 @@ function StorageDetails({ headset }: { headset: HeadsetInformation }) {
 /** The last connected headset and how much of its storage is in use, as the backend last heard. */
 export function HeadsetStorage() {
   const { t } = useTranslation();
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [headset, setHeadset] = useState<HeadsetInformation | null>(null);
-  const mounted = useMountedRef();
-
-  // Loading starts set; whoever loads again sets it first.
-  const loadHeadsetStorage = useCallback(async () => {
-    try {
-      const record = await mainApi.getHeadsetInfomation();
-      if (mounted.current) setHeadset(record ?? null);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [mounted]);
-
   // The record held before stays; the toast keeps an outage from reading as "no headset".
-  const loadAndTell = useCallback(
-    () =>
-      loadHeadsetStorage().catch(() => {
-        if (mounted.current) messages.error(t('error.smthWrong.description'));
-      }),
-    [loadHeadsetStorage, mounted, t],
-  );
-
-  useEffect(() => {
-    void loadAndTell();
-  }, [loadAndTell]);
+  const { data, loading, reload } = useServerData(['headset'], (api) => api.getHeadsetInfomation(), {
+    onError: () => messages.error(t('error.smthWrong.description')),
+  });
+  const headset = data ?? null;
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    setLoading(true);
-    void loadAndTell().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [loadAndTell, mounted]);
+    void reload().finally(() => setRefreshing(false));
+  }, [reload]);
 
   let content;
   if (loading) content = <KSpinner style={styles.spinner} color={colors.primary} />;

@@ -3,7 +3,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import {
   GalleryItemGroup,
   GalleryItemType,
-  mainApi,
   type HomeScreenEvent,
   type MainAPI,
   type HomeScreenFeaturedItem,
@@ -35,7 +34,7 @@ export function buyLabel(price: unknown, group: 'events' | 'featuredItems'): Lab
 export const hasPrice = (entry: { price?: unknown }): boolean => entry.price !== undefined;
 
 /** The product ids of the signed-in user's games. */
-export async function loadOwnedIds(api: MainAPI = mainApi): Promise<Set<string>> {
+export async function loadOwnedIds(api: MainAPI): Promise<Set<string>> {
   const owned = await api.getPlayerProducts(1, OWNED_LOOKUP_SIZE);
   return new Set((owned?.items ?? []).map((entry) => String(entry.id)));
 }

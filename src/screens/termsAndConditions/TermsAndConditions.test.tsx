@@ -317,4 +317,30 @@ describe('the terms gate: a failed load', () => {
     await settle(30000);
     expect(termsRequests()).toBe(3);
   });
+
+  it('lets an ask slower than the retry interval answer rather than replacing it with the next', async () => {
+    let calls = 0;
+    fakeBackend.override({
+      method: 'GET',
+      pattern: '/terms-and-conditions',
+      handler: async () => {
+        calls += 1;
+        if (calls === 1) return problem(500, 'down');
+        await new Promise((done) => setTimeout(done, 15000));
+        return json(LINKED_TERMS);
+      },
+    });
+    await openGate();
+    await settle();
+    await settle(10000);
+    expect(termsRequests()).toBe(2);
+
+    // The next retry falls while the second ask is still on its way.
+    await settle(10000);
+    expect(termsRequests()).toBe(2);
+    await settle(5000);
+    expect(termsPage()).toBeOnTheScreen();
+    const terms = fakeBackend.requestsTo('GET', '/terms-and-conditions');
+    expect(terms.filter((request) => fakeBackend.wasAborted(request))).toHaveLength(0);
+  });
 });

@@ -1,13 +1,13 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { mainApi, type HomeScreenEvent } from '@/api';
+import type { HomeScreenEvent, MainAPI } from '@/api';
+import { useServerData } from '@/api/serverData';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { CheckoutSheet, useAcquiredProducts, type PurchaseSheetHandle } from '@/screens/store/purchase';
 
 import { HomeNavigatorEnums, type HomeStackParamList } from '../homeRoutes';
@@ -19,34 +19,24 @@ export interface HomeEventsProps {
   initialLoading: boolean;
 }
 
+const NO_EVENTS: HomeScreenEvent[] = [];
+
+async function loadEvents(api: MainAPI): Promise<HomeScreenEvent[]> {
+  const answer = await api.eventsForClient();
+  const ownedIds = await loadOwnedIds(api);
+  return clearOwnedPrices(Array.isArray(answer) ? answer : [], ownedIds);
+}
+
 /** The events the backend offers, as a row of cards; games can be opened or bought from them. */
 export function HomeEvents({ initialLoading }: HomeEventsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const [events, setEvents] = useState<HomeScreenEvent[]>([]);
   const sheet = useRef<PurchaseSheetHandle>(null);
-  // Only the latest load may replace the list.
-  const beginLoad = useLatestLoad();
+  // A failed load leaves the list as it was.
+  const { data: events = NO_EVENTS, reload } = useServerData(['homeEvents'], loadEvents, { when: 'focus' });
+  const reloadEvents = useCallback(() => reload().then(() => undefined), [reload]);
 
-  const getEvents = useCallback(async () => {
-    const load = beginLoad();
-    const api = mainApi.withSignal(load.signal);
-    try {
-      const answer = await api.eventsForClient();
-      const ownedIds = await loadOwnedIds(api);
-      if (load.isLatest()) setEvents(clearOwnedPrices(Array.isArray(answer) ? answer : [], ownedIds));
-    } catch {
-      // The list stays as it was.
-    }
-  }, [beginLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getEvents();
-    }, [getEvents]),
-  );
-
-  const quickBuy = useQuickBuy({ sheet, reload: getEvents });
+  const quickBuy = useQuickBuy({ sheet, reload: reloadEvents });
   // A game bought anywhere loses its buy button here at once.
   const acquired = useAcquiredProducts();
   const shown = useMemo(() => clearOwnedPrices(events, acquired), [events, acquired]);

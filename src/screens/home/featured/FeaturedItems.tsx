@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
-import { ItemType, mainApi, type HomeScreenEvent, type HomeScreenFeaturedItem } from '@/api';
+import { ItemType, type HomeScreenEvent, type HomeScreenFeaturedItem, type MainAPI } from '@/api';
+import { useServerData } from '@/api/serverData';
 import { svgIcons } from '@/assets/icons';
 import { pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { config } from '@/config';
 import { CheckoutSheet, useAcquiredProducts, type PurchaseSheetHandle } from '@/screens/store/purchase';
 import { Carousel, type CarouselHandle } from '@/platform/carousel';
@@ -28,11 +28,36 @@ export interface FeaturedItemsProps {
   initialLoadCallback: () => void;
 }
 
+/**
+ * The featured items, without prices for owned games. The records of the event items are asked for
+ * alongside, so that an event's window can show it whole; an unsuccessful answer counts as a failure,
+ * which leaves the items shown as they were.
+ */
+async function loadFeaturedItems(
+  api: MainAPI,
+  eventCache: Map<string, HomeScreenEvent>,
+): Promise<HomeScreenFeaturedItem[]> {
+  const answer = await api.getHomeScreenFeaturedItems();
+  if (answer?.success !== true) throw answer;
+  const ownedIds = await loadOwnedIds(api);
+  const data = Array.isArray(answer.data) ? answer.data : [];
+  for (const item of data) {
+    if (item.itemTypeId !== ItemType.Event) continue;
+    const eventId = String(item.itemId);
+    api.getHomeScreenEvent(eventId).then(
+      (event) => {
+        if (event) eventCache.set(eventId, event);
+      },
+      () => undefined,
+    );
+  }
+  return sortByOrder(clearOwnedPrices(data, ownedIds));
+}
+
 /** The auto-advancing carousel of featured games and events at the top of the Home tab. */
 export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedItemsProps) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const interval = config.CAROUSEL_AUTO_SCROLL_INTERVAL;
-  const [items, setItems] = useState<HomeScreenFeaturedItem[] | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const [autoPlay, setAutoPlay] = useState(false);
   const [windowEvent, setWindowEvent] = useState<Partial<HomeScreenEvent> | undefined>(undefined);
@@ -41,7 +66,6 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
   const carousel = useRef<CarouselHandle>(null);
   const sheet = useRef<PurchaseSheetHandle>(null);
   const shownIndex = useRef(0);
-  const beginLoad = useLatestLoad();
   const { held, holdProps } = useCarouselHold();
   const wasHeld = useRef(false);
   // While held the bar stays where it stopped, whatever else would start it over.
@@ -57,52 +81,42 @@ export function FeaturedItems({ initialLoading, initialLoadCallback }: FeaturedI
     else if (autoPlay) restartBar();
   }, [held, autoPlay, stopProgress, restartBar]);
 
-  const fetchFeaturedItems = useCallback(async () => {
-    const load = beginLoad();
-    const api = mainApi.withSignal(load.signal);
+  // The bars start over at the first item at each load, so the carousel does too.
+  const startOver = () => {
     setCurrent(0);
-    // The bars start over at the first item, so the carousel does too.
     if (shownIndex.current !== 0) carousel.current?.scrollTo(0);
-    try {
-      const answer = await api.getHomeScreenFeaturedItems();
-      if (answer?.success !== true) return;
-      const ownedIds = await loadOwnedIds(api);
-      const data = Array.isArray(answer.data) ? answer.data : [];
-      for (const item of data) {
-        if (item.itemTypeId !== ItemType.Event) continue;
-        const eventId = String(item.itemId);
-        api.getHomeScreenEvent(eventId).then(
-          (event) => {
-            if (event) eventCache.current.set(eventId, event);
-          },
-          () => undefined,
-        );
-      }
-      if (!load.isLatest()) return;
-      setItems(sortByOrder(clearOwnedPrices(data, ownedIds)));
-      restartProgress();
-    } catch {
-      // The items stay as they were.
-    } finally {
-      initialLoadCallback();
-    }
-  }, [beginLoad, initialLoadCallback, restartProgress]);
+  };
+  const { data: items, reload } = useServerData(
+    ['featuredItems'],
+    (api) => {
+      startOver();
+      return loadFeaturedItems(api, eventCache.current);
+    },
+    {
+      when: 'focus',
+      onData: () => {
+        restartProgress();
+        initialLoadCallback();
+      },
+      onError: initialLoadCallback,
+    },
+  );
+  const reloadItems = useCallback(() => reload().then(() => undefined), [reload]);
 
   useFocusEffect(
     useCallback(() => {
-      void fetchFeaturedItems();
       setAutoPlay(true);
       restartProgress();
       return () => {
         setAutoPlay(false);
         stopProgress();
       };
-    }, [fetchFeaturedItems, restartProgress, stopProgress]),
+    }, [restartProgress, stopProgress]),
   );
 
   const quickBuy = useQuickBuy({
     sheet,
-    reload: fetchFeaturedItems,
+    reload: reloadItems,
     onSheetOpened: () => {
       setAutoPlay(false);
       carousel.current?.next();

@@ -1,15 +1,15 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { mainApi, MovementMode } from '@/api';
+import { MovementMode } from '@/api';
+import { useServerData } from '@/api/serverData';
 import { images } from '@/assets/images';
 import { RectPressable } from '@/components/KButton/RectPressable';
 import { KImageCached } from '@/components/KImageCached';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { useAcquiredProducts } from '@/screens/store/purchase';
 import { PriceText } from '@/screens/store/StoreCard';
 
@@ -49,25 +49,17 @@ function ProductCard({ card }: { card: ModuleCard }) {
 
 /** The titled row of games that the backend picks for the Home tab. */
 export function HomeProductModule({ initialLoading, initialLoadCallback }: HomeProductModuleProps) {
-  const [title, setTitle] = useState('');
+  // A load that did not bring every game keeps the cards shown before.
   const [cards, setCards] = useState<ModuleCard[]>([]);
-  const beginLoad = useLatestLoad();
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = beginLoad();
-      loadModule(mainApi.withSignal(load.signal))
-        .then(
-          (loaded) => {
-            if (!load.isLatest()) return;
-            setTitle(loaded.title);
-            if (loaded.cards) setCards(loaded.cards);
-          },
-          () => undefined,
-        )
-        .finally(initialLoadCallback);
-    }, [beginLoad, initialLoadCallback]),
-  );
+  const { data } = useServerData(['homeModule'], loadModule, {
+    when: 'focus',
+    onData: (loaded) => {
+      if (loaded.cards) setCards(loaded.cards);
+      initialLoadCallback();
+    },
+    onError: initialLoadCallback,
+  });
+  const title = data?.title ?? '';
 
   // A game bought anywhere reads as owned here at once.
   const acquired = useAcquiredProducts();

@@ -1,4 +1,4 @@
-import { mainApi, type MainAPI } from '@/api';
+import type { MainAPI } from '@/api';
 
 import { loadOwnedIds, moduleCard, type ModuleCard } from '../homeRules';
 
@@ -6,7 +6,7 @@ import { loadOwnedIds, moduleCard, type ModuleCard } from '../homeRules';
  * The games of the backend's home-screen module. The row changes only when every game of a load
  * has arrived, each in its entry's place.
  */
-export async function loadModule(api: MainAPI = mainApi): Promise<{ title: string; cards?: ModuleCard[] }> {
+export async function loadModule(api: MainAPI): Promise<{ title: string; cards?: ModuleCard[] }> {
   const ownedIds = await loadOwnedIds(api);
   const answer = await api.getHomeScreenModules();
   const title = answer?.data?.name ?? '';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { mainApi, type UserHealthStatistics, type UserProfile } from '@/api';
+import type { MainAPI, UserHealthStatistics, UserProfile } from '@/api';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
@@ -9,9 +9,8 @@ import { testProps } from '@/components/utils/testProps';
 import { GAMING_ROWS } from './statRows';
 import { useFocusRecord } from './useFocusRecord';
 
-const fetchStatistics = (userId: string, signal: AbortSignal) =>
-  mainApi.withSignal(signal).userHealthStatistics4(userId);
-const fetchProfile = (userId: string, signal: AbortSignal) => mainApi.withSignal(signal).profile(userId);
+const fetchStatistics = (api: MainAPI, userId: string) => api.userHealthStatistics4(userId);
+const fetchProfile = (api: MainAPI, userId: string) => api.profile(userId);
 
 /** The user's hours played, average session length, games played and games owned. */
 export function GamingStats({ initialLoading }: { initialLoading: boolean }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { mainApi, type UserHealthStatistics } from '@/api';
+import type { MainAPI, UserHealthStatistics } from '@/api';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { heading } from '@/components/utils/accessibility';
@@ -11,8 +11,7 @@ import { testProps } from '@/components/utils/testProps';
 import { HEALTH_PERIODS, HEALTH_ROWS, healthValue, type HealthPeriod } from './statRows';
 import { useFocusRecord } from './useFocusRecord';
 
-const fetchStatistics = (userId: string, signal: AbortSignal) =>
-  mainApi.withSignal(signal).userHealthStatistics4(userId);
+const fetchStatistics = (api: MainAPI, userId: string) => api.userHealthStatistics4(userId);
 
 /** The user's steps, miles, calories and time played for today, the last 30 days or all time. */
 export function HealthStats({ initialLoading }: { initialLoading: boolean }) {

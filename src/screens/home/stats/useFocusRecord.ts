@@ -1,32 +1,24 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { useLatestLoad } from '@/components/utils/useLatestLoad';
-
+import type { MainAPI } from '@/api';
+import { useServerData } from '@/api/serverData';
 import { useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
 
 /**
- * A record of the signed-in user, asked for on every focus of the screen; it starts empty and a
- * failed request leaves it as it was. A new focus aborts the request it replaces.
+ * A record of the signed-in user, asked for on every focus of the screen; it starts empty, and a
+ * failed request or an empty answer leaves it as it was.
  */
 export function useFocusRecord<Record extends object>(
-  fetch: (userId: string, signal: AbortSignal) => Promise<Record | null>,
+  fetch: (api: MainAPI, userId: string) => Promise<Record | null>,
 ): Record {
   const userId = useAppSelector(userSelector)?.userId;
   const [record, setRecord] = useState<Record>({} as Record);
-  const beginLoad = useLatestLoad();
-  useFocusEffect(
-    useCallback(() => {
-      if (!userId) return;
-      const load = beginLoad();
-      fetch(userId, load.signal).then(
-        (answer) => {
-          if (answer && load.isLatest()) setRecord(answer);
-        },
-        () => undefined,
-      );
-    }, [beginLoad, fetch, userId]),
-  );
+  useServerData(userId ? [userId] : null, (api) => fetch(api, userId ?? ''), {
+    when: 'focus',
+    onData: (answer) => {
+      if (answer) setRecord(answer);
+    },
+  });
   return record;
 }
