@@ -1,6 +1,8 @@
 import { RealtimeMessageType, type RealtimeMessage } from '@/api';
 
-import { POLL_REQUEST_TIMEOUT_MS, RealtimePoller, type FriendNotice } from './realtimePoll';
+import type { FriendNotice } from '@/screens/social/friendNotices';
+
+import { POLL_REQUEST_TIMEOUT_MS, RealtimePoller } from './realtimePoll';
 
 const friendUpdate = (id: number, type: number, userName = `player${id}`): RealtimeMessage => ({
   id,
@@ -55,32 +57,6 @@ describe('realtime poll', () => {
     expect(poller.lastId).toBe(9);
     expect(asked).toEqual([-1, 9, 9]);
     expect(notices).toEqual([]);
-  });
-
-  it('turns received and accepted friend updates into notices and ignores the rest', async () => {
-    const { poller, notices } = setup([
-      [
-        friendUpdate(1, 3, 'Rex'),
-        friendUpdate(2, 4, 'Mia'),
-        friendUpdate(3, 1),
-        {
-          id: 4,
-          type: RealtimeMessageType.PARTY_INVITE,
-          message: JSON.stringify({ type: 3, userProfile: { userName: 'x' } }),
-        },
-        { id: 5, type: RealtimeMessageType.FRIEND_UPDATE, message: '{not json' },
-        { id: 6, type: RealtimeMessageType.FRIEND_UPDATE, message: JSON.stringify({ type: 3 }) },
-        { id: 7, type: RealtimeMessageType.FRIEND_UPDATE },
-        friendUpdate(8, 3, 'Zed'),
-      ],
-    ]);
-    await poller.tick();
-    expect(notices).toEqual([
-      { userName: 'Rex', type: 3 },
-      { userName: 'Mia', type: 4 },
-      { userName: 'Zed', type: 3 },
-    ]);
-    expect(poller.lastId).toBe(8);
   });
 
   it('sends no second request while one is outstanding', async () => {

@@ -1,34 +1,13 @@
-import { RealtimeMessageType, type FriendUpdatePayload, type RealtimeMessage } from '@/api';
+import type { RealtimeMessage } from '@/api';
+import { friendNotice, type FriendNotice } from '@/screens/social/friendNotices';
 
 export const POLL_INTERVAL_MS = 1000;
 /** A poll request unanswered this long is aborted, so the next tick can ask again. */
 export const POLL_REQUEST_TIMEOUT_MS = 10_000;
 
-export const FRIEND_REQUEST_RECEIVED = 3;
-export const FRIEND_REQUEST_ACCEPTED = 4;
-
-export interface FriendNotice {
-  userName: string;
-  type: typeof FRIEND_REQUEST_RECEIVED | typeof FRIEND_REQUEST_ACCEPTED;
-}
-
 export interface PollDependencies {
   fetchMessages(lastId: number, signal: AbortSignal): Promise<RealtimeMessage[] | null | undefined>;
   notify(notice: FriendNotice): void;
-}
-
-function friendNotice(message: RealtimeMessage): FriendNotice | undefined {
-  if (message.type !== RealtimeMessageType.FRIEND_UPDATE || typeof message.message !== 'string') return undefined;
-  let payload: FriendUpdatePayload;
-  try {
-    payload = JSON.parse(message.message) as FriendUpdatePayload;
-  } catch {
-    return undefined;
-  }
-  const userName = payload?.userProfile?.userName;
-  if (typeof userName !== 'string') return undefined;
-  if (payload.type !== FRIEND_REQUEST_RECEIVED && payload.type !== FRIEND_REQUEST_ACCEPTED) return undefined;
-  return { userName, type: payload.type };
 }
 
 /**

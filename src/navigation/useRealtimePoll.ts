@@ -1,22 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { mainApi } from '@/api';
-import { messages } from '@/components/KNotice';
-import { i18n } from '@/i18n';
+import { friendRequestNotification } from '@/screens/social/friendNotices';
 import { useAppStore, type AppDispatch } from '@/store';
 import { refusedWith, sessionRefused, type UserInfo } from '@/store/slices/auth';
-import { updateFriendsNotification } from '@/store/slices/common';
 
-import { FRIEND_REQUEST_RECEIVED, RealtimePoller, type FriendNotice } from './realtimePoll';
-
-export function friendRequestNotification(dispatch: AppDispatch, { userName, type }: FriendNotice): void {
-  dispatch(updateFriendsNotification(true));
-  const key =
-    type === FRIEND_REQUEST_RECEIVED
-      ? 'socialTab.message.receivedFriendRequest'
-      : 'socialTab.message.acceptedFriendRequest';
-  messages.success(i18n.t(key, { userName }));
-}
+import { RealtimePoller } from './realtimePoll';
 
 /**
  * Polls while an account and an access token are held; a replaced account record restarts the
