@@ -1,4 +1,4 @@
-import { FTUECompletedState } from '@/screens/ftue/ftueRoutes';
+import { FTUECompletedState } from '@/api/types';
 import type { TermsRecord, UserInfo } from '@/store/slices/auth';
 
 import { RootNavigatorNamesEnum } from './routeNames';

@@ -5,6 +5,9 @@ export interface UserNameRecord {
   suffix?: number | string;
 }
 
+/** The set-up progress the backend holds once the first-time set-up is finished. */
+export const FTUECompletedState = 'completed';
+
 /** The signed-in account (GET /account), held whole. */
 export interface UserInfo {
   userId?: string;

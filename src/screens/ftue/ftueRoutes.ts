@@ -1,3 +1,5 @@
+import { FTUECompletedState } from '@/api/types';
+
 // Route names of the first-time set-up. The same texts are what the backend stores as the
 // user's set-up progress, so they are used exactly as written, mixed cases and all.
 export enum FTUEScreenEnum {
@@ -81,8 +83,8 @@ export type FTUEStackParamList = {
   [Route in FTUERoute]: Route extends FTUEScreenEnum.SafetyWarning ? SafetyWarningParams | undefined : undefined;
 };
 
-/** Marks the set-up as finished; not a route. */
-export const FTUECompletedState = 'completed';
+// Marks the set-up as finished; not a route.
+export { FTUECompletedState };
 
 /** What the backend stores as the user's set-up progress. */
 export type FTUEProgress = FTUEScreenEnum | typeof FTUECompletedState;

@@ -11,17 +11,17 @@ import {
   type ResetPasswordRequest,
   type SignUpForm,
 } from '@/api/keloAuth';
-import type {
-  AccountUpdateRequest,
-  AvatarUpdateRequest,
-  GameCreditBalance,
-  TermsRecord,
-  UserCredentials,
-  UserInfo,
+import {
+  FTUECompletedState,
+  type AccountUpdateRequest,
+  type AvatarUpdateRequest,
+  type GameCreditBalance,
+  type TermsRecord,
+  type UserCredentials,
+  type UserInfo,
 } from '@/api/types';
 import { clearWaitingNotices } from '@/components/KNotice/noticeCenter';
 import { secureStore } from '@/platform/secureStore';
-import { FTUECompletedState } from '@/screens/ftue/ftueRoutes';
 
 import { purgeRootEntry, TOKENS_SECURE_KEY } from '../persistence';
 
