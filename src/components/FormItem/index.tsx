@@ -2,8 +2,10 @@ import { cloneElement, useMemo, useState, type ReactElement, type Ref } from 're
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import type { ValidationRule } from '@/utils/validation/validationRule';
+
 import { KText } from '../KText';
-import { Rules, rulesErrorType, type ValidationRule } from '../Rules';
+import { Rules, rulesErrorType } from '../Rules';
 import { useHeldWhilePressed } from '../Rules/useHeldWhilePressed';
 import { colors } from '../theme/colors';
 import { gridSize } from '../theme/layout';

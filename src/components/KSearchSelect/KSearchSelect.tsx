@@ -16,9 +16,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KIcon } from '../KIcon';
 
 import { svgIcons } from '@/assets/icons';
+import type { ValidationRule } from '@/utils/validation/validationRule';
 
 import { KText, type KTextProps } from '../KText';
-import { Rules, rulesErrorType, type ValidationRule } from '../Rules';
+import { Rules, rulesErrorType } from '../Rules';
 import { colors } from '../theme/colors';
 import { commonStyles } from '../theme/commonStyles';
 import { gridSize, pxTransform } from '../theme/layout';

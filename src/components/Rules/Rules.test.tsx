@@ -3,8 +3,9 @@ import { SvgXml } from 'react-native-svg';
 
 import { svgIcons } from '@/assets/icons';
 import { passwordLength } from '@/utils/validation/passwordRules';
+import type { ValidationRule } from '@/utils/validation/validationRule';
 
-import { Rules, rulesErrorType, rulesTest, type ValidationRule } from './index';
+import { Rules, rulesErrorType, rulesTest } from './index';
 
 const rules: ValidationRule[] = [
   { hint: 'Starts with a', rule: (value) => value.startsWith('a') },

@@ -3,15 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { KIcon } from '../KIcon';
 
 import { svgIcons } from '@/assets/icons';
+import type { ValidationRule } from '@/utils/validation/validationRule';
 
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
-
-export interface ValidationRule {
-  /** Already translated; also identifies the row, so hints are distinct within a list. */
-  hint: string;
-  rule: (value: string) => boolean;
-}
 
 /** Error type of the schema test that stands for a whole rule list: the field is in error without a message. */
 export const rulesErrorType = 'rules type';

@@ -3,7 +3,8 @@ import * as yup from 'yup';
 
 import type { AccountUpdateRequest, UserInfo } from '@/api/types';
 import { fromBackendDate, isDateSet, toBackendDate } from '@/components/KDatePicker/dates';
-import { rulesTest, type ValidationRule } from '@/components/Rules';
+import { rulesTest } from '@/components/Rules';
+import type { ValidationRule } from '@/utils/validation/validationRule';
 
 export interface AccountFormValues {
   firstName: string;

@@ -3,7 +3,8 @@ import * as yup from 'yup';
 
 import type { AccountUpdateRequest } from '@/api/types';
 import { isDateSet, toBackendDate } from '@/components/KDatePicker/dates';
-import { rulesTest, type ValidationRule } from '@/components/Rules';
+import { rulesTest } from '@/components/Rules';
+import type { ValidationRule } from '@/utils/validation/validationRule';
 
 import { completedYears, fieldDay, localToday, MINIMUM_AGE } from './age';
 

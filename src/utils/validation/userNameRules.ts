@@ -1,4 +1,4 @@
-import type { ValidationRule } from '@/components/Rules';
+import type { ValidationRule } from './validationRule';
 
 type Translate = (key: string) => string;
 
