@@ -340,6 +340,21 @@ describe('statistics', () => {
     expect(screen.getByTestId('test-gaming-stats-gamesOwned')).toHaveTextContent('0');
     expect(screen.getByTestId('test-gaming-stats-avgSessionLength')).toHaveTextContent('0 minutes');
   });
+
+  it.each([
+    ['fails', problem(500, 'down')],
+    ['comes back empty', { status: 204 }],
+  ])('keeps the figures shown when the load of a return %s', async (_case, answer) => {
+    await openHome();
+    fakeBackend.answerWith('GET', '/users/{userId}/user-health-statistics', { answer });
+    fakeBackend.answerWith('GET', '/users/{profileUserId}/profile', { answer });
+    await press('store-btn-label');
+    await press('home-btn-label');
+    await settle(100);
+    expect(requestsTo('GET', `/users/${user.userId}/user-health-statistics`)).toHaveLength(4);
+    expect(healthValues()).toEqual(['1,234', '0.6', '100', '45 minutes']);
+    expect(screen.getByTestId('test-gaming-stats-gamesOwned')).toHaveTextContent('1,200');
+  });
 });
 
 describe('coming back to a slow Home tab', () => {
