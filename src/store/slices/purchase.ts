@@ -1,6 +1,37 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { mainApi } from '@/api';
 
 import { userLoggedOut } from './auth';
+
+/** How a game is paid for. */
+export type PurchaseMeans = { kind: 'free' } | { kind: 'card'; paymentMethodId: string } | { kind: 'credit' };
+
+/**
+ * The one request that acquires a game. It is sent once: a failure rejects with the backend's
+ * failure as it came, and the caller decides what to show.
+ */
+export const chargeForProduct = createAsyncThunk<
+  void,
+  { productId: string; means: PurchaseMeans },
+  { rejectValue: unknown }
+>('purchase/charge', async ({ productId, means }, { rejectWithValue }) => {
+  try {
+    switch (means.kind) {
+      case 'free':
+        await mainApi.acquireProduct({ productId });
+        return;
+      case 'card':
+        await mainApi.purchaseProductv2({ productId, paymentMethodId: means.paymentMethodId });
+        return;
+      case 'credit':
+        await mainApi.redeeemGameCredit({ productId });
+        return;
+    }
+  } catch (failure) {
+    return rejectWithValue(failure);
+  }
+});
 
 export interface PurchaseSliceState {
   /** Games whose purchase runs now, whichever screen started it. */

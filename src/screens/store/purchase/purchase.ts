@@ -3,16 +3,17 @@ import type { TFunction } from 'i18next';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { mainApi } from '@/api';
 import { messages } from '@/components/KNotice/messages';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getGameCreditByUserId } from '@/store/slices/auth';
 import {
   acquiredProductsSelector,
+  chargeForProduct,
   productAcquired,
   purchaseEnded,
   purchasesUnderWaySelector,
   purchaseStarted,
+  type PurchaseMeans,
 } from '@/store/slices/purchase';
 import { mapErrorToErrorMessage } from '@/utils/format';
 
@@ -20,8 +21,7 @@ import { mapErrorToErrorMessage } from '@/utils/format';
 // at a time across the app, the game recorded as owned for every list, one success toast and one
 // failure path.
 
-/** How the game is paid for. */
-export type PurchaseMeans = { kind: 'free' } | { kind: 'card'; paymentMethodId: string } | { kind: 'credit' };
+export type { PurchaseMeans };
 
 export interface PurchaseOrder {
   productId: string;
@@ -50,17 +50,6 @@ export async function reloadQuietly(reload: (() => void | Promise<void>) | undef
 
 const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
 
-function charge(productId: string, means: PurchaseMeans): Promise<unknown> {
-  switch (means.kind) {
-    case 'free':
-      return mainApi.acquireProduct({ productId });
-    case 'card':
-      return mainApi.purchaseProductv2({ productId, paymentMethodId: means.paymentMethodId });
-    case 'credit':
-      return mainApi.redeeemGameCredit({ productId });
-  }
-}
-
 /**
  * Buys one game. A press while the same game's purchase runs, from this screen or any other, is
  * refused before anything is sent. The lock lifts only once the host has shown the outcome. A
@@ -73,11 +62,10 @@ export function purchaseProduct(order: PurchaseOrder, t: TFunction): PurchaseThu
     if (purchasesUnderWaySelector(getState()).includes(productId)) return 'refused';
     dispatch(purchaseStarted(productId));
     try {
-      try {
-        await charge(productId, means);
-      } catch (failure) {
+      const charged = await dispatch(chargeForProduct({ productId, means }));
+      if (chargeForProduct.rejected.match(charged)) {
         await reloadQuietly(onFail);
-        messages.error(mapErrorToErrorMessage(failure) ?? t('error.smthWrong.description'));
+        messages.error(mapErrorToErrorMessage(charged.payload) ?? t('error.smthWrong.description'));
         return 'failed';
       }
       dispatch(productAcquired(productId));
