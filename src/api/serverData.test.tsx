@@ -10,6 +10,7 @@ import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
 
 import {
+  failureOf,
   serverMessage,
   toServerError,
   useServerData,
@@ -202,5 +203,6 @@ describe('server errors', () => {
     const error = toServerError(failure);
     expect(error.kind).toBe(kind);
     expect(serverMessage(error)).toBe(message);
+    expect(failureOf(error)).toBe(failure);
   });
 });

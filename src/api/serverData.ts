@@ -29,6 +29,18 @@ export function serverMessage(error: ServerError | undefined): string | undefine
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/** The failure as the client raised it, for code that reads the backend's own fields. */
+export function failureOf(error: ServerError): unknown {
+  switch (error.kind) {
+    case 'status':
+      return error.exception;
+    case 'body':
+      return error.body;
+    case 'network':
+      return error.cause;
+  }
+}
+
 /** What a screen's requests are built from: the client, with every request it sends tied to one abort handle. */
 export type ServerRequest<T> = (api: MainAPI) => Promise<T>;
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { mainApi } from '@/api';
+import { useServerSend } from '@/api/serverData';
 import type { ProductDetail, ProductUserReview } from '@/api/types';
 import { KButton } from '@/components/KButton';
 import { KStarRating } from '@/components/KStarRating';
@@ -33,18 +33,18 @@ export function MyReview({ product, myReview, hasPlayed }: MyReviewProps) {
   const [stars, setStars] = useState(myReview?.rating ?? 0);
   const [sending, setSending] = useState(false);
   const written = isWrittenReview(myReview);
+  const send = useServerSend();
 
+  // A failed rating keeps the chosen stars; nothing is reloaded.
   const rate = async (rating: number) => {
     setSending(true);
     setStars(rating);
-    try {
-      await mainApi.createProductUserReview(product.productId, { rating });
+    await send(async (api) => {
+      await api.createProductUserReview(product.productId, { rating });
+      // Stored: the block reloads, whatever has become of this part meanwhile.
       appEventBus.emit(EVENT_GAME_REVIEW_SUBMITTED);
-    } catch {
-      // The chosen stars stay; nothing is reloaded.
-    } finally {
-      setSending(false);
-    }
+    });
+    setSending(false);
   };
 
   const openForm = () =>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
-import { mainApi } from '@/api';
+import { useServerSend } from '@/api/serverData';
 import type { ProductUserReview } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
@@ -21,17 +21,17 @@ export interface ReviewFeedbackProps {
 export function ReviewFeedback({ review, onFeedback }: ReviewFeedbackProps) {
   const { t } = useTranslation();
   const current = review.isHelpful;
+  const send = useServerSend();
 
   const vote = async (tapped: boolean) => {
     const request = voteFor(current, tapped);
-    try {
-      if (request.remove) await mainApi.removeReviewFeedback(review.productId, review.id);
-      else await mainApi.addReviewFeedback(review.productId, review.id, { isHelpful: request.isHelpful });
-    } catch {
-      // A vote that was not stored leaves the chips as they were.
-      return;
-    }
-    onFeedback(review.id, request.remove ? undefined : request.isHelpful);
+    const sent = await send((api) =>
+      request.remove
+        ? api.removeReviewFeedback(review.productId, review.id)
+        : api.addReviewFeedback(review.productId, review.id, { isHelpful: request.isHelpful }),
+    );
+    // A vote that was not stored leaves the chips as they were.
+    if (sent.ok) onFeedback(review.id, request.remove ? undefined : request.isHelpful);
   };
 
   const chip = (helpful: boolean) => {

@@ -5,7 +5,7 @@ import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { mainApi } from '@/api';
+import { failureOf, useServerSend } from '@/api/serverData';
 import { svgIcons } from '@/assets/icons';
 import { FormItem } from '@/components/FormItem';
 import { KButton } from '@/components/KButton';
@@ -74,6 +74,7 @@ export function ReviewFormScreen() {
   const [stars, setStars] = useState(review?.rating ?? 0);
   const [{ KModalProvider, KModal }] = useState(() => generateKModal(createKModalHandle()));
   const guard = useSubmitGuard();
+  const send = useServerSend();
 
   const showAbout = () =>
     KModal.showModal({
@@ -87,13 +88,15 @@ export function ReviewFormScreen() {
   const onSubmit = (values: ReviewFormValues) => {
     Keyboard.dismiss();
     return guard.run(async () => {
-      try {
-        await mainApi.createProductUserReview(productId, toReviewRequest(values, stars));
-      } catch (failure) {
-        messages.error(mapErrorToErrorMessage(failure) ?? t('error.smthWrong.description'));
+      const sent = await send(async (api) => {
+        await api.createProductUserReview(productId, toReviewRequest(values, stars));
+        // Stored: the game's page reloads its reviews even when this form was left meanwhile.
+        appEventBus.emit(EVENT_GAME_REVIEW_SUBMITTED);
+      });
+      if (!sent.ok) {
+        messages.error(mapErrorToErrorMessage(failureOf(sent.error)) ?? t('error.smthWrong.description'));
         return;
       }
-      appEventBus.emit(EVENT_GAME_REVIEW_SUBMITTED);
       navigation.goBack();
       messages.success(t('gameReview.form.successMsg'));
     });

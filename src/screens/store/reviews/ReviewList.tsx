@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { mainApi } from '@/api';
 import type { ProductUserReview } from '@/api/types';
+import type { RequestTicket } from '@/api/serverData';
 import { KAdvancedButton } from '@/components/KButton';
 import { messages } from '@/components/KNotice';
 import { usePagedList } from '@/components/KPagedList';
@@ -64,10 +64,10 @@ export function useReviewList({ productId, shown, refreshCount, onSearch }: Revi
   }
 
   const loadPage = useCallback(
-    (page: number, pageSize: number) => {
+    (page: number, pageSize: number, { api }: RequestTicket) => {
       setShowing((held) => (held.asked ? held : { ...held, asked: true }));
       const { keywords, sort } = query.current;
-      return mainApi.getProductUserReviews(productId, keywords, false, sort.field, sort.order, page, pageSize);
+      return api.getProductUserReviews(productId, keywords, false, sort.field, sort.order, page, pageSize);
     },
     [productId],
   );

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { mainApi } from '@/api';
 import type { ProductHealthStatistics, ProductUserReview, ProductUserReviewSummary } from '@/api/types';
-import { useLatestLoad } from '@/components/utils/useLatestLoad';
+import { useServerData } from '@/api/serverData';
 import { appEventBus, EVENT_GAME_REVIEW_SUBMITTED } from '@/utils/eventBus';
 
 export interface ReviewBlockState {
@@ -15,49 +14,38 @@ export interface ReviewBlockState {
 }
 
 /**
- * The block's three loads: at first and after every submitted review. A load that a newer one
- * has overtaken is aborted and its answers dropped, so an old review never replaces the one just rated.
+ * The block's three loads: at first and after every submitted review. Each answer is shown as it
+ * comes; the wait ends once all three have come or one has failed. A newer load replaces the one on
+ * its way, so an old review never replaces the one just rated.
  */
 export function useReviewBlock(productId: string): ReviewBlockState {
-  const [state, setState] = useState<ReviewBlockState>({ loading: true, refreshCount: 0 });
-  const beginLoad = useLatestLoad();
-
-  // Starts the three requests; the loading flag is set by the caller (it is set at first).
-  const load = useCallback(() => {
-    const run = beginLoad();
-    const api = mainApi.withSignal(run.signal);
-    let waiting = 3;
-
-    function track<T>(request: Promise<T>, apply: (value: T) => Partial<ReviewBlockState>) {
-      request.then(
-        (value) => {
-          if (!run.isLatest()) return;
-          waiting -= 1;
-          setState((held) => ({ ...held, ...apply(value), ...(waiting === 0 ? { loading: false } : null) }));
-        },
-        () => {
-          // The first failure ends the wait; whatever else arrives is still shown.
-          if (run.isLatest()) setState((held) => ({ ...held, loading: false }));
-        },
-      );
-    }
-
-    track(api.getProductUserReviewSummary(productId), (summary) => ({ summary }));
-    track(api.getMyProductUserReview(productId), (myReview) => ({ myReview }));
-    track(api.userHealthStatistics(productId), (statistics) => ({ statistics }));
-  }, [beginLoad, productId]);
-
+  const [refreshCount, setRefreshCount] = useState(0);
   useEffect(() => {
-    load();
-    const submitted = () => {
-      setState((held) => ({ ...held, loading: true, refreshCount: held.refreshCount + 1 }));
-      load();
-    };
+    const submitted = () => setRefreshCount((count) => count + 1);
     appEventBus.on(EVENT_GAME_REVIEW_SUBMITTED, submitted);
     return () => {
       appEventBus.off(EVENT_GAME_REVIEW_SUBMITTED, submitted);
     };
-  }, [load]);
+  }, []);
 
-  return state;
+  const summary = useServerData(['review-summary', productId, refreshCount], (api) =>
+    api.getProductUserReviewSummary(productId),
+  );
+  const myReview = useServerData(['my-review', productId, refreshCount], (api) =>
+    api.getMyProductUserReview(productId),
+  );
+  const statistics = useServerData(['review-statistics', productId, refreshCount], (api) =>
+    api.userHealthStatistics(productId),
+  );
+
+  const loads = [summary, myReview, statistics];
+  // An error held while its request runs again is the previous load's.
+  const failed = loads.some((load) => load.error !== undefined && !load.loading);
+  return {
+    summary: summary.data,
+    myReview: myReview.data,
+    statistics: statistics.data,
+    loading: loads.some((load) => load.loading) && !failed,
+    refreshCount,
+  };
 }
