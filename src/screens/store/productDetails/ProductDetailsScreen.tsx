@@ -5,12 +5,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlashListRef } from '@shopify/flash-list';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductDetail, ProductHealthStatistics, ProductUserReview } from '@/api';
+import { useServerData } from '@/api/serverData';
 import { KButton } from '@/components/KButton';
 import { KImageCached } from '@/components/KImageCached';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
@@ -20,10 +21,8 @@ import { KText } from '@/components/KText';
 import { colors, DESIGN_WIDTH, gridSize, pxTransform } from '@/components/theme';
 import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
-import { useMountedRef } from '@/components/utils/useMountedRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getGameCreditByUserId, userGameCreditSelect, userSelector } from '@/store/slices/auth';
-import { getLibraryDetails, getProductDetails, userHealthStatistics } from '@/store/slices/product';
 import {
   CheckoutSheet,
   GameCreditSheet,
@@ -69,7 +68,6 @@ export function ProductDetailsScreen() {
   const { productId, productName, releaseChannel } = useRoute<ProductRoute>().params;
   const userId = useAppSelector(userSelector)?.userId;
   const credit = useAppSelector(userGameCreditSelect);
-  const mounted = useMountedRef();
 
   const [{ KModalProvider, KModal }] = useState(() => generateKModal(createKModalHandle()));
   const [detail, setDetail] = useState<ProductDetail>();
@@ -87,51 +85,53 @@ export function ProductDetailsScreen() {
   const install = useInstallState({ detail, setDetail, releaseChannel, busy: purchaseBusy, modal: KModal, t });
   const { followRecord } = install;
 
-  const requestAll = () =>
-    Promise.all([
-      dispatch(releaseChannel !== undefined ? getLibraryDetails(productId) : getProductDetails(productId)),
-      dispatch(userHealthStatistics(productId)),
-      dispatch(getGameCreditByUserId(userId)),
-    ]);
-
-  const apply = ([record, health]: Awaited<ReturnType<typeof requestAll>>) => {
-    if (!mounted.current) return;
-    setLoading(false);
-    const loaded = record.meta.requestStatus === 'fulfilled' ? (record.payload as ProductDetail | null) : null;
-    if (!loaded) {
-      messages.error(t('productDetails.loadError'));
-      navigation.goBack();
-      return;
-    }
-    setStats(userHealthStatistics.fulfilled.match(health) ? (health.payload ?? undefined) : undefined);
-    setHeroUrl(heroUrlOf(loaded));
-    setDetail(loaded);
-    followRecord(loaded);
-  };
-
-  // Only the latest load speaks: a slow answer for the game shown before must not replace this one.
-  const latestLoad = useRef(0);
-  const load = () => {
-    latestLoad.current += 1;
-    const run = latestLoad.current;
-    return requestAll().then((results) => {
-      if (run === latestLoad.current) apply(results);
-    });
-  };
-
-  /** Loads the record, the viewer's figures and the credit balance side by side. */
-  const fetchData = () => load();
-
   // Another game in the same screen loads with the spinner again.
   const [shownProduct, setShownProduct] = useState(productId);
   if (shownProduct !== productId) {
     setShownProduct(productId);
     setLoading(true);
   }
-  const loadOnOpen = useEffectEvent(() => load());
-  useEffect(() => {
-    void loadOnOpen();
-  }, [productId]);
+
+  const leave = () => {
+    setLoading(false);
+    messages.error(t('productDetails.loadError'));
+    navigation.goBack();
+  };
+
+  const apply = ({ record, health }: { record: ProductDetail | null; health: ProductHealthStatistics | undefined }) => {
+    if (!record) {
+      leave();
+      return;
+    }
+    setLoading(false);
+    setStats(health);
+    setHeroUrl(heroUrlOf(record));
+    setDetail(record);
+    followRecord(record);
+  };
+
+  // The record, the viewer's figures and the credit balance, side by side; a new game replaces the
+  // load of the one shown before.
+  const page = useServerData(
+    ['product', productId],
+    async (api) => {
+      const [record, health] = await Promise.all([
+        releaseChannel !== undefined ? api.getLibraryProductDetails(productId) : api.getProductDetails(productId),
+        // Without the figures the page still shows.
+        api.userHealthStatistics(productId).then(
+          (answer) => answer ?? undefined,
+          () => undefined,
+        ),
+        dispatch(getGameCreditByUserId(userId)),
+      ]);
+      return { record, health };
+    },
+    { onData: apply, onError: leave },
+  );
+  const { reload } = page;
+  const fetchData = useCallback(async () => {
+    await reload();
+  }, [reload]);
 
   const { buy, isUnderWay } = usePurchase();
   const acquired = useAcquiredProducts();
