@@ -1,15 +1,14 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { mainApi } from '@/api';
+import { abortedWith, failureOf, useLatestRequest, useServerData } from '@/api/serverData';
 import type { PaymentMethod } from '@/api/types';
 import { KButton } from '@/components/KButton';
 import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
 import { KText } from '@/components/KText';
 import { colors } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { abortedWith, useLatestLoad } from '@/components/utils/useLatestLoad';
 import { useAppDispatch } from '@/store';
 import { getUserPaymentCards } from '@/store/slices/payment';
 import { moneyFormat, ucFirst } from '@/utils/format';
@@ -34,15 +33,18 @@ export type CheckoutSheetProps = PurchaseSheetProps;
 
 const NO_FIGURE = '--';
 
-/** A choice of card; a new record each time, so that choosing the same card again prices it again. */
+/** A choice of card, counted, so that choosing the same card again prices it again. */
 interface CardChoice {
   card?: PaymentMethod;
+  made: number;
 }
 
-/** The backend's figures and what they were asked for; none after a failed request. */
+const nextChoice = (held: CardChoice, card: PaymentMethod | undefined): CardChoice => ({ card, made: held.made + 1 });
+
+/** The backend's figures and the game, price and choice of card they were asked for. */
 interface PricedFigures {
-  pricing: { productId?: string; price?: number; choice: CardChoice };
-  figures?: Figures;
+  asked: string;
+  figures: Figures;
 }
 
 /** The order summary in which a paid game is bought with a saved card. */
@@ -54,19 +56,18 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
   const { frame, notice } = flow;
   useImperativeHandle(ref, () => ({ open: () => frame.current?.open(), close: () => frame.current?.close() }), [frame]);
 
-  const [choice, setChoice] = useState<CardChoice>({});
+  const [choice, choose] = useReducer(nextChoice, { made: 0 });
   const card = choice.card;
 
-  // Only the latest card list is taken; the one it replaces is aborted.
-  const beginCardLoad = useLatestLoad();
+  // Only the latest card list is taken; the one it replaces is aborted. The list goes through the
+  // store, which keeps the saved cards for the rest of the app.
+  const beginCardLoad = useLatestRequest();
 
   const chooseDefaultCard = useCallback(() => {
     const load = beginCardLoad();
     return abortedWith(load.signal, dispatch(getUserPaymentCards())).then((outcome) => {
       if (!load.isLatest()) return;
-      setChoice({
-        card: getUserPaymentCards.fulfilled.match(outcome) ? defaultCardOf(outcome.payload?.data) : undefined,
-      });
+      choose(getUserPaymentCards.fulfilled.match(outcome) ? defaultCardOf(outcome.payload?.data) : undefined);
     });
   }, [beginCardLoad, dispatch]);
 
@@ -75,45 +76,30 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
   }, [chooseDefaultCard]);
   useHostRefocus(navigation, chooseDefaultCard);
 
-  const { productId, price } = detail;
-  const onFailRef = useRef(onFail);
-  useEffect(() => {
-    onFailRef.current = onFail;
-  }, [onFail]);
-
-  // What the figures are asked for: a new record for each game, price and choice of card.
-  const pricing = useMemo(() => ({ productId, price, choice }), [productId, price, choice]);
-  const [priced, setPriced] = useState<PricedFigures>();
-
-  useEffect(() => {
-    let current = true;
-    const chosen = pricing.choice.card;
-    if (!chosen || !isChargeable(pricing)) return;
-    mainApi.getPurchasePrice(pricing.productId, chosen.id).then(
-      (answer) => {
-        if (current) setPriced({ pricing, figures: figuresOfAnswer(answer) });
+  // Asked again for each game, price and choice of card; nothing is asked without a card.
+  const chargeable = isChargeable(detail);
+  const productId = chargeable ? detail.productId : undefined;
+  const pricing = card && productId ? [productId, detail.price, card.id, choice.made] : null;
+  const asked = JSON.stringify(pricing);
+  const priced = useServerData<PricedFigures>(
+    pricing,
+    async (api) => ({ asked, figures: figuresOfAnswer(await api.getPurchasePrice(productId ?? '', card?.id)) }),
+    {
+      onError: (error) => {
+        if (isProductIsFree(failureOf(error))) frame.current?.close();
+        void reloadQuietly(onFail);
       },
-      (failure: unknown) => {
-        if (!current) return;
-        setPriced({ pricing });
-        if (isProductIsFree(failure)) frame.current?.close();
-        void reloadQuietly(onFailRef.current);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [pricing, frame]);
+    },
+  );
 
   // Only figures worked out for the game and card shown now count: until they have come, and
   // after they failed, the amounts read "--" and nothing can be paid.
-  const chargeable = isChargeable(detail);
   const figures: Figures | undefined = !card
     ? figuresWithoutCard(detail)
     : !chargeable
       ? figuresOfAnswer(undefined)
-      : priced?.pricing === pricing
-        ? priced.figures
+      : priced.data?.asked === asked
+        ? priced.data.figures
         : undefined;
   const priceKnown = !card || !chargeable || figures !== undefined;
 
@@ -226,7 +212,7 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
         <KPaymentMethodSheet
           ref={attachCardSheet}
           currentMethod={card}
-          onSelect={(picked) => setChoice({ card: picked })}
+          onSelect={choose}
           addMethodCallBackFunction={() => void chooseDefaultCard()}
         />
       ) : null}
