@@ -1,7 +1,6 @@
-import { mainApi, ReleaseChannel, UserProductStatus, type LibraryItem, type MainAPI, type PagedList } from '@/api';
+import { ReleaseChannel, UserProductStatus, type LibraryItem, type MainAPI, type PagedList } from '@/api';
 import { LibrarySortField, SortOrder } from '@/api/enums';
 import type { ProductDetailsParams } from '@/screens/store/storeRoutes';
-import { COUNT_PER_PAGE } from '@/store/slices/product';
 
 /** The library's filter: none for all games, else installed or not installed. */
 export type LibraryFilter = UserProductStatus.Installed | UserProductStatus.Uninstalled | undefined;
@@ -49,8 +48,8 @@ export function productParams(item: LibraryItem): ProductDetailsParams {
 export async function loadLibraryPage(
   page: number,
   filter: () => LibraryFilter,
-  pageSize = COUNT_PER_PAGE,
-  api: MainAPI = mainApi,
+  pageSize: number,
+  api: MainAPI,
 ): Promise<PagedList<LibraryItem>> {
   const answer = await api.getUserLibrary(undefined, undefined, page, pageSize, LibrarySortField.Name, SortOrder.ASC);
   // The filter chosen when the answer arrives.

@@ -1,5 +1,4 @@
-import { mainApi, type MainAPI, type PagedList, type StoreProduct } from '@/api';
-import { COUNT_PER_PAGE } from '@/store/slices/product';
+import type { MainAPI, PagedList, StoreProduct } from '@/api';
 import { moneyFormat } from '@/utils/format';
 
 /** Owned games are looked up as one page this large. */
@@ -39,11 +38,7 @@ export function markAcquired(products: StoreProduct[], acquiredIds: ReadonlySet<
 }
 
 /** One page of the store with the owned games marked; fails when either request fails. */
-export async function loadStorePage(
-  page: number,
-  pageSize = COUNT_PER_PAGE,
-  api: MainAPI = mainApi,
-): Promise<PagedList<StoreProduct>> {
+export async function loadStorePage(page: number, pageSize: number, api: MainAPI): Promise<PagedList<StoreProduct>> {
   const products = await api.getProducts(page, pageSize);
   const owned = await api.getPlayerProducts(1, OWNED_LOOKUP_SIZE);
   const ownedIds = new Set((owned?.items ?? []).map((entry) => entry.id));
