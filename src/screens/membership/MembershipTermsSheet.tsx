@@ -1,8 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
+import { LegalDocumentSheet, type LegalDocumentSheetHandle } from '@/components/LegalDocumentSheet';
 import { KeloOnlineTerms, membershipDocumentFor } from '@/legal';
 import type { WebViewMessage } from '@/platform/webView';
-import { LegalDocumentSheet, type LegalDocumentSheetHandle } from '@/screens/termsAndConditions/LegalDocumentSheet';
 
 const SNAP_POINTS = ['25%', '90%'] as const;
 

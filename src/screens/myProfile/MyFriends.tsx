@@ -5,6 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PagedList } from '@/api';
 import type { SocialUser } from '@/api/types';
+import {
+  FriendsListItem,
+  FriendsListItemEventType,
+  FriendsListItemType,
+  type FriendsListItemEvent,
+} from '@/components/FriendsListItem';
 import type { KModal } from '@/components/KModal';
 import type { KMoreAction, KMoreActionItem } from '@/components/KMoreAction';
 import { messages } from '@/components/KNotice';
@@ -12,12 +18,6 @@ import { KText } from '@/components/KText';
 import { pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useFeatureFlag } from '@/config/featureFlags';
-import {
-  FriendsListItem,
-  FriendsListItemEventType,
-  FriendsListItemType,
-  type FriendsListItemEvent,
-} from '@/screens/social/FriendsListItem';
 import { RELATION_ACTIONS, type RelationAction } from '@/screens/social/relationActions';
 import { SocialNavigatorEnums, type SocialStackParamList } from '@/screens/social/socialRoutes';
 import { isUserBlocked } from '@/screens/social/socialRules';

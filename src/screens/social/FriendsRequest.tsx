@@ -3,6 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import {
+  FriendsListItem,
+  FriendsListItemEventType,
+  FriendsListItemType,
+  type FriendsListItemEvent,
+} from '@/components/FriendsListItem';
 import { KIcon } from '@/components/KIcon';
 
 import { mainApi } from '@/api';
@@ -17,12 +23,6 @@ import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { friendsNotificationSelector, updateFriendsNotification } from '@/store/slices/common';
 
-import {
-  FriendsListItem,
-  FriendsListItemEventType,
-  FriendsListItemType,
-  type FriendsListItemEvent,
-} from './FriendsListItem';
 import { SocialNavigatorEnums, type SocialStackParamList } from './socialRoutes';
 import { KSpinner } from '@/components/KSpinner';
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FriendsListItem, FriendsListItemEventType, type FriendsListItemEvent } from '@/components/FriendsListItem';
 import { KIcon } from '@/components/KIcon';
 
 import { mainApi, type PagedList } from '@/api';
@@ -32,7 +33,6 @@ import {
 } from '@/store/slices/common';
 import { splitUserTag } from '@/utils/userTag';
 
-import { FriendsListItem, FriendsListItemEventType, type FriendsListItemEvent } from './FriendsListItem';
 import { friendRowType, isFriendProfile, pressWindow, profileFigures, relationControlOf } from './profileRules';
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
 import { SocialNavigatorEnums, type SocialStackParamList } from './socialRoutes';

@@ -4,6 +4,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import {
+  FriendsListItem,
+  FriendsListItemEventType,
+  FriendsListItemType,
+  type FriendsListItemEvent,
+} from '@/components/FriendsListItem';
 import { KIcon } from '@/components/KIcon';
 
 import { mainApi } from '@/api';
@@ -20,12 +26,6 @@ import { testProps } from '@/components/utils/testProps';
 import { useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
 
-import {
-  FriendsListItem,
-  FriendsListItemEventType,
-  FriendsListItemType,
-  type FriendsListItemEvent,
-} from './FriendsListItem';
 import { SearchBox } from './SearchBox';
 import type { SocialStackParamList } from './socialRoutes';
 import { SocialNavigatorEnums } from './socialRoutes';

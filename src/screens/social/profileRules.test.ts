@@ -1,6 +1,6 @@
 import type { UserHealthStatistics, UserProfile } from '@/api/types';
+import { FriendsListItemType } from '@/components/FriendsListItem';
 
-import { FriendsListItemType } from './FriendsListItem';
 import { friendRowType, hoursOf, pressWindow, profileFigures, relationControlOf } from './profileRules';
 
 const COUNTRIES = [{ code: 'US', name: 'United States' }];

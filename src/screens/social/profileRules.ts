@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { Country, UserHealthStatistics, UserProfile } from '@/api/types';
+import { FriendsListItemType } from '@/components/FriendsListItem';
 
-import { FriendsListItemType } from './FriendsListItem';
 import { hasAccessToView } from './socialRules';
 
 /** One entry of a player's figures grid: a title key, the shown value and an optional icon. */

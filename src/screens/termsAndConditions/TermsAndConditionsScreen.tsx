@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { KButton } from '@/components/KButton';
+import { LegalDocumentSheet, type LegalDocumentSheetHandle } from '@/components/LegalDocumentSheet';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { legalDocuments, legalPagesBaseUrl } from '@/legal';
@@ -20,7 +21,6 @@ import { useAppDispatch } from '@/store';
 import { acceptTermsAndConditions, getUserInfo } from '@/store/slices/auth';
 import { globalLoader } from '@/store/slices/common';
 
-import { LegalDocumentSheet, type LegalDocumentSheetHandle } from './LegalDocumentSheet';
 import { headerHeight } from './routes';
 import { hasReadToBottom, PAGE_HEIGHT_SCRIPT, readSheetMessage, readTermsPageMessage } from './termsRules';
 import { useLatestTerms } from './useLatestTerms';

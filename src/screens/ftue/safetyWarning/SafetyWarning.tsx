@@ -8,12 +8,12 @@ import { mainApi } from '@/api';
 import { svgIcons } from '@/assets/icons';
 import { KAdvancedButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
+import { LegalDocumentSheet, type LegalDocumentSheetHandle } from '@/components/LegalDocumentSheet';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
 import { HealthAndSafetyWarningsAndInstructions } from '@/legal/pages/healthAndSafetyWarningsAndInstructions';
-import { LegalDocumentSheet, type LegalDocumentSheetHandle } from '@/screens/termsAndConditions/LegalDocumentSheet';
 
 import { FTUEScreenEnum, type FTUEStackParamList } from '../ftueRoutes';
 import { useFlow } from '../useFlow';

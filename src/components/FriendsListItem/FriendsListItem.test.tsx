@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MovementMode } from '@/api/enums';
 import { initInternalization } from '@/i18n';
 
 import {
@@ -10,7 +9,6 @@ import {
   FriendsListItemType,
   type FriendsListItemProps,
 } from './FriendsListItem';
-import { RecentlyPlayedCard } from './RecentlyPlayedCard';
 
 beforeAll(() => initInternalization());
 
@@ -123,27 +121,5 @@ describe('FriendsListItem', () => {
     expect(screen.getByTestId('friendList-avatar').props.source).not.toHaveProperty('uri');
     rerender({ onlineStatus: false });
     expect(screen.queryByTestId('friendList-online-tag')).toBeNull();
-  });
-});
-
-describe('RecentlyPlayedCard', () => {
-  it.each([
-    [undefined, false],
-    [[MovementMode.StandingOnly, MovementMode.RoomScale], false],
-    [[MovementMode.KeloMovements], true],
-  ])('with movement modes %j shows the movement icon: %p', (movementModes, shown) => {
-    const handlePress = jest.fn();
-    render(
-      <RecentlyPlayedCard
-        productId="game-1"
-        productName="Sky Run"
-        movementModes={movementModes}
-        handlePress={handlePress}
-      />,
-    );
-    expect(screen.queryByTestId('test-recentlyPlayed-item-movement-enabled-icon') !== null).toBe(shown);
-    expect(screen.getByTestId('test-product-name')).toHaveTextContent('Sky Run');
-    fireEvent.press(screen.getByTestId('test-product-name'));
-    expect(handlePress).toHaveBeenCalledWith('game-1');
   });
 });

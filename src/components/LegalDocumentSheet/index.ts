@@ -1,0 +1,2 @@
+export { LegalDocumentSheet } from './LegalDocumentSheet';
+export type { LegalDocumentSheetHandle, LegalDocumentSheetProps } from './LegalDocumentSheet';

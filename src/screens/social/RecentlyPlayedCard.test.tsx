@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MovementMode } from '@/api/enums';
+import { initInternalization } from '@/i18n';
+
+import { RecentlyPlayedCard } from './RecentlyPlayedCard';
+
+beforeAll(() => initInternalization());
+
+describe('RecentlyPlayedCard', () => {
+  it.each([
+    [undefined, false],
+    [[MovementMode.StandingOnly, MovementMode.RoomScale], false],
+    [[MovementMode.KeloMovements], true],
+  ])('with movement modes %j shows the movement icon: %p', (movementModes, shown) => {
+    const handlePress = jest.fn();
+    render(
+      <RecentlyPlayedCard
+        productId="game-1"
+        productName="Sky Run"
+        movementModes={movementModes}
+        handlePress={handlePress}
+      />,
+    );
+    expect(screen.queryByTestId('test-recentlyPlayed-item-movement-enabled-icon') !== null).toBe(shown);
+    expect(screen.getByTestId('test-product-name')).toHaveTextContent('Sky Run');
+    fireEvent.press(screen.getByTestId('test-product-name'));
+    expect(handlePress).toHaveBeenCalledWith('game-1');
+  });
+});
