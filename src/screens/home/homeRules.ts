@@ -9,7 +9,8 @@ import {
   type MovementMode,
   type ProductDetail,
 } from '@/api';
-import { OWNED_LOOKUP_SIZE, priceLine } from '@/screens/store/storeList';
+import { priceLine } from '@/components/StoreCard';
+import { OWNED_LOOKUP_SIZE } from '@/screens/store/storeList';
 
 // The decisions of the Home tab's sections, apart from their views.
 

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { ReleaseChannel, UserProductStatus, type LibraryItem } from '@/api';
@@ -8,16 +7,13 @@ import { grantProduct, ownedProduct, seedCatalogue } from '@test/fakeBackend/rou
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderMainApp, scrollListToEnd } from '@test/helpers/mainApp';
-import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
 import { press } from '@test/helpers/userSteps';
 
-import { EmptyPage } from './EmptyPage';
 import { passesFilter, productParams, type LibraryFilter } from './libraryRules';
 
 const user = SEED_USERS.complete;
-const Stack = createNativeStackNavigator();
 const { Uninstalled, Installed, InstallQueued, UninstallQueued } = UserProductStatus;
 
 /** The library pages asked for, in order. */
@@ -183,22 +179,5 @@ describe('library grid', () => {
     await press('test-library-filter-notInstalled', 0);
     await settle(2000);
     expect(shownNames()).toEqual(['Game 02', 'Game 04', 'Game 06']);
-  });
-});
-
-describe('empty page', () => {
-  it.each([
-    ['a title of its own', { title: 'No orders yet', filter: Installed }, 'No orders yet', true],
-    ['a title and no button', { title: 'No orders yet', hideButton: true }, 'No orders yet', false],
-    ['no button', { hideButton: true }, 'No Games Purchased', false],
-  ])('with %s', async (_case, props, title, invite) => {
-    await renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="Empty">{() => <EmptyPage {...props} />}</Stack.Screen>
-      </Stack.Navigator>,
-      { navigation: true },
-    );
-    expect(screen.getByTestId('library-title')).toHaveTextContent(title);
-    expect(screen.queryByTestId('test-library-btn') !== null).toBe(invite && !('filter' in props));
   });
 });

@@ -1,15 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { TabActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LibraryItem } from '@/api';
 import type { RequestTicket } from '@/api/serverData';
+import { EmptyPage } from '@/components/EmptyPage';
 import { messages } from '@/components/KNotice';
 import { KPagedList, usePagedList } from '@/components/KPagedList';
 import { colors, pxTransform } from '@/components/theme';
+import { TabNavigatorEnum } from '@/navigation/routeNames';
 import { COUNT_PER_PAGE } from '@/store/slices/product';
 
-import { EmptyPage } from './EmptyPage';
 import { LibraryCard } from './LibraryCard';
 import { LibraryMenu } from './LibraryMenu';
 import { loadLibraryPage, type LibraryFilter } from './libraryRules';
@@ -41,6 +42,9 @@ export function LibraryScreen() {
     [reset],
   );
 
+  const navigation = useNavigation();
+  const goToStore = useCallback(() => navigation.dispatch(TabActions.jumpTo(TabNavigatorEnum.StoreTab)), [navigation]);
+
   const renderItem = useCallback(
     ({ item, index }: { item: LibraryItem; index: number }) => (
       <LibraryCard product={item} index={index} containerStyle={index % 2 === 1 ? styles.right : styles.left} />
@@ -59,7 +63,7 @@ export function LibraryScreen() {
         refreshTint={colors.refreshColor}
         keyExtractor={(item) => item.productId}
         renderItem={renderItem}
-        ListEmptyComponent={<EmptyPage filter={filter} />}
+        ListEmptyComponent={<EmptyPage filter={filter} onGoToStore={goToStore} />}
       />
     </View>
   );

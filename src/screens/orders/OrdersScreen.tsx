@@ -6,13 +6,13 @@ import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/types/payments';
 import { images } from '@/assets/images';
+import { EmptyPage } from '@/components/EmptyPage';
 import { KImageCached } from '@/components/KImageCached';
 import { messages } from '@/components/KNotice';
 import { DRAW_DISTANCE } from '@/components/KPagedList';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { EmptyPage } from '@/screens/library/EmptyPage';
 import { useAppDispatch } from '@/store';
 import { getOrders } from '@/store/slices/orders';
 
@@ -104,7 +104,7 @@ export function OrdersScreen() {
       </View>
     );
   } else if (orders.length === 0) {
-    content = <EmptyPage title={t('orderHistory.noOrdersText')} hideButton />;
+    content = <EmptyPage title={t('orderHistory.noOrdersText')} />;
   } else {
     content = (
       <FlashList

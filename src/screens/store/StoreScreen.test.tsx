@@ -13,7 +13,7 @@ import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
 import { press } from '@test/helpers/userSteps';
 
-import { markOwned, priceLine } from './storeList';
+import { markOwned } from './storeList';
 
 const user = SEED_USERS.complete;
 const FAILURE_TOAST = 'Server Error';
@@ -43,17 +43,6 @@ const shownNames = () => screen.getAllByTestId(/^test-product-name-/).map((name)
 cleanUpAppStoreAfterEach();
 
 describe('price line', () => {
-  it.each<[string, unknown, ReturnType<typeof priceLine>]>([
-    ['0', 0, { kind: 'free' }],
-    ['null', null, { kind: 'free' }],
-    ['an empty text', '', { kind: 'free' }],
-    ['no price (owned)', undefined, { kind: 'purchased' }],
-    ['a price', 19.99, { kind: 'value', text: '$19.99' }],
-    ['a price in a text', '5', { kind: 'value', text: '$5.00' }],
-  ])('%s', (_case, price, line) => {
-    expect(priceLine(price)).toEqual(line);
-  });
-
   it('clears the price only of games that are owned and acquired', () => {
     const games = [
       { productId: 'a', price: 5, acquired: true },

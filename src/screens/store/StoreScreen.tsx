@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { StoreProduct } from '@/api';
 import type { RequestTicket } from '@/api/serverData';
 import { messages } from '@/components/KNotice';
 import { KPagedList, usePagedList } from '@/components/KPagedList';
+import { STORE_ROW_HEIGHT, STORE_ROW_WIDTH, StoreCard } from '@/components/StoreCard';
 import { colors, pxTransform } from '@/components/theme';
 import { useAppDispatch, useAppStore } from '@/store';
 import { acquiredProductsSelector } from '@/store/slices/purchase';
@@ -13,9 +14,9 @@ import { fetchSubscription } from '@/store/slices/membership';
 import { COUNT_PER_PAGE } from '@/store/slices/product';
 import { useAcquiredProducts } from '@/screens/store/purchase';
 
-import { STORE_ROW_HEIGHT, STORE_ROW_WIDTH, StoreCard } from './StoreCard';
 import { SubscriptionExpirationNotice } from './SubscriptionExpirationNotice';
 import { loadStorePage, markAcquired } from './storeList';
+import { StoreNavigatorEnums, type StoreStackParamList } from './storeRoutes';
 
 /** The Store tab: every game of the store, twenty at a time, and the membership's expiry notice. */
 export function StoreScreen() {
@@ -45,13 +46,18 @@ export function StoreScreen() {
     if (acquired.size > 0) updateItems((items) => markAcquired(items, acquired));
   }, [acquired, updateItems]);
 
+  const navigation = useNavigation<NavigationProp<StoreStackParamList>>();
+  const openGame = useCallback(
+    (productId: string) => navigation.navigate(StoreNavigatorEnums.ProductDetails, { productId }),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: StoreProduct; index: number }) => (
       <View style={styles.row}>
-        <StoreCard product={item} index={index} />
+        <StoreCard product={item} index={index} onOpen={openGame} />
       </View>
     ),
-    [],
+    [openGame],
   );
 
   return (

@@ -8,10 +8,10 @@ import { images } from '@/assets/images';
 import { RectPressable } from '@/components/KButton/RectPressable';
 import { KImageCached } from '@/components/KImageCached';
 import { KText } from '@/components/KText';
+import { PriceText } from '@/components/StoreCard';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useAcquiredProducts } from '@/screens/store/purchase';
-import { PriceText } from '@/screens/store/StoreCard';
 
 import { HomeNavigatorEnums, type HomeStackParamList } from '../homeRoutes';
 import { clearOwnedPrices, type ModuleCard } from '../homeRules';

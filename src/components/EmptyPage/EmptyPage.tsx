@@ -1,4 +1,3 @@
-import { TabActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
@@ -9,13 +8,13 @@ import { KButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
 import { commonStyles, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { TabNavigatorEnum } from '@/navigation/routeNames';
 
 export interface EmptyPageProps {
   filter?: UserProductStatus;
   /** Shown whatever the filter; other lists (the orders) bring their own. */
   title?: string;
-  hideButton?: boolean;
+  /** Leads to the store; without it the page invites to nothing. */
+  onGoToStore?: () => void;
 }
 
 const FILTER_TITLES: Partial<Record<UserProductStatus, string>> = {
@@ -24,11 +23,10 @@ const FILTER_TITLES: Partial<Record<UserProductStatus, string>> = {
 };
 
 /** An empty list: the folder picture, a title and, for the unfiltered library, the way to the store. */
-export function EmptyPage({ filter, title, hideButton }: EmptyPageProps) {
+export function EmptyPage({ filter, title, onGoToStore }: EmptyPageProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const shownTitle = title ?? t((filter !== undefined ? FILTER_TITLES[filter] : undefined) ?? 'library.noGames');
-  const invite = !hideButton && filter === undefined;
+  const invite = onGoToStore !== undefined && filter === undefined;
 
   return (
     <View style={styles.page} testID="emptyPage-main-container">
@@ -51,7 +49,7 @@ export function EmptyPage({ filter, title, hideButton }: EmptyPageProps) {
             type="primary"
             radius="small"
             style={styles.button}
-            onPress={() => navigation.dispatch(TabActions.jumpTo(TabNavigatorEnum.StoreTab))}
+            onPress={onGoToStore}
             {...testProps('test-library-btn')}
           >
             {t('library.noGamesBtnText')}

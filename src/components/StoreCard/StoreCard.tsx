@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,8 +10,7 @@ import { KText } from '@/components/KText';
 import { colors, DESIGN_WIDTH, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 
-import { priceLine } from './storeList';
-import { StoreNavigatorEnums, type StoreStackParamList } from './storeRoutes';
+import { priceLine } from './priceLine';
 
 /** The list's width: the window less its two side margins. */
 export const STORE_ROW_WIDTH = pxTransform(DESIGN_WIDTH - 32);
@@ -23,6 +21,8 @@ export interface StoreCardProps {
   product: StoreProduct;
   index: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Opens the game's page; the list that shows the card knows the way there. */
+  onOpen: (productId: string) => void;
 }
 
 /** A game's price line: its price, free, or purchased for an owned game. */
@@ -40,13 +40,12 @@ export function PriceText({ price }: { price: unknown }) {
   );
 }
 
-function StoreCardView({ product, index, containerStyle }: StoreCardProps) {
-  const navigation = useNavigation<NavigationProp<StoreStackParamList>>();
+function StoreCardView({ product, index, containerStyle, onOpen }: StoreCardProps) {
   const kelo = product.movementModes?.includes(MovementMode.KeloMovements) ?? false;
   return (
     <View style={containerStyle} testID={`test-product-card-${index}`}>
       <RectPressable
-        onPress={() => navigation.navigate(StoreNavigatorEnums.ProductDetails, { productId: product.productId })}
+        onPress={() => onOpen(product.productId)}
         accessibilityRole="button"
         {...testProps(`test-image-${index}`)}
       >

@@ -1,0 +1,2 @@
+export { EmptyPage } from './EmptyPage';
+export type { EmptyPageProps } from './EmptyPage';
