@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { mainApi } from '@/api';
+import { failureOf, useServerSend } from '@/api/serverData';
 import type { PaymentMethod } from '@/api/types';
 import { KButton } from '@/components/KButton';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
@@ -44,6 +44,7 @@ export function MembershipPlan({
   const { t } = useTranslation();
   const cancelling = useSubmitGuard();
   const saving = useSubmitGuard();
+  const send = useServerSend();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [pendingPlanId, setPendingPlanId] = useState<string>();
   const cardSheet = useRef<KPaymentMethodSheetHandle>(null);
@@ -51,13 +52,13 @@ export function MembershipPlan({
 
   const cancelSubscription = () =>
     cancelling.run(async () => {
-      try {
-        await mainApi.cancelSubscription();
-        messages.success(t('membership.detail.cancelSuccess'));
-        onCancelSuccess?.();
-      } catch (failure) {
-        toastMembershipFailure(failure);
+      const sent = await send((api) => api.cancelSubscription());
+      if (!sent.ok) {
+        toastMembershipFailure(failureOf(sent.error));
+        return;
       }
+      messages.success(t('membership.detail.cancelSuccess'));
+      onCancelSuccess?.();
     });
 
   const handleCancelBtnPress = () =>
@@ -80,25 +81,21 @@ export function MembershipPlan({
     const planId = pendingPlanId;
     if (!planId || planId === plan?.id) return;
     void saving.run(async () => {
-      try {
-        await mainApi.updateSubscriptionPlan({ planId });
+      const sent = await send((api) => api.updateSubscriptionPlan({ planId }));
+      if (sent.ok) {
         onChangePlanSuccess?.();
         messages.success(t('membership.detail.yourPlan.changePlanSuccess'));
-      } catch (failure) {
-        toastMembershipFailure(failure);
-      } finally {
-        setDialogVisible(false);
+      } else {
+        toastMembershipFailure(failureOf(sent.error));
       }
+      setDialogVisible(false);
     });
   };
 
   const handlePaymentMenthodSelected = async (chosen: PaymentMethod) => {
-    try {
-      await mainApi.updateSubscriptionDefaultPaymentmMethod({ paymentmMethodId: chosen.id });
-      onChangePaymentSuccess?.();
-    } catch (failure) {
-      toastMembershipFailure(failure);
-    }
+    const sent = await send((api) => api.updateSubscriptionDefaultPaymentmMethod({ paymentmMethodId: chosen.id }));
+    if (sent.ok) onChangePaymentSuccess?.();
+    else toastMembershipFailure(failureOf(sent.error));
   };
 
   const actionsShown = subscription.aboutToExpire !== true;

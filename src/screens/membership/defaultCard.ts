@@ -1,4 +1,4 @@
-import { mainApi } from '@/api';
+import type { MainAPI } from '@/api';
 import type { PaymentMethod } from '@/api/types';
 import { cardsOf } from '@/components/KPaymentMethodSheet/cardTexts';
 
@@ -21,11 +21,7 @@ export function chooseDefaultCard(cards: readonly PaymentMethod[]): PaymentMetho
   return newest;
 }
 
-/** The saved cards read whole and the starting card chosen; a failed read chooses none and says nothing. */
-export async function lookUpDefaultCard(): Promise<PaymentMethod | undefined> {
-  try {
-    return chooseDefaultCard(cardsOf(await mainApi.getUserPaymentMethodList(1000)));
-  } catch {
-    return undefined;
-  }
+/** The saved cards read whole and the starting card chosen. */
+export async function lookUpDefaultCard(api: MainAPI): Promise<PaymentMethod | undefined> {
+  return chooseDefaultCard(cardsOf(await api.getUserPaymentMethodList(1000)));
 }

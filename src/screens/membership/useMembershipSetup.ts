@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { mainApi } from '@/api';
+import { failureOf, useServerData, useServerSend } from '@/api/serverData';
 import type { PaymentMethod, SubscriptionPlan } from '@/api/types';
 import { messages } from '@/components/KNotice';
 import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
@@ -80,14 +80,15 @@ export function useMembershipSetup({ startCard }: MembershipSetupOptions = {}): 
   const joinLocked = useAppSelector(joinLockedSelector);
   const { busy, run } = useSubmitGuard();
 
-  const hadStartCard = useRef(startCard !== undefined);
-  useEffect(() => {
-    if (hadStartCard.current) return;
-    void lookUpDefaultCard().then((found) => {
+  const [hadStartCard] = useState(startCard !== undefined);
+  // A failed lookup chooses no card and says nothing.
+  useServerData(hadStartCard ? null : ['defaultCard'], lookUpDefaultCard, {
+    onData: (found) => {
       // A card the user confirmed meanwhile stays.
       if (found) setCard((current) => current ?? found);
-    });
-  }, []);
+    },
+  });
+  const send = useServerSend();
 
   const choosePlan = useCallback((plan: SubscriptionPlan) => setChoice((held) => ({ ...held, planId: plan.id })), []);
   const chooseCard = useCallback((chosen: PaymentMethod) => setCard(chosen), []);
@@ -124,10 +125,9 @@ export function useMembershipSetup({ startCard }: MembershipSetupOptions = {}): 
       let outcome: SetupOutcome = 'ignored';
       if (!request) return outcome;
       await run(async () => {
-        try {
-          await mainApi.setupSubscriptionRenewal(request);
-        } catch (failure) {
-          toastMembershipFailure(failure);
+        const sent = await send((api) => api.setupSubscriptionRenewal(request));
+        if (!sent.ok) {
+          toastMembershipFailure(failureOf(sent.error));
           outcome = 'failed';
           return;
         }
@@ -136,7 +136,7 @@ export function useMembershipSetup({ startCard }: MembershipSetupOptions = {}): 
       });
       return outcome;
     },
-    [request, run],
+    [request, run, send],
   );
 
   return {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
-import { mainApi } from '@/api';
+import { failureOf, useServerSend } from '@/api/serverData';
 import { svgIcons } from '@/assets/icons';
 import { FormItem } from '@/components/FormItem';
 import { KAdvancedButton } from '@/components/KButton';
@@ -39,16 +39,17 @@ export function Feedback({ userExperience }: { userExperience: UserExperience })
   const { control, getValues } = useForm<FeedbackValues>({ defaultValues: { reason: '' } });
   const reason = useWatch({ control, name: 'reason' }) ?? '';
   const { busy: sending, run } = useSubmitGuard();
+  const send = useServerSend();
 
   const submit = () => {
     Keyboard.dismiss();
     return run(async () => {
-      try {
-        await mainApi.submitFtueFeedback(feedbackRequest(userExperience, getValues('reason')));
+      const sent = await send((api) => api.submitFtueFeedback(feedbackRequest(userExperience, getValues('reason'))));
+      if (sent.ok) {
         complete();
         messages.success(t('ftueFeedback.successMessage'));
-      } catch (failure) {
-        messages.error(feedbackFailureText(failure, t('error.smthWrong.description')));
+      } else {
+        messages.error(feedbackFailureText(failureOf(sent.error), t('error.smthWrong.description')));
       }
     });
   };

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { mainApi } from '@/api';
+import { failureOf, useServerSend } from '@/api/serverData';
 import { messages } from '@/components/KNotice';
 import { useMountedRef } from '@/components/utils/useMountedRef';
 import { wait } from '@/components/utils/wait';
@@ -56,6 +56,7 @@ export function useTreadmillPairing({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
+  const send = useServerSend();
   const user = useAppSelector(userSelector);
   const subscription = useAppSelector(subscriptionSelector);
 
@@ -118,24 +119,19 @@ export function useTreadmillPairing({
   }, [mounted, showPermissionDeniedFeedback, startScan]);
 
   const postSerial = useCallback(
-    (serial: string) => {
-      mainApi.setFTUESerialNumber(serial).then(
-        () => {
-          if (!mounted.current) return;
-          const { subscription: held, onPaired: moveOn, t: translate } = latest.current;
-          messages.success(translate('addKeloOne.added'));
-          moveOn(PAIRED_EVENT[getSetupMode(held)]);
-        },
-        (failure: unknown) => {
-          if (!mounted.current) return;
-          // Forgotten, so that reading the same treadmill again posts it again.
-          heldSerial.current = '';
-          const { t: translate } = latest.current;
-          messages.error(mapErrorToErrorMessage(failure) ?? translate('error.smthWrong.description'));
-        },
-      );
+    async (serial: string) => {
+      const sent = await send((api) => api.setFTUESerialNumber(serial));
+      const { subscription: held, onPaired: moveOn, t: translate } = latest.current;
+      if (sent.ok) {
+        messages.success(translate('addKeloOne.added'));
+        moveOn(PAIRED_EVENT[getSetupMode(held)]);
+        return;
+      }
+      // Forgotten, so that reading the same treadmill again posts it again.
+      heldSerial.current = '';
+      messages.error(mapErrorToErrorMessage(failureOf(sent.error)) ?? translate('error.smthWrong.description'));
     },
-    [mounted],
+    [send],
   );
 
   const onReply = useCallback(
@@ -144,7 +140,7 @@ export function useTreadmillPairing({
       if (!reply) return;
       if (reply.serial && reply.serial !== heldSerial.current) {
         heldSerial.current = reply.serial;
-        postSerial(reply.serial);
+        void postSerial(reply.serial);
       }
       bluetoothCentral
         .disconnect(peripheral)

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
-import { mainApi } from '@/api';
+import { useServerSend } from '@/api/serverData';
 import { svgIcons } from '@/assets/icons';
 import { KAdvancedButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
@@ -31,18 +31,15 @@ export function SafetyWarning() {
   const withGuide = params?.IfGoThroughKeloOneGuidance === true;
   const go = useFlow(FTUEScreenEnum.SafetyWarning);
   const { busy, run } = useSubmitGuard();
+  const send = useServerSend();
   const sheet = useRef<LegalDocumentSheetHandle>(null);
 
   const acknowledge = () =>
     run(async () => {
-      try {
-        // Any successful answer counts, an empty one (204) included.
-        await mainApi.acknowledgeSatefyWarning();
-      } catch {
-        // Nothing is shown; the button is ready again for another try.
-        return;
-      }
-      go(withGuide ? 'acknowledgedWithGuide' : 'acknowledged');
+      // Any successful answer counts, an empty one (204) included. A failure shows nothing; the
+      // button is ready again for another try.
+      const sent = await send((api) => api.acknowledgeSatefyWarning());
+      if (sent.ok) go(withGuide ? 'acknowledgedWithGuide' : 'acknowledged');
     });
 
   return (
