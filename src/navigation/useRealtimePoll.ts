@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { mainApi } from '@/api';
+import { abortedWith } from '@/api/serverData';
 import { friendRequestNotification } from '@/screens/social/friendNotices';
-import { useAppStore, type AppDispatch } from '@/store';
-import { refusedWith, sessionRefused, type UserInfo } from '@/store/slices/auth';
+import type { AppDispatch } from '@/store';
+import { pollRealtimeMessages, type UserInfo } from '@/store/slices/auth';
 
 import { RealtimePoller } from './realtimePoll';
 
@@ -16,20 +16,10 @@ export function useRealtimePoll(
   user: UserInfo | undefined,
   accessToken: string | undefined,
 ): RealtimePoller {
-  const store = useAppStore();
   const [current] = useState(
     () =>
       new RealtimePoller({
-        fetchMessages: async (lastId, signal) => {
-          // The token the request hook puts on this request.
-          const sentWith = store.getState().auth.userCredentials?.accessToken;
-          try {
-            return await mainApi.withSignal(signal).getRealtimeMessages(lastId, true);
-          } catch (error) {
-            if (sentWith && refusedWith(error, [401])) void dispatch(sessionRefused(sentWith));
-            throw error;
-          }
-        },
+        fetchMessages: (lastId, signal) => abortedWith(signal, dispatch(pollRealtimeMessages(lastId))).unwrap(),
         notify: (notice) => friendRequestNotification(dispatch, notice),
       }),
   );

@@ -246,6 +246,23 @@ export const sessionRefused = createAsyncThunk<void, string>(
   },
 );
 
+/**
+ * One poll for the realtime messages after `lastId`. The backend refusing the token it went out
+ * with (401) ends the session.
+ */
+export const pollRealtimeMessages = createAsyncThunk(
+  'auth/pollRealtimeMessages',
+  async (lastId: number, { dispatch, getState, signal }) => {
+    const sentWith = (getState() as WithAuth).auth.userCredentials?.accessToken;
+    try {
+      return await mainApi.withSignal(signal).getRealtimeMessages(lastId, true);
+    } catch (error) {
+      if (sentWith && refusedWith(error, [401])) void dispatch(sessionRefused(sentWith));
+      throw error;
+    }
+  },
+);
+
 export const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
