@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PagedList } from '@/api';
+import { useServerSend } from '@/api/serverData';
 import type { SocialUser } from '@/api/types';
 import {
   FriendsListItem,
@@ -41,20 +42,18 @@ export function MyFriends({ friends, userId, moreAction, modal, reload }: MyFrie
   const navigation = useNavigation<NavigationProp<SocialStackParamList>>();
   const blockedUsers = useAppSelector(blockedUsersSelector);
   const reportOn = useFeatureFlag('user_report');
+  const send = useServerSend();
 
   // The change, then what follows it; a failed change ends it silently.
   const changeRelation = useCallback(
     async (action: RelationAction, rowId: SocialUser['userId'], userName: string) => {
-      try {
-        await action.send(rowId);
-      } catch {
-        return;
-      }
+      const sent = await send((api) => action.send(api, rowId));
+      if (!sent.ok) return;
       if (action.refreshBlocked) await dispatch(getBlockedUsers());
       messages.success(t(action.toastDescriptionKey, { userName }), t(action.toastTitleKey));
       reload().catch(() => undefined);
     },
-    [dispatch, reload, t],
+    [dispatch, reload, send, t],
   );
 
   const showRowSheet = useCallback(

@@ -1,4 +1,4 @@
-import { mainApi } from '@/api';
+import type { MainAPI } from '@/api';
 import type { SocialUser } from '@/api/types/social';
 
 /** A change of the user's relation to a player, asked for from a more-actions sheet and confirmed first. */
@@ -11,7 +11,8 @@ export interface RelationAction {
   confirmKey: string;
   /** The dialog's identifier stem where a screen names its dialogs. */
   dialogId: string;
-  send: (userId: SocialUser['userId']) => Promise<unknown>;
+  /** The change itself, sent through the client the screen's data layer hands over. */
+  send: (api: MainAPI, userId: SocialUser['userId']) => Promise<unknown>;
   /** The store's blocked players are read again before the success toast. */
   refreshBlocked: boolean;
   toastDescriptionKey: string;
@@ -25,7 +26,7 @@ export const RELATION_ACTIONS = {
     descriptionKey: 'socialTab.confirmationDialog.unFriendDescription',
     confirmKey: 'socialTab.confirmationDialog.unFriendConfirmButtonText',
     dialogId: 'unfriendModal',
-    send: (userId) => mainApi.unfriend({ userId }),
+    send: (api, userId) => api.unfriend({ userId }),
     refreshBlocked: false,
     toastDescriptionKey: 'socialTab.message.removedFriendsDescription',
     toastTitleKey: 'socialTab.message.removedFriendsTitle',
@@ -36,7 +37,7 @@ export const RELATION_ACTIONS = {
     descriptionKey: 'socialTab.confirmationDialog.blockDescription',
     confirmKey: 'socialTab.confirmationDialog.blockConfirmButtonText',
     dialogId: 'blockModal',
-    send: (userId) => mainApi.blockUser({ targetUserId: userId }),
+    send: (api, userId) => api.blockUser({ targetUserId: userId }),
     refreshBlocked: true,
     toastDescriptionKey: 'socialTab.message.blockDescription',
     toastTitleKey: 'socialTab.message.blockTitle',
@@ -47,7 +48,7 @@ export const RELATION_ACTIONS = {
     descriptionKey: 'socialTab.confirmationDialog.unblockDescription',
     confirmKey: 'socialTab.confirmationDialog.unblockConfirmButtonText',
     dialogId: 'unblockModal',
-    send: (userId) => mainApi.unblockUser({ targetUserId: userId }),
+    send: (api, userId) => api.unblockUser({ targetUserId: userId }),
     refreshBlocked: true,
     toastDescriptionKey: 'socialTab.message.unblockDescription',
     toastTitleKey: 'socialTab.message.unblockTitle',

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SocialUser } from '@/api/types/social';
+import { useServerSend } from '@/api/serverData';
 import type { KModal, KModalOptions } from '@/components/KModal';
 import type { KMoreAction, KMoreActionItem } from '@/components/KMoreAction';
 import { messages } from '@/components/KNotice';
@@ -33,6 +34,7 @@ export function useRelationSheet(KModal: KModal, KMoreAction: KMoreAction, named
   const navigation = useNavigation<NativeStackNavigationProp<SocialStackParamList>>();
   const blockedUsers = useAppSelector(blockedUsersSelector);
   const reportOn = useFeatureFlag('user_report');
+  const send = useServerSend();
 
   const confirm = useCallback(
     (options: Pick<KModalOptions, 'title' | 'description' | 'primaryText' | 'primaryPress' | 'testId'>) =>
@@ -42,16 +44,13 @@ export function useRelationSheet(KModal: KModal, KMoreAction: KMoreAction, named
 
   const changeRelation = useCallback(
     async (action: RelationAction, { userId, userName }: RelationTarget, afterChange: () => unknown) => {
-      try {
-        await action.send(userId);
-      } catch {
-        return;
-      }
+      const sent = await send((api) => action.send(api, userId));
+      if (!sent.ok) return;
       if (action.refreshBlocked) await dispatch(getBlockedUsers());
       messages.success(t(action.toastDescriptionKey, { userName }), t(action.toastTitleKey));
       await afterChange();
     },
-    [dispatch, t],
+    [dispatch, send, t],
   );
 
   return useCallback(
