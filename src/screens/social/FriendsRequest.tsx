@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -11,7 +11,8 @@ import {
 } from '@/components/FriendsListItem';
 import { KIcon } from '@/components/KIcon';
 
-import { mainApi } from '@/api';
+import type { MainAPI } from '@/api';
+import { useServerData, useServerSend } from '@/api/serverData';
 import type { SocialUser } from '@/api/types/social';
 import { svgIcons } from '@/assets/icons';
 import { RectPressable } from '@/components/KButton/RectPressable';
@@ -19,7 +20,6 @@ import { KRefreshScroll } from '@/components/KRefreshScroll';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useLatestLoad } from '@/components/utils/useLatestLoad';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { friendsNotificationSelector, updateFriendsNotification } from '@/store/slices/common';
 
@@ -28,9 +28,9 @@ import { KSpinner } from '@/components/KSpinner';
 
 const WHOLE_LIST = 1000;
 
-type Answer = (userId: SocialUser['userId']) => Promise<unknown>;
-const accept: Answer = (userId) => mainApi.acceptFriend({ targetUserId: userId });
-const ignore: Answer = (userId) => mainApi.ignoreFriend({ targetUserId: userId });
+type Answer = (api: MainAPI, userId: SocialUser['userId']) => Promise<unknown>;
+const accept: Answer = (api, userId) => api.acceptFriend({ targetUserId: userId });
+const ignore: Answer = (api, userId) => api.ignoreFriend({ targetUserId: userId });
 
 /** The friend requests the user has received, to accept or ignore one by one or all at once. */
 export function FriendsRequest() {
@@ -39,59 +39,43 @@ export function FriendsRequest() {
   const navigation = useNavigation<NativeStackNavigationProp<SocialStackParamList>>();
   const friendsFlag = useAppSelector(friendsNotificationSelector);
 
-  const [requests, setRequests] = useState<SocialUser[]>([]);
-  const [totalCount, setTotalCount] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  // Every focus reads the list again; a reload replaces the one still on its way, which is aborted.
+  // A failed read leaves the list as it was.
+  const { data, error, reload } = useServerData(
+    ['pendingFriendRequests'],
+    (api) => api.pendingFriendRequests(0, WHOLE_LIST),
+    { when: 'focus' },
+  );
   // Accept all and Ignore all act on the list as last shown.
-  const held = useRef<SocialUser[]>([]);
-
-  const beginLoad = useLatestLoad();
-
-  // A reload replaces the one still on its way, which is aborted.
-  const load = useCallback(async () => {
-    const run = beginLoad();
-    try {
-      const page = await mainApi.withSignal(run.signal).pendingFriendRequests(0, WHOLE_LIST);
-      if (!run.isLatest()) return;
-      held.current = [...(page?.items ?? [])];
-      setRequests(held.current);
-      setTotalCount(page?.totalCount ?? 0);
-    } catch {
-      // The list stays as it was.
-    } finally {
-      if (run.isLatest()) setLoading(false);
-    }
-  }, [beginLoad]);
+  const requests = data?.items ?? [];
+  const totalCount = data?.totalCount ?? 0;
+  // Only the first read shows the spinner; later ones keep the list up.
+  const loading = data === undefined && error === undefined;
+  const [refreshing, setRefreshing] = useState(false);
+  const send = useServerSend();
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await load();
+    await reload();
     setRefreshing(false);
-  }, [load]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  }, [reload]);
 
   useEffect(() => {
     if (!friendsFlag) return;
-    void load();
+    void reload();
     dispatch(updateFriendsNotification(false));
-  }, [dispatch, friendsFlag, load]);
+  }, [dispatch, friendsFlag, reload]);
 
   const answerOne = async (answer: Answer, userId: SocialUser['userId']) => {
     setRefreshing(true);
-    await answer(userId).catch(() => undefined);
+    await send((api) => answer(api, userId));
     await refresh();
   };
 
   // All at once; the refresh follows when all have succeeded or the first has failed.
   const answerAll = async (answer: Answer) => {
     setRefreshing(true);
-    await Promise.all(held.current.map((request) => answer(request.userId))).catch(() => undefined);
+    await send((api) => Promise.all(requests.map((request) => answer(api, request.userId))));
     await refresh();
   };
 

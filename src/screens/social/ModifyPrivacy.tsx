@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
-import { mainApi, Visibility } from '@/api';
+import { Visibility } from '@/api';
+import { useServerData, useServerSend } from '@/api/serverData';
 import type { PrivacySettings } from '@/api/types/social';
 import { svgIcons } from '@/assets/icons';
 import { createKMoreActionHandle, generateKMoreAction } from '@/components/KMoreAction';
@@ -44,47 +45,45 @@ export function ModifyPrivacy() {
   const [presence, setPresence] = useState<Presence>({ showOffline: presenceAtFirst, doNotDisturb: presenceAtFirst });
   // Each switch sends one request at a time, so the backend takes its taps in order.
   const [presenceQueues] = useState(() => ({ showOffline: new TaskQueue(), doNotDisturb: new TaskQueue() }));
-  const [loading, setLoading] = useState(true);
   const [{ KMoreAction, KMoreActionProvider }] = useState(() => generateKMoreAction(createKMoreActionHandle()));
   // Choices save one after another, each from the record the backend last accepted.
   const [choices] = useState(() => new TaskQueue());
   const accepted = useRef<PrivacySettings | undefined>(undefined);
 
-  const read = useCallback(
-    () =>
-      Promise.all([mainApi.getPrivacySettings(), mainApi.getShowOffline(), mainApi.getDoNotDisturb()])
-        .then(
-          ([settings, showOffline, doNotDisturb]) => {
-            accepted.current = settings ?? {};
-            setRecord(accepted.current);
-            setPresence((now) => ({
-              showOffline: presenceRead(now.showOffline, showOffline === true),
-              doNotDisturb: presenceRead(now.doNotDisturb, doNotDisturb === true),
-            }));
-          },
-          () => undefined,
-        )
-        .finally(() => setLoading(false)),
-    [],
+  const send = useServerSend();
+
+  const { data, error, reload } = useServerData(
+    ['privacySettings'],
+    (api) => Promise.all([api.getPrivacySettings(), api.getShowOffline(), api.getDoNotDisturb()]),
+    {
+      onData: ([settings, showOffline, doNotDisturb]) => {
+        accepted.current = settings ?? {};
+        setRecord(accepted.current);
+        setPresence((now) => ({
+          showOffline: presenceRead(now.showOffline, showOffline === true),
+          doNotDisturb: presenceRead(now.doNotDisturb, doNotDisturb === true),
+        }));
+      },
+    },
   );
+  // Only the first read holds the screen; the reads after a choice leave it up.
+  const loading = data === undefined && error === undefined;
 
-  useEffect(() => {
-    void read();
-  }, [read]);
-
+  // The queues run on the writes themselves, so that taps still queued when the screen goes are
+  // sent all the same; only what the screen shows waits on the screen.
   const choose = (key: PrivacyKey, value: Visibility) =>
-    choices
-      .enqueue(async () => {
+    send((api) =>
+      choices.enqueue(async () => {
         // The backend replaces the whole record: with none read yet, read instead of resetting the rest.
         const base = accepted.current;
-        if (!base) return read();
+        if (!base) return reload();
         const next = { ...base, [key]: value };
-        await mainApi.updatePrivacySettings(next);
+        await api.updatePrivacySettings(next);
         accepted.current = next;
         setRecord(next);
-        return read();
-      })
-      .catch(() => undefined);
+        return reload();
+      }),
+    );
 
   const openChoices = (key: PrivacyKey) =>
     KMoreAction.showModal({
@@ -96,15 +95,11 @@ export function ModifyPrivacy() {
 
   const toggle = (name: keyof Presence, on: boolean) => {
     setPresence((now) => ({ ...now, [name]: presenceTapped(now[name], on) }));
-    const send = () =>
-      name === 'showOffline'
-        ? mainApi.setShowOffline({ showOffline: on })
-        : mainApi.setDoNotDisturb({ doNotDisturb: on });
-    const answered = (ok: boolean) => setPresence((now) => ({ ...now, [name]: presenceAnswered(now[name], on, ok) }));
-    void presenceQueues[name].enqueue(send).then(
-      () => answered(true),
-      () => answered(false),
-    );
+    void send((api) =>
+      presenceQueues[name].enqueue(() =>
+        name === 'showOffline' ? api.setShowOffline({ showOffline: on }) : api.setDoNotDisturb({ doNotDisturb: on }),
+      ),
+    ).then((sent) => setPresence((now) => ({ ...now, [name]: presenceAnswered(now[name], on, sent.ok) })));
   };
 
   if (loading) {

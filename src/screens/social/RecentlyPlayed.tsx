@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { mainApi } from '@/api';
+import { useServerData } from '@/api/serverData';
 import type { RecentlyPlayedGame } from '@/api/types';
 import { KRefreshScroll } from '@/components/KRefreshScroll';
 import { colors, pxTransform } from '@/components/theme';
@@ -21,30 +21,17 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export function RecentlyPlayed() {
   const navigation = useNavigation<NativeStackNavigationProp<SocialStackParamList>>();
   const { userId } = useRoute<RouteProp<SocialStackParamList, SocialNavigatorEnums.RecentlyPlayed>>().params;
-  const [games, setGames] = useState<RecentlyPlayedGame[]>([]);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
   // A hidden list (403) or a failed read leaves what is shown.
-  const load = useCallback(
-    () =>
-      mainApi
-        .recentlyPlayed(userId, 0, WHOLE_LIST)
-        .then(
-          (page) => setGames([...(page?.items ?? [])]),
-          () => undefined,
-        )
-        .finally(() => setLoading(false)),
-    [userId],
+  const { data, loading, reload } = useServerData(['recentlyPlayed', userId], (api) =>
+    api.recentlyPlayed(userId, 0, WHOLE_LIST),
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const games = data?.items ?? [];
 
   const refresh = async () => {
     setRefreshing(true);
-    await load();
+    await reload();
     setRefreshing(false);
   };
 

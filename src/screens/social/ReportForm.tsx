@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { mainApi } from '@/api';
+import { failureOf, useServerSend } from '@/api/serverData';
 import { FormItem } from '@/components/FormItem';
 import { KAdvancedButton } from '@/components/KButton';
 import { KCheckBox } from '@/components/KCheckBox';
@@ -58,15 +58,16 @@ export function ReportForm() {
   // The limit binds as it is typed, before the resolver's answer comes back.
   const reasonValid = reason.length <= REPORT_REASON_LIMIT;
   const { busy: sending, run } = useSubmitGuard();
+  const sendToServer = useServerSend();
 
   const send = ({ reason: description }: ReportValues) =>
     run(async () => {
-      try {
-        await mainApi.createUserReport(reportRequest(userId, choice, description));
+      const sent = await sendToServer((api) => api.createUserReport(reportRequest(userId, choice, description)));
+      if (sent.ok) {
         navigation.goBack();
         messages.success(t('socialTab.report.success.description', { userName }), t('socialTab.report.success.title'));
-      } catch (failure) {
-        messages.error(failureMessage(failure) ?? t('error.smthWrong.description'));
+      } else {
+        messages.error(failureMessage(failureOf(sent.error)) ?? t('error.smthWrong.description'));
       }
     });
 
