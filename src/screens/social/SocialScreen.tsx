@@ -12,7 +12,7 @@ import {
 } from '@/components/FriendsListItem';
 import { KIcon } from '@/components/KIcon';
 
-import { mainApi } from '@/api';
+import { useServerSend } from '@/api/serverData';
 import type { SocialUser } from '@/api/types/social';
 import { svgIcons } from '@/assets/icons';
 import { RectPressable } from '@/components/KButton/RectPressable';
@@ -89,18 +89,21 @@ export function SocialScreen() {
   // One queue for the screen's life, so invitations go out strictly one after another.
   const invitations = useRef(new TaskQueue());
 
-  const inviteFriendAsync = useCallback(
+  const send = useServerSend();
+
+  // The queue runs on the invitations themselves, so that those still queued when the screen goes
+  // are sent all the same; only the row and the toast wait on the screen.
+  const inviteFriend = useCallback(
     async (userId: SocialUser['userId'], userName: string) => {
-      const sent = await mainApi.inviteFriend({ targetUserId: userId });
-      if (sent !== true) return undefined;
+      const sent = await send((api) => invitations.current.enqueue(() => api.inviteFriend({ targetUserId: userId })));
+      if (!sent.ok || sent.data !== true) return;
       addToSentList({ userId, userName });
       messages.success(
         t('socialTab.message.sentFriendRequestDescription', { userName }),
         t('socialTab.message.sentFriendRequestTitle'),
       );
-      return userName;
     },
-    [addToSentList, t],
+    [addToSentList, send, t],
   );
 
   const openRelationSheet = useRelationSheet(KModal, KMoreAction);
@@ -123,13 +126,13 @@ export function SocialScreen() {
           moreActions(press);
           break;
         case FriendsListItemEventType.AddFriend:
-          invitations.current.enqueue(() => inviteFriendAsync(press.userId, press.userName)).catch(() => undefined);
+          void inviteFriend(press.userId, press.userName);
           break;
         default:
           break;
       }
     },
-    [inviteFriendAsync, moreActions, navigation],
+    [inviteFriend, moreActions, navigation],
   );
 
   const friendsRowRenderer = useCallback(

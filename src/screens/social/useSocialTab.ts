@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { mainApi } from '@/api';
-import { abortedWith, useLatestLoad } from '@/components/utils/useLatestLoad';
+import type { PagedList } from '@/api';
+import { failureOf, toServerError, useServerData, type ServerError } from '@/api/serverData';
 import type { SocialUser } from '@/api/types/social';
 import { messages } from '@/components/KNotice';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { friendsNotificationSelector, updateFriendsNotification } from '@/store/slices/common';
-import { getFriendsList, getPendingFriendsList, searchAccount } from '@/store/slices/social';
 
 import {
   friendsRowsOf,
@@ -25,6 +24,21 @@ const WHOLE_LIST = 1000;
 const NO_FRIENDS: FriendsRows = { rows: [], onlineCount: 0, offlineCount: 0 };
 const NO_USERS: SearchRows = { rows: [], friendsCount: 0, unFriendsCount: 0 };
 
+type Settled<T> = { ok: true; value: T } | { ok: false; error: ServerError };
+const settled = <T>(request: Promise<T>): Promise<Settled<T>> =>
+  request.then(
+    (value) => ({ ok: true, value }),
+    (failure: unknown) => ({ ok: false, error: toServerError(failure) }),
+  );
+
+interface TabLists {
+  /** The search text when the reload was asked for: one of two characters or more is run again. */
+  text: string;
+  friends: Settled<PagedList<SocialUser> | null>;
+  pending: Settled<PagedList<SocialUser> | null>;
+  sent: Settled<PagedList<SocialUser> | null>;
+}
+
 /**
  * The social tab's lists: friends, received and sent requests reloaded together on each focus and
  * whenever the friends flag is set, and the player search behind the search box.
@@ -37,7 +51,6 @@ export function useSocialTab() {
   const [users, setUsers] = useState<SearchRows>(NO_USERS);
   const [sentList, setSentList] = useState<SocialUser[]>([]);
   const [pendingCount, setPendingCount] = useState(0);
-  const [loading, setLoading] = useState(true);
   // A friends list has come: only then may an empty one say "no friends".
   const [friendsKnown, setFriendsKnown] = useState(false);
   const [searchText, setSearchTextState] = useState('');
@@ -49,86 +62,81 @@ export function useSocialTab() {
   const friendsRowsNow = useRef<FriendsEntry[]>([]);
   const searchTextNow = useRef('');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Reloads can overlap (a focus and the friends flag): the newest aborts the one it replaces, and
-  // only its answers and its failure count.
-  const beginReload = useLatestLoad();
-  // Likewise a search: an older text's late answer must not replace the rows of the text the
-  // result line quotes.
-  const beginSearch = useLatestLoad();
+  // What the search on its way asks for, and the friends its rows are marked against.
+  const searching = useRef<{ text: string; rows?: readonly FriendsEntry[] }>({ text: '' });
 
   const cancelSearch = useCallback(() => {
     clearTimeout(searchTimer.current);
     searchTimer.current = undefined;
   }, []);
 
-  const runSearch = useCallback(
-    async (text: string, rows?: readonly FriendsEntry[]) => {
-      const search = beginSearch();
-      const outcome = await abortedWith(
-        search.signal,
-        dispatch(searchAccount({ userName: text, pageNumber: 0, pageSize: WHOLE_LIST })),
-      );
-      if (!search.isLatest()) return;
-      if (searchAccount.fulfilled.match(outcome)) {
+  // A newer search replaces the one on its way: an older text's late answer must not replace the
+  // rows of the text the result line quotes.
+  const search = useServerData(
+    ['socialSearch'],
+    (api) => api.searchAccount({ userName: searching.current.text, pageNumber: 0, pageSize: WHOLE_LIST }),
+    {
+      when: 'manual',
+      onData: (page) => {
         setSearchFailed(false);
-        setUsers(searchRowsOf(outcome.payload?.items, rows ?? friendsRowsNow.current));
-      } else {
+        setUsers(searchRowsOf(page?.items, searching.current.rows ?? friendsRowsNow.current));
+      },
+      onError: (error) => {
         // No rows of an older text may stand under this one.
         setSearchFailed(true);
         setUsers(NO_USERS);
-        messages.failure(outcome.error);
-      }
+        messages.failure(failureOf(error));
+      },
     },
-    [beginSearch, dispatch],
   );
+  const runSearch = search.reload;
 
   const scheduleSearch = useCallback(
     (text: string, rows?: readonly FriendsEntry[]) => {
       cancelSearch();
       searchTimer.current = setTimeout(() => {
         searchTimer.current = undefined;
-        void runSearch(text, rows);
+        searching.current = { text, rows };
+        void runSearch();
       }, SEARCH_DEBOUNCE_MS);
     },
     [cancelSearch, runSearch],
   );
 
-  const initialFetch = useCallback(
-    async (text: string) => {
-      const reload = beginReload();
-      const [friendsOutcome, pendingOutcome, sent] = await Promise.all([
-        abortedWith(reload.signal, dispatch(getFriendsList({ pageNumber: 0 }))),
-        abortedWith(reload.signal, dispatch(getPendingFriendsList({ pageNumber: 0 }))),
-        mainApi
-          .withSignal(reload.signal)
-          .getFriendRequestsMadeByUser(0, WHOLE_LIST)
-          .then(
-            (page) => ({ ok: true as const, page }),
-            (failure: unknown) => ({ ok: false as const, failure }),
-          ),
-      ]);
-      if (!reload.isLatest()) return;
-      setLoading(false);
-      const failures: unknown[] = [
-        ...[friendsOutcome, pendingOutcome].flatMap((outcome) => ('error' in outcome ? [outcome.error] : [])),
-        ...(sent.ok ? [] : [sent.failure]),
-      ];
-      if (failures.length > 0) messages.failure(failures[0]);
-      if (!sent.ok || !getFriendsList.fulfilled.match(friendsOutcome)) return;
-      const next = friendsRowsOf(friendsOutcome.payload?.items);
-      friendsRowsNow.current = next.rows;
-      setFriends(next);
-      setFriendsKnown(true);
-      setSentList([...(sent.page?.items ?? [])]);
-      if (text.length >= MIN_SEARCH_LENGTH) scheduleSearch(text, next.rows);
-      if (getPendingFriendsList.fulfilled.match(pendingOutcome)) {
-        setPendingCount(pendingOutcome.payload?.totalCount ?? 0);
-      }
+  // Friends, received and sent requests, read together at every focus and asked for again whenever
+  // the lists may have changed; a newer reload aborts the one it replaces, and only its answers and
+  // its failure count.
+  const lists = useServerData(
+    ['socialTab'],
+    (api): Promise<TabLists> => {
+      const text = searchTextNow.current;
+      return Promise.all([
+        settled(api.getFriends(0, WHOLE_LIST)),
+        settled(api.pendingFriendRequests(0, WHOLE_LIST)),
+        settled(api.getFriendRequestsMadeByUser(0, WHOLE_LIST)),
+      ]).then(([friends, pending, sent]) => ({ text, friends, pending, sent }));
     },
-    [beginReload, dispatch, scheduleSearch],
+    {
+      when: 'focus',
+      onData: ({ text, friends: friendsRead, pending, sent }) => {
+        const failures = [friendsRead, pending, sent].flatMap((read) => (read.ok ? [] : [read.error]));
+        if (failures.length > 0) messages.failure(failureOf(failures[0]));
+        if (!sent.ok || !friendsRead.ok) return;
+        const next = friendsRowsOf(friendsRead.value?.items);
+        friendsRowsNow.current = next.rows;
+        setFriends(next);
+        setFriendsKnown(true);
+        setSentList([...(sent.value?.items ?? [])]);
+        if (text.length >= MIN_SEARCH_LENGTH) scheduleSearch(text, next.rows);
+        if (pending.ok) setPendingCount(pending.value?.totalCount ?? 0);
+      },
+    },
   );
+  // Only until the first reload has answered: later ones leave the lists up.
+  const loading = lists.data === undefined;
+  const initialFetch = lists.reload;
 
-  const reloadWithCurrentText = useCallback(() => initialFetch(searchTextNow.current), [initialFetch]);
+  const reloadWithCurrentText = initialFetch;
 
   const setSearchText = useCallback((text: string) => {
     searchTextNow.current = text;
@@ -149,7 +157,7 @@ export function useSocialTab() {
         cancelSearch();
         setSearchMode(false);
         setSearchFailed(false);
-        void initialFetch('');
+        void initialFetch();
       } else if (text.length >= MIN_SEARCH_LENGTH) {
         setSearchMode(true);
         scheduleSearch(text);
@@ -160,16 +168,11 @@ export function useSocialTab() {
 
   const clearSearch = useCallback(() => {
     leaveSearch();
-    void initialFetch('');
+    void initialFetch();
   }, [initialFetch, leaveSearch]);
 
-  // Every focus reloads; leaving the screen empties the search and keeps the rows.
-  useFocusEffect(
-    useCallback(() => {
-      void initialFetch('');
-      return leaveSearch;
-    }, [initialFetch, leaveSearch]),
-  );
+  // Leaving the screen empties the search and keeps the rows.
+  useFocusEffect(useCallback(() => leaveSearch, [leaveSearch]));
 
   // A friend update arrived (or this is the first start): reload, then clear the flag.
   useEffect(() => {
