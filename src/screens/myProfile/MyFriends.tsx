@@ -32,7 +32,7 @@ export interface MyFriendsProps {
   moreAction: KMoreAction;
   modal: KModal;
   /** Reads the friends page again. */
-  reload: () => Promise<void>;
+  reload: () => Promise<unknown>;
 }
 
 /** The user's own friends under the profile, each with Unfriend, Block or Unblock and Report. */

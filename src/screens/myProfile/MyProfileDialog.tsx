@@ -3,7 +3,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
-import { mainApi } from '@/api';
+import { useServerSend } from '@/api/serverData';
 import type { UserInfo, UserProfile } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
 import { KAdvancedButton } from '@/components/KButton';
@@ -13,7 +13,6 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { picture } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
-import { useMountedRef } from '@/components/utils/useMountedRef';
 import { config } from '@/config';
 import { openExternalLink } from '@/platform/webView';
 import { useAppDispatch } from '@/store';
@@ -45,8 +44,9 @@ export interface MyProfileDialogProps {
   onClose: () => void;
   profile: UserProfile;
   user: UserInfo | undefined;
-  getWeight: () => Promise<void>;
-  requestUserProfile: () => Promise<void>;
+  /** Reads the weight, or the profile, again after a save. */
+  getWeight: () => Promise<unknown>;
+  requestUserProfile: () => Promise<unknown>;
 }
 
 /** My Profile's one dialog: how the weight is used, the weight entry, or the user-name entry. */
@@ -61,7 +61,7 @@ export function MyProfileDialog({
 }: MyProfileDialogProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const send = useServerSend();
   const [weight, setWeight] = useState('');
   const [weightTouched, setWeightTouched] = useState(false);
   const [weightBusy, setWeightBusy] = useState(false);
@@ -86,13 +86,9 @@ export function MyProfileDialog({
     setWeightTouched(true);
     if (!isWeightValid(weight)) return;
     setWeightBusy(true);
-    try {
-      await mainApi.setWeight(Number(weight));
-      if (mounted.current) setWeightBusy(false);
-      getWeight().catch(() => undefined);
-    } catch {
-      if (mounted.current) setWeightBusy(false);
-    }
+    const saved = await send((api) => api.setWeight(Number(weight)));
+    setWeightBusy(false);
+    if (saved.ok) void getWeight();
     onClose();
   };
 
@@ -105,15 +101,13 @@ export function MyProfileDialog({
       return;
     }
     setUserNameBusy(true);
-    try {
-      await mainApi.updateAccountDetails(request);
-    } catch {
-      if (mounted.current) setUserNameBusy(false);
+    const saved = await send((api) => api.updateAccountDetails(request));
+    setUserNameBusy(false);
+    if (!saved.ok) {
       onClose();
       return;
     }
-    if (mounted.current) setUserNameBusy(false);
-    requestUserProfile().catch(() => undefined);
+    void requestUserProfile();
     onClose();
     void dispatch(getUserInfo());
   };

@@ -1,99 +1,90 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { mainApi, type MainAPI, type PagedList } from '@/api';
+import type { PagedList } from '@/api';
+import { useServerData } from '@/api/serverData';
 import type { RecentlyPlayedGame, SocialUser, UserHealthStatistics, UserProfile } from '@/api/types';
-import { useLatestLoad } from '@/components/utils/useLatestLoad';
-import { useMountedRef } from '@/components/utils/useMountedRef';
+import { useLoadTogether } from '@/screens/social/useLoadTogether';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
 import { getCountries } from '@/store/slices/common';
 
 const PAGE_SIZE = 1000;
 
-const emptyPage = <T>(): PagedList<T> => ({ items: [], totalCount: 0 });
+type Part = 'profile' | 'statistics' | 'friends' | 'recentlyPlayed' | 'weight' | 'countries';
+const PARTS: readonly Part[] = ['profile', 'statistics', 'friends', 'recentlyPlayed', 'weight', 'countries'];
 
-type Keep = <T>(set: (value: T) => void, empty: () => T) => (value: T | null | undefined) => void;
+const NO_STATISTICS: UserHealthStatistics = {};
+const NO_FRIENDS: PagedList<SocialUser> = { items: [], totalCount: 0 };
+const NO_GAMES: PagedList<RecentlyPlayedGame> = { items: [], totalCount: 0 };
 
-// Each read stores its own piece whenever it arrives, while `current` holds; an answer without a
-// body is an empty one.
-const keepWhile =
-  (current: () => boolean): Keep =>
-  (set, empty) =>
-  (value) => {
-    if (current()) set(value ?? empty());
-  };
-
-/** The signed-in user's profile page data, read again at every focus; a new focus aborts the reads it replaces. */
+/**
+ * The signed-in user's profile page data, read again at every focus; a new focus aborts the reads
+ * it replaces. Each read stores its own piece whenever it arrives; an answer without a body is an
+ * empty one.
+ */
 export function useMyProfileData() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(userSelector);
   const userId = user?.userId;
-  const mounted = useMountedRef();
-  const beginLoad = useLatestLoad();
+
+  // Each focus holds the page under the spinner again, until all its reads have ended or one has failed.
+  const { loading, begin, end, endsWith } = useLoadTogether(PARTS);
+  const keyOf = (part: Part) => (userId ? [part, userId] : null);
+  const forUser = userId ?? '';
 
   const [profile, setProfile] = useState<UserProfile>({});
-  const [statistics, setStatistics] = useState<UserHealthStatistics>({});
-  const [friends, setFriends] = useState<PagedList<SocialUser>>(emptyPage);
-  const [recentlyPlayed, setRecentlyPlayed] = useState<PagedList<RecentlyPlayedGame>>(emptyPage);
-  const [weight, setWeight] = useState(0);
-  const [loading, setLoading] = useState(true);
-
-  const readProfile = useCallback(
-    async (api: MainAPI, keep: Keep) => {
-      if (!userId) return;
-      keep(setProfile, () => ({}))(await api.profile(userId));
+  const profileRead = useServerData(keyOf('profile'), (api) => api.profile(forUser), {
+    when: 'manual',
+    onData: (value) => {
+      setProfile(value ?? {});
+      end('profile', false);
     },
-    [userId],
-  );
-
-  const readFriends = useCallback(
-    async (api: MainAPI, keep: Keep) => {
-      if (!userId) return;
-      keep(setFriends, emptyPage<SocialUser>)(await api.getFriendsForUserId(userId, 0, PAGE_SIZE));
+    onError: () => end('profile', true),
+  });
+  // A failed statistics read keeps what is held and does not end the load early.
+  const statistics = useServerData(keyOf('statistics'), (api) => api.userHealthStatistics4(forUser), {
+    when: 'manual',
+    ...endsWith('statistics', { quiet: true }),
+  });
+  const friends = useServerData(keyOf('friends'), (api) => api.getFriendsForUserId(forUser, 0, PAGE_SIZE), {
+    when: 'manual',
+    ...endsWith('friends'),
+  });
+  const recentlyPlayed = useServerData(keyOf('recentlyPlayed'), (api) => api.recentlyPlayed(forUser, 0, PAGE_SIZE), {
+    when: 'manual',
+    ...endsWith('recentlyPlayed'),
+  });
+  const weight = useServerData(
+    keyOf('weight'),
+    async (api) => {
+      const answer = await api.getWeight();
+      return typeof answer === 'number' ? answer : 0;
     },
-    [userId],
+    { when: 'manual', ...endsWith('weight') },
   );
-
-  const readWeight = useCallback(async (api: MainAPI, keep: Keep) => {
-    const answer = await api.getWeight();
-    keep(setWeight, () => 0)(typeof answer === 'number' ? answer : 0);
-  }, []);
-
-  // Single reloads after an edit on this screen.
-  const whileMounted = useMemo(() => keepWhile(() => mounted.current), [mounted]);
-  const requestUserProfile = useCallback(() => readProfile(mainApi, whileMounted), [readProfile, whileMounted]);
-  const requestFriendsForUserId = useCallback(() => readFriends(mainApi, whileMounted), [readFriends, whileMounted]);
-  const getWeight = useCallback(() => readWeight(mainApi, whileMounted), [readWeight, whileMounted]);
-
-  const requestAllData = useCallback(() => {
-    if (!userId) return;
-    const load = beginLoad();
-    const api = mainApi.withSignal(load.signal);
-    const keep = keepWhile(load.isLatest);
-    setLoading(true);
-    const reads: Promise<unknown>[] = [
-      readProfile(api, keep),
-      // A failed statistics read keeps what is held and does not end the load early.
-      api
-        .userHealthStatistics4(userId)
-        .then(keep(setStatistics, () => ({})))
-        .catch(() => undefined),
-      readFriends(api, keep),
-      api.recentlyPlayed(userId, 0, PAGE_SIZE).then(keep(setRecentlyPlayed, emptyPage<RecentlyPlayedGame>)),
-      readWeight(api, keep),
+  const countries = useServerData(
+    keyOf('countries'),
+    () =>
       dispatch(getCountries()).then((outcome) => {
         if (getCountries.rejected.match(outcome) && !outcome.meta.condition) throw outcome.error;
       }),
-    ];
-    const done = () => {
-      if (load.isLatest()) setLoading(false);
-    };
-    // The spinner ends when all have answered or at the first failure; the others still store theirs.
-    Promise.all(reads).then(done, done);
-  }, [beginLoad, dispatch, readFriends, readProfile, readWeight, userId]);
+    { when: 'manual', ...endsWith('countries') },
+  );
 
-  useFocusEffect(requestAllData);
+  const { reload: readProfile } = profileRead;
+  const { reload: readStatistics } = statistics;
+  const { reload: readFriends } = friends;
+  const { reload: readGames } = recentlyPlayed;
+  const { reload: readWeight } = weight;
+  const { reload: readCountries } = countries;
+  useFocusEffect(
+    useCallback(() => {
+      if (!userId) return;
+      begin();
+      for (const read of [readProfile, readStatistics, readFriends, readGames, readWeight, readCountries]) void read();
+    }, [begin, readCountries, readFriends, readGames, readProfile, readStatistics, readWeight, userId]),
+  );
 
   // The picture follows the account's own avatar whenever the account record changes.
   const [followed, setFollowed] = useState<typeof user | null>(null);
@@ -105,13 +96,14 @@ export function useMyProfileData() {
   return {
     user,
     profile,
-    statistics,
-    friends,
-    recentlyPlayed,
-    weight,
+    statistics: statistics.data ?? NO_STATISTICS,
+    friends: friends.data ?? NO_FRIENDS,
+    recentlyPlayed: recentlyPlayed.data ?? NO_GAMES,
+    weight: weight.data ?? 0,
     loading,
-    requestUserProfile,
-    requestFriendsForUserId,
-    getWeight,
+    // Single reloads after an edit on this screen.
+    requestUserProfile: readProfile,
+    requestFriendsForUserId: readFriends,
+    getWeight: readWeight,
   };
 }

@@ -1,14 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FriendsListItem, FriendsListItemEventType, type FriendsListItemEvent } from '@/components/FriendsListItem';
 import { KIcon } from '@/components/KIcon';
 
-import { mainApi, type PagedList } from '@/api';
-import type { RecentlyPlayedGame, UserHealthStatistics, UserProfile } from '@/api/types';
-import type { SocialUser } from '@/api/types/social';
+import { useServerData, useServerSend } from '@/api/serverData';
+import type { UserProfile } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
 import { images } from '@/assets/images';
 import { KAdvancedButton } from '@/components/KButton';
@@ -21,7 +20,6 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { heading, picture } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
-import { useMountedRef } from '@/components/utils/useMountedRef';
 import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
@@ -36,6 +34,7 @@ import { splitUserTag } from '@/utils/userTag';
 import { friendRowType, isFriendProfile, pressWindow, profileFigures, relationControlOf } from './profileRules';
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
 import { SocialNavigatorEnums, type SocialStackParamList } from './socialRoutes';
+import { useLoadTogether } from './useLoadTogether';
 import { useRelationSheet } from './useRelationSheet';
 import { KSpinner } from '@/components/KSpinner';
 
@@ -48,6 +47,10 @@ const BLEND_MS = 500;
 const TIP_HOLD_MS = 2000;
 const TIP_FADE_MS = 500;
 
+type Part = 'profile' | 'stats' | 'friends' | 'games' | 'countries' | 'viewerFriends';
+const PLAYER_PARTS: readonly Part[] = ['profile', 'stats', 'friends', 'games', 'countries'];
+const ALL_PARTS: readonly Part[] = [...PLAYER_PARTS, 'viewerFriends'];
+
 /** Another player: the header card with the relation controls and figures, games and friends. */
 export function Profile() {
   const { t } = useTranslation();
@@ -57,16 +60,63 @@ export function Profile() {
   const viewerId = useAppSelector(userSelector)?.userId;
   const countries = useAppSelector(countriesSelector);
   const friendsFlag = useAppSelector(friendsNotificationSelector);
-  const mounted = useMountedRef();
+  const send = useServerSend();
 
+  // The six parts load together, again for another player or viewer; the spinner is up until all
+  // have ended or one has failed, and again for another player.
+  const { loading, begin, end, endsWith } = useLoadTogether(viewerId ? ALL_PARTS : PLAYER_PARTS);
+  const [loadingFor, setLoadingFor] = useState(userId);
+  if (loadingFor !== userId) {
+    setLoadingFor(userId);
+    begin();
+  }
+  const partKey = (part: Part) => [part, userId, viewerId];
+
+  // Each part takes its answer whole; the profile keeps what it had on a failure or an empty answer.
   const [profile, setProfile] = useState<UserProfile>();
-  const [stats, setStats] = useState<UserHealthStatistics>();
-  const [friends, setFriends] = useState<PagedList<SocialUser>>();
-  const [games, setGames] = useState<PagedList<RecentlyPlayedGame>>();
-  const [viewerFriends, setViewerFriends] = useState<PagedList<SocialUser>>();
-  // The player whose six loads have last ended; a change of player starts the spinner again.
-  const [loadedFor, setLoadedFor] = useState<string>();
-  const loading = loadedFor !== userId;
+  const { reload: reloadProfile } = useServerData(partKey('profile'), (api) => api.profile(userId), {
+    onData: (value) => {
+      if (value !== null) setProfile(value);
+      end('profile', false);
+    },
+    onError: () => end('profile', true),
+  });
+  // The statistics' failure is swallowed: it does not end the loading early.
+  const statsRead = useServerData(
+    partKey('stats'),
+    (api) => api.userHealthStatistics4(userId),
+    endsWith('stats', { quiet: true }),
+  );
+  const friendsRead = useServerData(
+    partKey('friends'),
+    (api) => api.getFriendsForUserId(userId, 0, WHOLE_LIST),
+    endsWith('friends'),
+  );
+  const { reload: reloadFriends } = friendsRead;
+  const gamesRead = useServerData(
+    partKey('games'),
+    (api) => api.recentlyPlayed(userId, 0, WHOLE_LIST),
+    endsWith('games'),
+  );
+  // A list already held skips the request; that counts as done.
+  useServerData(
+    partKey('countries'),
+    () =>
+      dispatch(getCountries()).then((outcome) => {
+        if (getCountries.rejected.match(outcome) && !outcome.meta.condition) throw outcome.error;
+      }),
+    endsWith('countries'),
+  );
+  const viewerFriendsRead = useServerData(
+    viewerId ? partKey('viewerFriends') : null,
+    (api) => api.getFriendsForUserId(viewerId ?? '', 0, WHOLE_LIST),
+    endsWith('viewerFriends'),
+  );
+  const stats = statsRead.data ?? undefined;
+  const friends = friendsRead.data ?? undefined;
+  const games = gamesRead.data ?? undefined;
+  const viewerFriends = viewerFriendsRead.data ?? undefined;
+
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const [accepting, setAccepting] = useState(false);
@@ -83,49 +133,11 @@ export function Profile() {
   const [blend] = useState(() => new Animated.Value(0));
   const [tipOpacity] = useState(() => new Animated.Value(0));
 
-  // Each part takes its answer whole; a failure or an empty answer leaves it as it was.
-  const fill = useCallback(
-    <T,>(request: Promise<T | null>, set: (value: T) => void) =>
-      request.then((value) => {
-        if (mounted.current && value !== null) set(value);
-      }),
-    [mounted],
-  );
-
-  const loadProfile = useCallback(() => fill(mainApi.profile(userId), setProfile), [fill, userId]);
-  const loadFriends = useCallback(
-    () => fill(mainApi.getFriendsForUserId(userId, 0, WHOLE_LIST), setFriends),
-    [fill, userId],
-  );
-  const quietly = (request: Promise<unknown>) => request.catch(() => undefined);
-
-  useEffect(() => {
-    const loads: Promise<unknown>[] = [
-      loadProfile(),
-      // The statistics' failure is swallowed: it does not end the loading early.
-      quietly(fill(mainApi.userHealthStatistics4(userId), setStats)),
-      loadFriends(),
-      fill(mainApi.recentlyPlayed(userId, 0, WHOLE_LIST), setGames),
-      // A list already held skips the request; that counts as done.
-      dispatch(getCountries()).then((outcome) => {
-        if (getCountries.rejected.match(outcome) && !outcome.meta.condition) throw outcome.error;
-      }),
-    ];
-    if (viewerId) loads.push(fill(mainApi.getFriendsForUserId(viewerId, 0, WHOLE_LIST), setViewerFriends));
-    // Off when all have ended, or at the first failure.
-    Promise.all(loads)
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoadedFor(userId);
-      });
-    loads.forEach((load) => void quietly(load));
-  }, [dispatch, fill, loadFriends, loadProfile, mounted, userId, viewerId]);
-
   useEffect(() => {
     if (!friendsFlag) return;
-    void quietly(loadProfile());
+    void reloadProfile();
     dispatch(updateFriendsNotification(false));
-  }, [dispatch, friendsFlag, loadProfile]);
+  }, [dispatch, friendsFlag, reloadProfile]);
 
   // The shown state follows the loaded profile's request mark.
   const sentRequestTo = profile?.sentRequestTo === true;
@@ -151,41 +163,36 @@ export function Profile() {
 
   const userName = profile?.userName ?? '';
 
+  const blendTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(blendTimer.current), []);
+
   const addFriend = () => {
     if (!addWindow() || profile?.sentRequestTo === true) return;
     setSending(true);
-    mainApi
-      .inviteFriend({ targetUserId: userId })
-      .then(
-        () => {
-          if (!mounted.current) return;
-          setSent(true);
-          messages.success(
-            t('socialTab.message.sentFriendRequestDescription', { userName }),
-            t('socialTab.message.sentFriendRequestTitle'),
-          );
-          setTimeout(() => mounted.current && setSending(false), BLEND_MS);
-        },
-        () => mounted.current && setSending(false),
-      )
-      .finally(() => void quietly(loadProfile()));
+    void send((api) => api.inviteFriend({ targetUserId: userId })).then((invited) => {
+      if (invited.ok) {
+        setSent(true);
+        messages.success(
+          t('socialTab.message.sentFriendRequestDescription', { userName }),
+          t('socialTab.message.sentFriendRequestTitle'),
+        );
+        blendTimer.current = setTimeout(() => setSending(false), BLEND_MS);
+      } else setSending(false);
+      void reloadProfile();
+    });
   };
 
   const answerRequest = (accept: boolean) => {
     const setBusy = accept ? setAccepting : setIgnoring;
     setBusy(true);
-    const request = accept
-      ? mainApi.acceptFriend({ targetUserId: userId })
-      : mainApi.ignoreFriend({ targetUserId: userId });
-    request.then(
-      () => {
-        if (!mounted.current) return;
-        setBusy(false);
-        void quietly(loadProfile());
-        void quietly(loadFriends());
-      },
-      () => mounted.current && setBusy(false),
-    );
+    void send((api) =>
+      accept ? api.acceptFriend({ targetUserId: userId }) : api.ignoreFriend({ targetUserId: userId }),
+    ).then((answered) => {
+      setBusy(false);
+      if (!answered.ok) return;
+      void reloadProfile();
+      void reloadFriends();
+    });
   };
 
   const toggleFavorite = () => {
@@ -193,16 +200,16 @@ export function Profile() {
     setChosenMark(next);
     setTipShown(true);
     setProfile((shown) => (shown ? { ...shown, favorite: next } : shown));
-    const request = next ? mainApi.createFavoriteFriend({ userId }) : mainApi.deleteFavoriteFriend(userId);
-    request.then(
-      () => void quietly(loadProfile()),
-      () => undefined,
+    void send((api) => (next ? api.createFavoriteFriend({ userId }) : api.deleteFavoriteFriend(userId))).then(
+      (marked) => {
+        if (marked.ok) void reloadProfile();
+      },
     );
   };
 
   const openHeaderSheet = () =>
     openRelationSheet({ userId, userName, isFriend: isFriendProfile(profile) }, () =>
-      Promise.all([quietly(loadProfile()), quietly(loadFriends())]),
+      Promise.all([reloadProfile(), reloadFriends()]),
     );
 
   const viewerFriendIds = useMemo(
@@ -219,17 +226,16 @@ export function Profile() {
         navigation.push(SocialNavigatorEnums.Profile, { userId: rowUserId });
         break;
       case FriendsListItemEventType.MoreActions:
-        openRelationSheet({ userId: rowUserId, userName: rowUserName, isFriend: false }, () => quietly(loadFriends()));
+        openRelationSheet({ userId: rowUserId, userName: rowUserName, isFriend: false }, reloadFriends);
         break;
       case FriendsListItemEventType.AddFriend:
-        mainApi.inviteFriend({ targetUserId: rowUserId }).then(
-          () =>
-            messages.success(
-              t('socialTab.message.sentFriendRequestDescription', { userName: rowUserName }),
-              t('socialTab.message.sentFriendRequestTitle'),
-            ),
-          () => undefined,
-        );
+        void send((api) => api.inviteFriend({ targetUserId: rowUserId })).then((invited) => {
+          if (!invited.ok) return;
+          messages.success(
+            t('socialTab.message.sentFriendRequestDescription', { userName: rowUserName }),
+            t('socialTab.message.sentFriendRequestTitle'),
+          );
+        });
         break;
       default:
         break;
