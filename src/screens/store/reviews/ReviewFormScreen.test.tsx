@@ -120,6 +120,27 @@ describe('review form', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it.each<[string, object | undefined, string]>([
+    ['stored', undefined, 'You successfully submitted a review.'],
+    ['refused', { answer: problem(422, 'Reviews are closed for this game.') }, 'Reviews are closed for this game.'],
+  ])('a review %s after the form was left: told on the game page, which stays', async (_case, reply, message) => {
+    fakeBackend.answerWith('POST', REVIEWS, { ms: 1000, ...reply });
+    await openForm({ rating: 4 });
+    await type('test-title-input', 'Fun');
+    const heard = jest.fn();
+    appEventBus.on(EVENT_GAME_REVIEW_SUBMITTED, heard);
+    fireEvent.press(submit());
+    await settle(50);
+    act(() => navigationRef.goBack());
+    await settle(1000);
+    appEventBus.off(EVENT_GAME_REVIEW_SUBMITTED, heard);
+
+    expect(posts()).toHaveLength(1);
+    expect(heard).toHaveBeenCalledTimes(reply ? 0 : 1);
+    expect(toast()).toBe(message);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Host');
+  });
+
   it.each([
     [
       'the message of the error body',

@@ -5,7 +5,7 @@ import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { failureOf, useServerSend } from '@/api/serverData';
+import { useServerSend } from '@/api/serverData';
 import { svgIcons } from '@/assets/icons';
 import { FormItem } from '@/components/FormItem';
 import { KButton } from '@/components/KButton';
@@ -88,17 +88,18 @@ export function ReviewFormScreen() {
   const onSubmit = (values: ReviewFormValues) => {
     Keyboard.dismiss();
     return guard.run(async () => {
+      // The outcome is told even when the form was left meanwhile; only going back waits for it.
       const sent = await send(async (api) => {
-        await api.createProductUserReview(productId, toReviewRequest(values, stars));
-        // Stored: the game's page reloads its reviews even when this form was left meanwhile.
+        try {
+          await api.createProductUserReview(productId, toReviewRequest(values, stars));
+        } catch (failure) {
+          messages.error(mapErrorToErrorMessage(failure) ?? t('error.smthWrong.description'));
+          throw failure;
+        }
         appEventBus.emit(EVENT_GAME_REVIEW_SUBMITTED);
+        messages.success(t('gameReview.form.successMsg'));
       });
-      if (!sent.ok) {
-        messages.error(mapErrorToErrorMessage(failureOf(sent.error)) ?? t('error.smthWrong.description'));
-        return;
-      }
-      navigation.goBack();
-      messages.success(t('gameReview.form.successMsg'));
+      if (sent.ok) navigation.goBack();
     });
   };
 
