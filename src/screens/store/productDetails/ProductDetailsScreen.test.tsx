@@ -117,6 +117,32 @@ describe('load', () => {
     expect(textOf('test-product-name')).toBe('Ridge Ride');
   });
 
+  it('aborts the reads of a game left for another before they answered', async () => {
+    addProduct(fakeBackend.db, { productId: 'ride', name: 'Ridge Ride', price: 4.99 });
+    await openProduct();
+    act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'ride' })));
+    await settle(50);
+    const trail = (req: { params: Record<string, string> }) => Object.values(req.params).includes('trail');
+    fakeBackend.answerWith('GET', '/products/{id}', { ms: 3000, when: trail });
+    fakeBackend.answerWith('GET', '/gameplay-analytics/{productId}/user-health-statistics', { ms: 3000, when: trail });
+    const asked = fakeBackend.requests.length;
+
+    act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'trail' })));
+    await settle(50);
+    act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'ride' })));
+    await settle(3000);
+
+    const left = fakeBackend.requests
+      .slice(asked)
+      .filter((r) => /\/trail(\/|$)/.test(new URL(r.url).pathname))
+      .map((r) => [new URL(r.url).pathname, fakeBackend.wasAborted(r)]);
+    expect(left).toEqual([
+      ['/products/trail', true],
+      ['/gameplay-analytics/trail/user-health-statistics', true],
+    ]);
+    expect(textOf('test-product-name')).toBe('Ridge Ride');
+  });
+
   it.each<[string, FakeReply]>([
     ['a failing record', problem(404, 'Product not found.')],
     ['an empty record', { status: 204 }],

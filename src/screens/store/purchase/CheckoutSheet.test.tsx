@@ -238,6 +238,29 @@ describe('figures', () => {
     expect(purchaseState(fakeBackend.db).charges).toHaveLength(0);
   });
 
+  it('a price left unanswered for a card given up is aborted: its failure reloads nothing', async () => {
+    const [visa, mastercard] = seedCards();
+    const host = await openCheckout();
+    fakeBackend.answerWith('GET', '/payments/purchase/price', {
+      ms: 1000,
+      when: (req) => req.query.get('paymentMethodId') === mastercard.id,
+      answer: { status: 500, text: 'Server error' },
+    });
+    await changeCardTo(1);
+    await changeCardTo(0);
+    await settle(1000);
+    const asked = fakeBackend
+      .requestsTo('GET', '/payments/purchase/price')
+      .map((r) => [new URL(r.url).searchParams.get('paymentMethodId'), fakeBackend.wasAborted(r)]);
+    expect(asked).toEqual([
+      [visa.id, false],
+      [mastercard.id, true],
+      [visa.id, false],
+    ]);
+    expect(host.onFail).not.toHaveBeenCalled();
+    expect(figures()).toEqual({ price: '$20.00', tax: '$1.60', total: '$21.60' });
+  });
+
   it.each([
     ['while the sheet is open', true],
     ['before the sheet was opened', false],

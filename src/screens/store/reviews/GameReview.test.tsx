@@ -345,6 +345,26 @@ describe('review list', () => {
     expect(shownTitles().slice(0, 2)).toEqual(['Review 10 of the game', 'Review 5 of the game']);
   });
 
+  it('aborts the page of the old order that a new sort replaced', async () => {
+    await showList();
+    fakeBackend.answerWith('GET', '/products/{productId}/reviews', {
+      ms: 2000,
+      when: (req) => req.query.get('pageNumber') === '2',
+    });
+    fireEvent.press(screen.getByTestId('test-btn-load-more'));
+    await settle(50);
+    await press('test-sort-field-lowest');
+    await settle(2000);
+    const pages = fakeBackend.requests
+      .filter((r) => r.method === 'GET' && new URL(r.url).pathname === LIST_PATH)
+      .map((r) => [new URL(r.url).searchParams.get('pageNumber'), fakeBackend.wasAborted(r)]);
+    expect(pages).toEqual([
+      ['1', false],
+      ['2', true],
+      ['1', false],
+    ]);
+  });
+
   it('shows hits in bold and other markup as text, "No results found." for none, and all again once cleared', async () => {
     seedReviews(fakeBackend.db, GAME, 7);
     addReview(fakeBackend.db, GAME, { id: 'odd', title: 'Ride <i>fast</i> & far', reason: 'A ride to remember' });
