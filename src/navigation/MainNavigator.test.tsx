@@ -9,10 +9,11 @@ import { defaultFlags } from '@/config/featureFlags';
 import { HomeNavigatorEnums } from '@/screens/home/homeRoutes';
 import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { appStore } from '@/store';
-import { updateAvatar } from '@/store/slices/auth';
+import { getGameCreditByUserId, updateAvatar } from '@/store/slices/auth';
 import { fetchSubscription } from '@/store/slices/membership';
 import { FTUEScreenEnum } from '@/screens/ftue/ftueRoutes';
 import { fakeBackend, noContent } from '@test/fakeBackend';
+import { setGameCredit } from '@test/fakeBackend/routes/gameCredit';
 import { setSubscription } from '@test/fakeBackend/routes/membership';
 import { addProduct } from '@test/fakeBackend/routes/products';
 import { SEED_USERS } from '@test/fakeBackend/seed';
@@ -326,6 +327,24 @@ describe('tab bar', () => {
     // The list itself stays mounted with what it loaded.
     expect(routes[0]?.key).toBe(rootKey);
     expect(screen.queryByTestId('test-product-details')).toBeNull();
+  });
+
+  it('draws the free-credit line in the header of the store list alone', async () => {
+    setGameCredit(fakeBackend.db, user.userId, { redeemedNumber: 0, availableNumber: 2 });
+    await openMainApp(['home_screen']);
+    await act(async () => {
+      await appStore.dispatch(getGameCreditByUserId(user.userId));
+    });
+    const creditLines = () => screen.queryAllByText('Free Game Credits: 2').length;
+    const shown: Record<string, number> = { home: creditLines() };
+    for (const tab of ['store', 'library', 'social']) {
+      await pressAndSettle(`${tab}-btn-label`);
+      shown[tab] = creditLines();
+    }
+    expect(shown).toEqual({ home: 0, store: 1, library: 0, social: 0 });
+    await pressAndSettle('store-btn-label');
+    await openGame(StoreNavigatorEnums.ProductDetails);
+    expect(creditLines()).toBe(0);
   });
 
   it('moves to the Home tab when its flag arrives, and back to Store when it goes', async () => {

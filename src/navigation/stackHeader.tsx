@@ -2,10 +2,18 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import { useTranslation } from 'react-i18next';
 
 import { KTabHeader } from '@/components/KTabHeader';
+import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 
 function StackHeader({ navigation, titleKey, showBackArrow }: NativeStackHeaderProps & HeaderSpec) {
   const { t } = useTranslation();
-  return <KTabHeader navigation={navigation} title={t(titleKey)} showBackArrow={showBackArrow} />;
+  return (
+    <KTabHeader
+      navigation={navigation}
+      title={t(titleKey)}
+      showBackArrow={showBackArrow}
+      creditsRoute={StoreNavigatorEnums.Store}
+    />
+  );
 }
 
 interface HeaderSpec {

@@ -74,7 +74,15 @@ function StoreList({ navigation }: NativeStackScreenProps<ParamListBase>) {
 
 const header = (title: string) =>
   function Header({ navigation }: NativeStackHeaderProps) {
-    return <KTabHeader navigation={navigation} title={title} showAvatar={false} showBackArrow />;
+    return (
+      <KTabHeader
+        navigation={navigation}
+        title={title}
+        showAvatar={false}
+        showBackArrow
+        creditsRoute={StoreNavigatorEnums.Store}
+      />
+    );
   };
 
 function StoreNavigator({ firstRoute = StoreNavigatorEnums.Store as string }) {
@@ -132,7 +140,15 @@ describe('KTabHeader credit line', () => {
         return () => listeners.delete(listener);
       },
     };
-    await renderWithProviders(<KTabHeader navigation={navigation} title="Store" showAvatar={false} showBackArrow />);
+    await renderWithProviders(
+      <KTabHeader
+        navigation={navigation}
+        title="Store"
+        showAvatar={false}
+        showBackArrow
+        creditsRoute={StoreNavigatorEnums.Store}
+      />,
+    );
     expect(creditLines()).toHaveLength(1);
     expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
 

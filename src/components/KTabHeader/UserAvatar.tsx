@@ -5,7 +5,6 @@ import { KIcon } from '../KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { images } from '@/assets/images';
-import type { DrawerParamList } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getUserInfo, userSelector } from '@/store/slices/auth';
 
@@ -16,8 +15,8 @@ import { testProps } from '../utils/testProps';
 export interface UserAvatarProps {
   /** The pill answers taps. */
   touchable?: boolean;
-  /** Route opened before the drawer is toggled. */
-  linkTo?: keyof DrawerParamList;
+  /** Name of a side-drawer route opened before the drawer is toggled. */
+  linkTo?: string;
 }
 
 /** The user's picture beside a three-dot icon; a tap opens or closes the side drawer. */

@@ -3,7 +3,6 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View, type ViewProps } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { useAppSelector } from '@/store';
 import { userGameCreditSelect } from '@/store/slices/auth';
 
@@ -36,32 +35,34 @@ export interface KTabHeaderProps extends Omit<ViewProps, 'style' | 'children'> {
   testID?: string;
   /** Draws only the empty top area. */
   hideHeader?: boolean;
+  /** The route whose screen, alone in its stack, shows the free-credit line. */
+  creditsRoute?: string;
 }
 
 interface StackView {
   canGoBack: boolean;
-  /** The stack is the Store tab's, with nothing opened above its first screen. */
-  storeRootOnly: boolean;
+  /** The stack holds the credits route alone, with nothing opened above it. */
+  creditsRouteOnly: boolean;
 }
 
 const noSubscription = () => () => undefined;
 
 // A primitive snapshot, so that the header draws again only when what it shows can change.
-function snapshotOf(navigation: KTabHeaderNavigation | undefined): string {
+function snapshotOf(navigation: KTabHeaderNavigation | undefined, creditsRoute: string | undefined): string {
   if (!navigation) return '0|0';
   const routes = navigation.getState()?.routes ?? [];
-  const storeRootOnly = routes.length === 1 && routes[0]?.name === StoreNavigatorEnums.Store;
-  return `${navigation.canGoBack() ? 1 : 0}|${storeRootOnly ? 1 : 0}`;
+  const creditsRouteOnly = creditsRoute !== undefined && routes.length === 1 && routes[0]?.name === creditsRoute;
+  return `${navigation.canGoBack() ? 1 : 0}|${creditsRouteOnly ? 1 : 0}`;
 }
 
-function useStackView(navigation: KTabHeaderNavigation | undefined): StackView {
+function useStackView(navigation: KTabHeaderNavigation | undefined, creditsRoute: string | undefined): StackView {
   const subscribe = useCallback(
     (onChange: () => void) => (navigation ? navigation.addListener('state', onChange) : noSubscription()),
     [navigation],
   );
-  const snapshot = useSyncExternalStore(subscribe, () => snapshotOf(navigation));
-  const [canGoBack, storeRootOnly] = snapshot.split('|');
-  return { canGoBack: canGoBack === '1', storeRootOnly: storeRootOnly === '1' };
+  const snapshot = useSyncExternalStore(subscribe, () => snapshotOf(navigation, creditsRoute));
+  const [canGoBack, creditsRouteOnly] = snapshot.split('|');
+  return { canGoBack: canGoBack === '1', creditsRouteOnly: creditsRouteOnly === '1' };
 }
 
 /** The header bar of the stack screens: back arrow, title, free-credit line, avatar pill. */
@@ -73,14 +74,15 @@ export function KTabHeader({
   headerRightContent,
   backButtonCallback,
   hideHeader = false,
+  creditsRoute,
   ...containerProps
 }: KTabHeaderProps) {
   const insets = useSafeAreaInsets();
-  const stack = useStackView(navigation);
+  const stack = useStackView(navigation, creditsRoute);
   const availableCredits = useAppSelector(userGameCreditSelect)?.availableNumber ?? 0;
 
   const showArrow = showBackArrow && (backButtonCallback !== undefined || stack.canGoBack);
-  const showCredits = stack.storeRootOnly && availableCredits > 0;
+  const showCredits = stack.creditsRouteOnly && availableCredits > 0;
 
   const onBack = () => {
     if (backButtonCallback) backButtonCallback();
