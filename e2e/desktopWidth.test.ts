@@ -50,6 +50,11 @@ journey(
     await page.getByText('Welcome to Kelo One!').waitFor({ timeout: 15000 });
     const column = await page.getByTestId('app-column').boundingBox();
     assert.deepEqual(column, { x: 400, y: 0, width: 480, height: 800 });
+    // The window beside the column shows the app's dark backdrop, not the page's white.
+    const backdrop = await page
+      .getByTestId('app-column')
+      .evaluate((element) => window.getComputedStyle(element.parentElement!).backgroundColor);
+    assert.equal(backdrop, 'rgb(26, 29, 33)');
     assert.deepEqual(await layoutFaults(page), []);
     // Design units follow the column: the sign-in button is as tall as on a 480-wide phone.
     const signIn = await byId(page, 'test-login-button').boundingBox();

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { KGlobalLoader } from '@/components/KGlobalLoader';
 import { KNoticeLayer } from '@/components/KNotice';
+import { colors } from '@/components/theme';
 import { FeatureFlagsProvider } from '@/config/featureFlags';
 import { i18n, initInternalization } from '@/i18n';
 import { Navigator } from '@/navigation/Navigator';
@@ -35,7 +36,7 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <AppColumn>
+    <AppColumn backdrop={colors.bgLayout2}>
       <FeatureFlagsProvider>
         <Provider store={appStore}>
           <PersistGate persistor={persistor} loading={null}>

@@ -1,8 +1,6 @@
 import { createElement, useEffect, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme/colors';
-
 import { APP_COLUMN_MAX_WIDTH, type AppColumnProps } from './types';
 
 /** A desktop window gets a phone-wide column, so design units keep a phone's scale. */
@@ -54,7 +52,7 @@ function placeModalsInColumn(): () => void {
   return () => rules.remove();
 }
 
-export function AppColumn({ children }: AppColumnProps) {
+export function AppColumn({ children, backdrop }: AppColumnProps) {
   useEffect(() => {
     // Scroll events do not bubble; the capture phase sees every box's.
     document.addEventListener('scroll', keepClippedBoxesInPlace, true);
@@ -66,10 +64,12 @@ export function AppColumn({ children }: AppColumnProps) {
   }, []);
 
   return (
-    <View style={styles.window}>{createElement('div', { style: column, 'data-testid': 'app-column' }, children)}</View>
+    <View style={[styles.window, { backgroundColor: backdrop }]}>
+      {createElement('div', { style: column, 'data-testid': 'app-column' }, children)}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: colors.bgLayout2 },
+  window: { flex: 1, alignItems: 'center' },
 });
