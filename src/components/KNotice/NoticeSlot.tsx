@@ -3,7 +3,7 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { NOTICE_SLIDE_MS, noticeCenter, type ActiveNotice } from './noticeCenter';
+import { NOTICE_SLIDE_MS, noticeCenter, type ActiveNotice } from '@/utils/noticeCenter';
 
 /** An upward drag longer than this hides the notice. */
 export const NOTICE_DISMISS_DRAG = 20;

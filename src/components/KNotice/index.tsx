@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadMotionLibraries } from '@/platform/motion';
 import { afterNextFrame } from '@/utils/afterNextFrame';
-
-import { noticeCenter } from './noticeCenter';
+import { noticeCenter } from '@/utils/noticeCenter';
 
 export { messages, TOAST_DURATION_MS } from './messages';
-export { clearWaitingNotices, NOTICE_SLIDE_MS, noticeCenter } from './noticeCenter';
-export type { NoticeQueueMode, NoticeRequest } from './noticeCenter';
+export { clearWaitingNotices, NOTICE_SLIDE_MS, noticeCenter } from '@/utils/noticeCenter';
+export type { NoticeQueueMode, NoticeRequest } from '@/utils/noticeCenter';
 
 type Slot = typeof import('./NoticeSlot').NoticeSlot;
 

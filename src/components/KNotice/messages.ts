@@ -1,8 +1,8 @@
 import { i18n } from '@/i18n';
 import { failureMessage } from '@/utils/format';
+import { noticeCenter } from '@/utils/noticeCenter';
 
 import { DEFAULT_TOP_DISTANCE, KAlert, type KAlertProps, type KAlertType } from '../KAlert';
-import { noticeCenter } from './noticeCenter';
 
 /** Every toast of the app stays this long. */
 export const TOAST_DURATION_MS = 5000;

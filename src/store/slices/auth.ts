@@ -20,8 +20,8 @@ import {
   type UserCredentials,
   type UserInfo,
 } from '@/api/types';
-import { clearWaitingNotices } from '@/components/KNotice/noticeCenter';
 import { secureStore } from '@/platform/secureStore';
+import { clearWaitingNotices } from '@/utils/noticeCenter';
 
 import { purgeRootEntry, TOKENS_SECURE_KEY } from '../persistence';
 
