@@ -2,17 +2,10 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { afterNextFrame } from '@/utils/afterNextFrame';
 
-import { config } from './index';
-import { previewFlagOverride } from './previewFlags';
+import { defaultFlags, FEATURE_FLAGS, statesOf, type FeatureFlag, type FlagStates } from './flagStates';
 
-export const FEATURE_FLAGS = ['ftue', 'home_screen', 'device_information', 'headset_storage', 'user_report'] as const;
-export type FeatureFlag = (typeof FEATURE_FLAGS)[number];
-export type FlagStates = Readonly<Record<FeatureFlag, boolean>>;
-
-/** Flags as they read before (or without) the flag service: off unless a build turns them on. */
-export function defaultFlags(on: readonly string[] = previewFlagOverride() ?? config.DEFAULT_FLAGS_ON) {
-  return Object.fromEntries(FEATURE_FLAGS.map((name) => [name, { enabled: on.includes(name), value: null }]));
-}
+export { defaultFlags, FEATURE_FLAGS, statesOf };
+export type { FeatureFlag, FlagStates };
 
 type FlagClient = typeof import('./flagClient').FlagClient;
 
@@ -30,12 +23,6 @@ function loadFlagClient(): Promise<FlagClient> {
   );
   return loadingClient;
 }
-
-export const statesOf = (flags: { readonly [name in FeatureFlag]?: { enabled?: boolean } | null }): FlagStates =>
-  Object.fromEntries(FEATURE_FLAGS.map((name) => [name, Boolean(flags[name]?.enabled)])) as Record<
-    FeatureFlag,
-    boolean
-  >;
 
 const sameStates = (a: FlagStates, b: FlagStates) => FEATURE_FLAGS.every((name) => a[name] === b[name]);
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import flagsmith from 'react-native-flagsmith';
 import { FlagsmithProvider, useFlags } from 'react-native-flagsmith/react';
 
-import { FEATURE_FLAGS, statesOf, type FlagStates, type defaultFlags } from './featureFlags';
+import { FEATURE_FLAGS, statesOf, type FlagStates, type defaultFlags } from './flagStates';
 import { config } from './index';
 
 interface FlagClientProps {
