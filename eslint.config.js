@@ -46,6 +46,43 @@ module.exports = defineConfig([
     },
   },
   {
+    // Arrows point one way: the api below the store, the store below the kit and the platform layer, those below
+    // screens and navigation. Tests may reach up to render what they test.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/api',
+              from: './src',
+              except: ['./api', './config'],
+              message: 'The api layer depends on nothing of the app but its config.',
+            },
+            {
+              target: './src/store',
+              from: ['./src/screens', './src/components', './src/navigation'],
+              message: 'The store sits below screens, the kit and navigation.',
+            },
+            {
+              target: ['./src/components', './src/platform'],
+              from: ['./src/screens', './src/navigation'],
+              message: 'The kit and the platform layer know nothing of screens or navigation.',
+            },
+            {
+              target: './src/platform',
+              from: './src/components',
+              message: 'The platform layer sits below the kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/components/KText/**',
       'src/components/KIcon/**',
