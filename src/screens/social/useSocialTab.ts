@@ -134,9 +134,8 @@ export function useSocialTab() {
   );
   // Only until the first reload has answered: later ones leave the lists up.
   const loading = lists.data === undefined;
-  const initialFetch = lists.reload;
-
-  const reloadWithCurrentText = initialFetch;
+  // Asks again with the search text as it is now.
+  const reloadWithCurrentText = lists.reload;
 
   const setSearchText = useCallback((text: string) => {
     searchTextNow.current = text;
@@ -157,19 +156,19 @@ export function useSocialTab() {
         cancelSearch();
         setSearchMode(false);
         setSearchFailed(false);
-        void initialFetch();
+        void reloadWithCurrentText();
       } else if (text.length >= MIN_SEARCH_LENGTH) {
         setSearchMode(true);
         scheduleSearch(text);
       }
     },
-    [cancelSearch, initialFetch, scheduleSearch, setSearchText],
+    [cancelSearch, reloadWithCurrentText, scheduleSearch, setSearchText],
   );
 
   const clearSearch = useCallback(() => {
     leaveSearch();
-    void initialFetch();
-  }, [initialFetch, leaveSearch]);
+    void reloadWithCurrentText();
+  }, [reloadWithCurrentText, leaveSearch]);
 
   // Leaving the screen empties the search and keeps the rows.
   useFocusEffect(useCallback(() => leaveSearch, [leaveSearch]));
