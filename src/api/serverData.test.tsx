@@ -60,6 +60,16 @@ describe('server data', () => {
     ],
     ['leaving aborts and applies nothing', 'user-ann', 'user-ann', ['unmount'], ['user-ann'], 1, undefined, undefined],
     [
+      'a null key drops the one on its way',
+      'user-ann',
+      'user-ann',
+      [{ to: null }],
+      ['user-ann'],
+      1,
+      undefined,
+      undefined,
+    ],
+    [
       'a null key asks for nothing more',
       'user-ann',
       undefined,

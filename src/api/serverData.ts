@@ -57,15 +57,18 @@ export interface RequestTicket {
  * no answer is waited for do not pile up on a slow backend.
  */
 export function useLatestRequest(): () => RequestTicket {
+  return useRequestSlot().begin;
+}
+
+/** The newest request of a screen, and a way to drop it without starting another. */
+function useRequestSlot(): { begin: () => RequestTicket; stop: () => void; idle: () => boolean } {
   const running = useRef<AbortController | undefined>(undefined);
-  useEffect(
-    () => () => {
-      running.current?.abort();
-      running.current = undefined;
-    },
-    [],
-  );
-  return useCallback(() => {
+  const stop = useCallback(() => {
+    running.current?.abort();
+    running.current = undefined;
+  }, []);
+  useEffect(() => stop, [stop]);
+  const begin = useCallback(() => {
     running.current?.abort();
     const handle = new AbortController();
     running.current = handle;
@@ -75,6 +78,8 @@ export function useLatestRequest(): () => RequestTicket {
       isLatest: () => running.current === handle,
     };
   }, []);
+  const idle = useCallback(() => running.current === undefined, []);
+  return { begin, stop, idle };
 }
 
 /** A dispatched action (its request too) aborted when `signal` aborts. */
@@ -126,7 +131,7 @@ export function useServerData<T>(
   useLayoutEffect(() => {
     latest.current = { request, onData, onError, key };
   });
-  const begin = useLatestRequest();
+  const { begin, stop, idle } = useRequestSlot();
   const gone = useRef(false);
   useEffect(() => {
     gone.current = false;
@@ -139,27 +144,38 @@ export function useServerData<T>(
     if (latest.current.key === null) return Promise.resolve(undefined);
     const ticket = begin();
     setState((held) => (held.loading ? held : { ...held, loading: true }));
+    // A request dropped with nothing after it still ends the loading it started.
+    const overtaken = () => {
+      if (ticket.isLatest()) return false;
+      if (idle()) setState((held) => (held.loading ? { ...held, loading: false } : held));
+      return true;
+    };
     return latest.current.request(ticket.api).then(
       (data) => {
-        if (gone.current || !ticket.isLatest()) return undefined;
+        if (gone.current || overtaken()) return undefined;
         setState({ data, loading: false, error: undefined });
         latest.current.onData?.(data);
         return data;
       },
       (failure: unknown) => {
-        if (gone.current || !ticket.isLatest()) return undefined;
+        if (gone.current || overtaken()) return undefined;
         const error = toServerError(failure);
         setState((held) => ({ data: held.data, loading: false, error }));
         latest.current.onError?.(error);
         return undefined;
       },
     );
-  }, [begin]);
+  }, [begin, idle]);
 
   const keyText = key === null ? null : JSON.stringify(key);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (keyText === null || when === 'manual') return;
+    if (keyText === null) {
+      // Nothing is asked for any more: what was on its way neither lands nor fails.
+      stop();
+      return;
+    }
+    if (when === 'manual') return;
     // Outside a navigator a screen counts as always in focus.
     if (when === 'mount' || !navigation) {
       void reload();
@@ -180,9 +196,9 @@ export function useServerData<T>(
       offFocus();
       offBlur();
     };
-  }, [keyText, navigation, reload, when]);
+  }, [keyText, navigation, reload, stop, when]);
 
-  return { ...state, reload };
+  return { ...state, loading: state.loading && key !== null, reload };
 }
 
 export type Sent<T> = { ok: true; data: T } | { ok: false; error: ServerError };
