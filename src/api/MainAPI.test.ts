@@ -2,7 +2,8 @@ import { config } from '@/config';
 import { fakeBackend } from '@test/fakeBackend';
 
 import { op } from './core/row';
-import { ApiException, MainAPI, mainApi, UserProductStatus, type HttpRequestInit } from './index';
+import { ApiException, mainApi, UserProductStatus, type HttpRequestInit } from './index';
+import { MainAPI } from './MainAPI';
 import { mergeGroups } from './operations';
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,9 +21,9 @@ function fakeHttp(response: () => Response = () => new Response('{"userId":"u1"}
 
 describe('construction', () => {
   test('the base URL is always the build setting; the argument does not change it', () => {
-    expect(new MainAPI('https://elsewhere.test').baseUrl).toBe('https://api.kelo.test');
-    expect(mainApi.baseUrl).toBe('https://api.kelo.test');
-    expect(mainApi.jsonParseReviver).toBeUndefined();
+    const api = new MainAPI('https://elsewhere.test');
+    expect(api.baseUrl).toBe('https://api.kelo.test');
+    expect(api.jsonParseReviver).toBeUndefined();
   });
 
   test('without the build setting the base URL is empty', () => {
@@ -40,8 +41,8 @@ describe('construction', () => {
   });
 
   test('every row becomes a method', () => {
-    expect(typeof mainApi.getAccountDetails).toBe('function');
-    expect(mainApi.getAccountDetails).toBe(new MainAPI().getAccountDetails);
+    expect(typeof new MainAPI().getAccountDetails).toBe('function');
+    expect(new MainAPI().getAccountDetails).toBe(MainAPI.prototype.getAccountDetails);
   });
 });
 

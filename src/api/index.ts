@@ -1,5 +1,4 @@
-export { MainAPI } from './MainAPI';
-export type { OperationMethods } from './MainAPI';
+export type { MainAPI, OperationMethods } from './MainAPI';
 export { ApiBaseClass } from './core/ApiBaseClass';
 export { ApiException, throwException } from './core/ApiException';
 export type {
