@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { provideMainApi } from '@/api/client';
 import { installFetchInterceptor } from '@/api/fetchInterceptor';
 import { fontAssets } from '@/components/theme/fonts';
 import { config } from '@/config';
@@ -14,6 +15,8 @@ import { pointer } from '@/platform/pointer';
 import { appStore } from '@/store';
 
 export function startUp(): void {
+  // The client and its operation rows load with the first request, in a chunk of their own.
+  provideMainApi(() => import('@/api/MainAPI'));
   // Before any request: every request to the backend carries the token the store holds at that moment.
   installFetchInterceptor(() => appStore.getState().auth.userCredentials?.accessToken);
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);

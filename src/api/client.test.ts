@@ -12,6 +12,7 @@ async function coldClient(): Promise<typeof ClientModule> {
     client = await import('./client');
   });
   if (!client) throw new Error('no client module');
+  client.provideMainApi(() => import('./MainAPI'));
   return client;
 }
 

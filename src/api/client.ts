@@ -1,14 +1,27 @@
 import type { MainAPI } from './MainAPI';
 
+export type ClientLoader = () => Promise<{ MainAPI: typeof MainAPI }>;
+
+let loader: ClientLoader | undefined;
 let loaded: MainAPI | undefined;
 let loading: Promise<MainAPI> | undefined;
+
+/**
+ * Where the client comes from: a split import, given by start-up. Written here, the `import()`
+ * would make the bundler take this module, and every module importing the api or the store, for
+ * one with side effects, run at its importer's start rather than at its first use.
+ */
+export function provideMainApi(load: ClientLoader): void {
+  loader = load;
+}
 
 /**
  * Loads the client with its operation rows, which the web build keeps out of the first screen's
  * scripts: the first screen sends no request.
  */
 export function loadMainApi(): Promise<MainAPI> {
-  loading ??= import('./MainAPI').then(
+  if (!loader) return Promise.reject(new Error('The api client was never provided.'));
+  loading ??= loader().then(
     ({ MainAPI: Client }) => (loaded = new Client()),
     (error: unknown) => {
       // Rows that failed to arrive are asked for again by the next call.

@@ -1,4 +1,5 @@
 import { fakeBackend } from '@test/fakeBackend';
+import { provideApiClient } from '@test/helpers/apiClient';
 import type { FakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 
@@ -27,6 +28,7 @@ async function boot(
   Object.entries(secureEntries).forEach(([k, v]) => secure.entries.set(k, v));
   arrange(secure);
   const store = require('@/store') as StoreModule;
+  provideApiClient();
   await waitForBootstrap(store);
   return { store, storage, secure };
 }

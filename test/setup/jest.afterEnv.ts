@@ -5,10 +5,12 @@ import { runtimePermissionsImpl as fakePermissions } from '@/platform/permission
 import { systemAlertImpl as fakeSystemAlert } from '@/platform/systemAlert/fake';
 import { fakeBackend } from '@test/fakeBackend';
 import { server } from '@test/fakeBackend/msw';
+import { provideApiClient } from '@test/helpers/apiClient';
 import { recordMissingKeys, takeMissingKeys } from '@test/helpers/missingKeys';
 import { setTestTimeZone } from '@test/helpers/timeZone';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+provideApiClient();
 // On top of msw's fetch, as at the app's start. The store is looked up at each request, so a
 // test that starts the app afresh (new module registry) is signed by its own new store.
 beforeAll(() =>

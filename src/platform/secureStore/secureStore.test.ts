@@ -1,6 +1,7 @@
 import type { Platform as PlatformType } from 'react-native';
 
 import { VERIFIED_USER } from '@test/fakeBackend/fixtures';
+import { provideApiClient } from '@test/helpers/apiClient';
 import { settle } from '@test/helpers/settle';
 
 import type { SecureStore } from './types';
@@ -63,6 +64,7 @@ describe("the phones' secure store", () => {
 describe('signing out over the slow store', () => {
   test.each(['android', 'ios'])('on %s leaves neither the tokens nor the remembered password', async (os) => {
     jest.resetModules();
+    provideApiClient();
     const { Platform } = jest.requireActual<{ Platform: typeof PlatformType }>('react-native');
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const { appStore, persistor } = jest.requireActual<typeof import('@/store')>('@/store');

@@ -6,6 +6,7 @@ import { fakeBackend, json, noContent, problem, type FakeReply, type Route } fro
 import { UNKNOWN_EMAIL, UNVERIFIED_USER, VERIFIED_USER } from '@test/fakeBackend/fixtures';
 import { failNextPasswordReset } from '@test/fakeBackend/routes/identity';
 import { SEED_TERMS, SEED_USERS } from '@test/fakeBackend/seed';
+import { provideApiClient } from '@test/helpers/apiClient';
 import { settle } from '@test/helpers/settle';
 
 import type { UserCredentials } from './auth';
@@ -36,6 +37,7 @@ async function boot(): Promise<App> {
   const store = jest.requireActual<StoreModule>('@/store');
   const auth = jest.requireActual<AuthModule>('./auth');
   const hook = jest.requireActual<typeof import('@/api/fetchInterceptor')>('@/api/fetchInterceptor');
+  provideApiClient();
   await new Promise<void>((resolve) => {
     if (store.persistor.getState().bootstrapped) return resolve();
     const stop = store.persistor.subscribe(() => {
