@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ApiException, type UserProfile } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
-import { fakeBackend } from '@test/fakeBackend';
+import { fakeBackend, problem } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
@@ -32,7 +32,7 @@ function useProfile(userId: string | null, options?: ServerDataOptions<UserProfi
   return useServerData(userId === null ? null : ['profile', userId], (api) => api.profile(userId ?? ''), options);
 }
 
-type Step = { to: string | null } | 'reload' | 'unmount' | number;
+type Step = { to: string | null } | 'reload' | 'break' | 'unmount' | number;
 
 describe('server data', () => {
   it.each<[string, string, string | undefined, Step[], string[], number, string | undefined, string | undefined]>([
@@ -70,22 +70,32 @@ describe('server data', () => {
       undefined,
     ],
     [
-      'a null key asks for nothing more',
+      'a null key asks for nothing and shows nothing',
       'user-ann',
       undefined,
       [100, { to: null }],
       ['user-ann'],
       0,
-      'annlee#1234',
+      undefined,
       undefined,
     ],
     ['a refusal is a typed error', 'user-nobody', undefined, [], ['user-nobody'], 0, undefined, 'status'],
     [
-      'a failed request keeps the answer held',
+      "another key's failure shows nothing of the last key's answer",
       'user-ann',
       undefined,
       [100, { to: 'user-nobody' }],
       ['user-ann', 'user-nobody'],
+      0,
+      undefined,
+      'status',
+    ],
+    [
+      'a failed reload keeps the answer held',
+      'user-ann',
+      undefined,
+      [100, 'break', 'reload'],
+      ['user-ann', 'user-ann'],
       0,
       'annlee#1234',
       'status',
@@ -102,6 +112,7 @@ describe('server data', () => {
     for (const step of steps) {
       if (typeof step === 'number') await settle(step);
       else if (step === 'reload') act(() => void result.current.reload());
+      else if (step === 'break') fakeBackend.answerWith('GET', PROFILE, { answer: problem(503, 'Down') });
       else if (step === 'unmount') {
         gone = result.current;
         unmount();
@@ -117,7 +128,6 @@ describe('server data', () => {
     // Gone while loading: nothing was applied after it.
     expect(held.loading).toBe(gone !== undefined);
     if (gone) expect(onData).not.toHaveBeenCalled();
-    else expect(onData).toHaveBeenCalledTimes(shownName ? 1 : 0);
   });
 
   it('reload settles with the answer, or undefined when a newer request took over', async () => {

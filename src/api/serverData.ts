@@ -89,11 +89,11 @@ export function abortedWith<Action extends { abort(): void }>(signal: AbortSigna
 }
 
 export interface ServerData<T> {
-  /** The last answer taken; kept while a reload runs and after a failed one. */
+  /** The last answer taken for this key; kept while a reload runs and after a failed one. */
   data: T | undefined;
   /** A request is on its way. */
   loading: boolean;
-  /** The failure of the last request, cleared when a request is answered. */
+  /** The failure of the last request for this key, cleared when a request is answered. */
   error: ServerError | undefined;
   /** Asks again now, replacing any request on its way; settles with the answer, or undefined. */
   reload: () => Promise<T | undefined>;
@@ -122,14 +122,17 @@ export function useServerData<T>(
   request: ServerRequest<T>,
   { when = 'mount', onData, onError }: ServerDataOptions<T> = {},
 ): ServerData<T> {
-  const [state, setState] = useState<{ data: T | undefined; loading: boolean; error: ServerError | undefined }>({
-    data: undefined,
-    loading: key !== null && when !== 'manual',
-    error: undefined,
-  });
-  const latest = useRef({ request, onData, onError, key });
+  const keyText = key === null ? null : JSON.stringify(key);
+  // `of` is the key the answer or failure held belongs to: another key's is never shown.
+  const [state, setState] = useState<{
+    data: T | undefined;
+    error: ServerError | undefined;
+    of: string | null;
+    loading: boolean;
+  }>({ data: undefined, error: undefined, of: keyText, loading: keyText !== null && when !== 'manual' });
+  const latest = useRef({ request, onData, onError, keyText });
   useLayoutEffect(() => {
-    latest.current = { request, onData, onError, key };
+    latest.current = { request, onData, onError, keyText };
   });
   const { begin, stop, idle } = useRequestSlot();
   const gone = useRef(false);
@@ -141,7 +144,8 @@ export function useServerData<T>(
   }, []);
 
   const reload = useCallback((): Promise<T | undefined> => {
-    if (latest.current.key === null) return Promise.resolve(undefined);
+    const asked = latest.current.keyText;
+    if (asked === null) return Promise.resolve(undefined);
     const ticket = begin();
     setState((held) => (held.loading ? held : { ...held, loading: true }));
     // A request dropped with nothing after it still ends the loading it started.
@@ -153,21 +157,20 @@ export function useServerData<T>(
     return latest.current.request(ticket.api).then(
       (data) => {
         if (gone.current || overtaken()) return undefined;
-        setState({ data, loading: false, error: undefined });
+        setState({ data, error: undefined, of: asked, loading: false });
         latest.current.onData?.(data);
         return data;
       },
       (failure: unknown) => {
         if (gone.current || overtaken()) return undefined;
         const error = toServerError(failure);
-        setState((held) => ({ data: held.data, loading: false, error }));
+        setState((held) => ({ data: held.of === asked ? held.data : undefined, error, of: asked, loading: false }));
         latest.current.onError?.(error);
         return undefined;
       },
     );
   }, [begin, idle]);
 
-  const keyText = key === null ? null : JSON.stringify(key);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (keyText === null) {
@@ -198,7 +201,13 @@ export function useServerData<T>(
     };
   }, [keyText, navigation, reload, stop, when]);
 
-  return { ...state, loading: state.loading && key !== null, reload };
+  const held = state.of === keyText;
+  return {
+    data: held ? state.data : undefined,
+    error: held ? state.error : undefined,
+    loading: state.loading && keyText !== null,
+    reload,
+  };
 }
 
 export type Sent<T> = { ok: true; data: T } | { ok: false; error: ServerError };
