@@ -41,8 +41,11 @@ export function failureOf(error: ServerError): unknown {
   }
 }
 
-/** What a screen's requests are built from: the client, with every request it sends tied to one abort handle. */
-export type ServerRequest<T> = (api: MainAPI) => Promise<T>;
+/**
+ * What a screen's requests are built from: the client, with every request it sends tied to one
+ * abort handle, and that handle's signal for a dispatched action (`abortedWith`).
+ */
+export type ServerRequest<T> = (api: MainAPI, signal: AbortSignal) => Promise<T>;
 
 /** One request of a screen: the client it is sent through, and whether it is still the one that counts. */
 export interface RequestTicket {
@@ -154,7 +157,7 @@ export function useServerData<T>(
       if (idle()) setState((held) => (held.loading ? { ...held, loading: false } : held));
       return true;
     };
-    return latest.current.request(ticket.api).then(
+    return latest.current.request(ticket.api, ticket.signal).then(
       (data) => {
         if (gone.current || overtaken()) return undefined;
         setState({ data, error: undefined, of: asked, loading: false });
@@ -228,7 +231,8 @@ export function useServerSend(): <T>(request: ServerRequest<T>) => Promise<Sent<
   return useCallback(
     <T>(request: ServerRequest<T>) =>
       new Promise<Sent<T>>((resolve) => {
-        request(mainApi).then(
+        // Never aborted: the backend may already have acted on it.
+        request(mainApi, new AbortController().signal).then(
           (data) => {
             if (!gone.current) resolve({ ok: true, data });
           },

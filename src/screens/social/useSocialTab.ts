@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PagedList } from '@/api';
-import { failureOf, toServerError, useServerData, type ServerError } from '@/api/serverData';
+import { abortedWith, failureOf, toServerError, useServerData, type ServerError } from '@/api/serverData';
 import type { SocialUser } from '@/api/types/social';
 import { messages } from '@/components/KNotice';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { friendsNotificationSelector, updateFriendsNotification } from '@/store/slices/common';
+import { getFriendsList, getPendingFriendsList, searchAccount } from '@/store/slices/social';
 
 import {
   friendsRowsOf,
@@ -74,7 +75,11 @@ export function useSocialTab() {
   // rows of the text the result line quotes.
   const search = useServerData(
     ['socialSearch'],
-    (api) => api.searchAccount({ userName: searching.current.text, pageNumber: 0, pageSize: WHOLE_LIST }),
+    (_api, signal) =>
+      abortedWith(
+        signal,
+        dispatch(searchAccount({ userName: searching.current.text, pageNumber: 0, pageSize: WHOLE_LIST })),
+      ).unwrap(),
     {
       when: 'manual',
       onData: (page) => {
@@ -108,11 +113,11 @@ export function useSocialTab() {
   // its failure count.
   const lists = useServerData(
     ['socialTab'],
-    (api): Promise<TabLists> => {
+    (api, signal): Promise<TabLists> => {
       const text = searchTextNow.current;
       return Promise.all([
-        settled(api.getFriends(0, WHOLE_LIST)),
-        settled(api.pendingFriendRequests(0, WHOLE_LIST)),
+        settled(abortedWith(signal, dispatch(getFriendsList({ pageNumber: 0 }))).unwrap()),
+        settled(abortedWith(signal, dispatch(getPendingFriendsList({ pageNumber: 0 }))).unwrap()),
         settled(api.getFriendRequestsMadeByUser(0, WHOLE_LIST)),
       ]).then(([friends, pending, sent]) => ({ text, friends, pending, sent }));
     },
