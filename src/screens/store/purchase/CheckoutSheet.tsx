@@ -1,8 +1,8 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { abortedWith, failureOf, useLatestRequest, useServerData } from '@/api/serverData';
+import { abortedWith, failureOf, useServerData } from '@/api/serverData';
 import type { PaymentMethod } from '@/api/types';
 import { KButton } from '@/components/KButton';
 import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
@@ -61,19 +61,15 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
 
   // Only the latest card list is taken; the one it replaces is aborted. The list goes through the
   // store, which keeps the saved cards for the rest of the app.
-  const beginCardLoad = useLatestRequest();
-
-  const chooseDefaultCard = useCallback(() => {
-    const load = beginCardLoad();
-    return abortedWith(load.signal, dispatch(getUserPaymentCards())).then((outcome) => {
-      if (!load.isLatest()) return;
-      choose(getUserPaymentCards.fulfilled.match(outcome) ? defaultCardOf(outcome.payload?.data) : undefined);
-    });
-  }, [beginCardLoad, dispatch]);
-
-  useEffect(() => {
-    void chooseDefaultCard();
-  }, [chooseDefaultCard]);
+  const cards = useServerData(
+    ['checkoutCards'],
+    (_api, signal) => abortedWith(signal, dispatch(getUserPaymentCards())),
+    {
+      onData: (outcome) =>
+        choose(getUserPaymentCards.fulfilled.match(outcome) ? defaultCardOf(outcome.payload?.data) : undefined),
+    },
+  );
+  const chooseDefaultCard = cards.reload;
   useHostRefocus(navigation, chooseDefaultCard);
 
   // Asked again for each game, price and choice of card; nothing is asked without a card.
