@@ -27,6 +27,7 @@ export class FakeBackend {
   private identity = compile(identityRoutes);
   private overrides: Route[] = [];
   private abortedRequests = new WeakSet<RecordedRequest>();
+  private receivedTimes = new WeakMap<RecordedRequest, number>();
 
   constructor() {
     this.reset();
@@ -95,6 +96,11 @@ export class FakeBackend {
     return this.abortedRequests.has(request);
   }
 
+  /** When the backend received the request (ms since the epoch). */
+  receivedAt(request: RecordedRequest): number | undefined {
+    return this.receivedTimes.get(request);
+  }
+
   requestsTo(method: string, pathPrefix: string): RecordedRequest[] {
     return this.requests.filter((r) => r.method === method && new URL(r.url).pathname.includes(pathPrefix));
   }
@@ -120,6 +126,7 @@ export class FakeBackend {
       ...(form && { form }),
     };
     this.requests.push(recorded);
+    this.receivedTimes.set(recorded, Date.now());
     const noteAbort = () => {
       this.abortedRequests.add(recorded);
     };
