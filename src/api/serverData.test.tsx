@@ -165,7 +165,7 @@ describe('server data at every focus', () => {
     return <Text>{profile.loading ? 'loading' : nameOf(profile.data ?? undefined)}</Text>;
   }
 
-  it('asks once per focus, aborting the one left unanswered', async () => {
+  it('asks once per focus, and leaving the screen aborts the read on its way', async () => {
     signInToFakeBackend();
     await renderWithProviders(
       <Stack.Navigator>
@@ -179,15 +179,22 @@ describe('server data at every focus', () => {
     expect(profileRequests()).toHaveLength(1);
 
     fakeBackend.answerWith('GET', PROFILE, { ms: 3000 });
-    for (let i = 0; i < 2; i += 1) {
-      act(() => navigationRef.navigate('Other' as never));
-      await settle(100);
-      act(() => navigationRef.goBack());
-      await settle(100);
-    }
-    // Three focuses, three requests; the second focus replaced the first one still on its way.
-    expect(profileRequests()).toHaveLength(3);
+    act(() => navigationRef.navigate('Other' as never));
+    await settle(100);
+    act(() => navigationRef.goBack());
+    await settle(100);
+    act(() => navigationRef.navigate('Other' as never));
+    await settle(100);
+    // Left before its answer: aborted at once, not only when a later focus replaces it.
+    expect(profileRequests()).toHaveLength(2);
+    expect(aborted()).toBe(1);
     await settle(3000);
+    // Nothing landed while away, and the screen still waits for its next focus to ask.
+    expect(screen.getByText('loading', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    await settle(3100);
+    expect(profileRequests()).toHaveLength(3);
     expect(aborted()).toBe(1);
     expect(screen.getByText('annlee#1234')).toBeTruthy();
   });

@@ -105,7 +105,9 @@ export interface ServerData<T> {
 export interface ServerDataOptions<T> {
   /**
    * When the screen asks by itself: at mount (the default), at every focus of the screen, or only
-   * through `reload`. A change of the key asks again in the first two.
+   * through `reload`. A change of the key asks again in the first two. At every focus, a read still
+   * on its way when the screen loses focus is aborted (the next focus asks again), so that screens
+   * left behind do not hold the connections the shown one and the realtime poll need.
    */
   when?: 'mount' | 'focus' | 'manual';
   /** Told of each answer taken, such as a screen that copies it into a form. */
@@ -145,16 +147,19 @@ export function useServerData<T>(
       gone.current = true;
     };
   }, []);
+  // Dropped when the screen lost focus: still loading, since its next focus asks again.
+  const leftUnanswered = useRef(false);
 
   const reload = useCallback((): Promise<T | undefined> => {
     const asked = latest.current.keyText;
     if (asked === null) return Promise.resolve(undefined);
+    leftUnanswered.current = false;
     const ticket = begin();
     setState((held) => (held.loading ? held : { ...held, loading: true }));
     // A request dropped with nothing after it still ends the loading it started.
     const overtaken = () => {
       if (ticket.isLatest()) return false;
-      if (idle()) setState((held) => (held.loading ? { ...held, loading: false } : held));
+      if (idle() && !leftUnanswered.current) setState((held) => (held.loading ? { ...held, loading: false } : held));
       return true;
     };
     return latest.current.request(ticket.api, ticket.signal).then(
@@ -197,12 +202,15 @@ export function useServerData<T>(
     });
     const offBlur = navigation.addListener('blur', () => {
       focused = false;
+      if (idle()) return;
+      leftUnanswered.current = true;
+      stop();
     });
     return () => {
       offFocus();
       offBlur();
     };
-  }, [keyText, navigation, reload, stop, when]);
+  }, [idle, keyText, navigation, reload, stop, when]);
 
   const held = state.of === keyText;
   return {
