@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const MAIN_API_MESSAGE =
+  'Read through useServerData and write through useServerSend (@/api/serverData), or dispatch a store action.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -77,6 +80,27 @@ module.exports = defineConfig([
               from: './src/components',
               message: 'The platform layer sits below the kit.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens, the kit and navigation ask the data layer or dispatch a store action; only those talk
+    // to the client, so that every read is aborted and dropped by the same rules.
+    files: ['src/screens/**', 'src/components/**', 'src/navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/api', '@/api/index', '@/api/client'].map((name) => ({
+            name,
+            importNames: ['mainApi'],
+            message: MAIN_API_MESSAGE,
+          })),
+          patterns: [
+            { regex: '^(\\.\\.?/)+(.*/)?api(/index|/client)?$', importNames: ['mainApi'], message: MAIN_API_MESSAGE },
           ],
         },
       ],

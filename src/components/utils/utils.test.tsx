@@ -3,7 +3,6 @@ import { Keyboard, type KeyboardEventName } from 'react-native';
 
 import { testProps } from './testProps';
 import { useKeyboardIsOpen } from './useKeyboardIsOpen';
-import { useLatestLoad } from './useLatestLoad';
 import { wait } from './wait';
 
 describe('testProps', () => {
@@ -63,17 +62,5 @@ describe('useKeyboardIsOpen', () => {
 
     unmount();
     expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
-  });
-});
-
-describe('useLatestLoad', () => {
-  it('aborts the load a newer one replaces, and the one still running when the screen goes, which then counts no more', async () => {
-    const { result, unmount } = await renderHook(() => useLatestLoad());
-    const first = result.current();
-    const second = result.current();
-    expect([first.signal.aborted, first.isLatest()]).toEqual([true, false]);
-    expect([second.signal.aborted, second.isLatest()]).toEqual([false, true]);
-    await unmount();
-    expect([second.signal.aborted, second.isLatest()]).toEqual([true, false]);
   });
 });
