@@ -330,7 +330,7 @@ describe('review list', () => {
     }
   });
 
-  it('drops a page of the old order that comes after a new sort', async () => {
+  it('aborts and drops the page of the old order that a new sort replaced', async () => {
     await showList();
     fakeBackend.answerWith('GET', '/products/{productId}/reviews', {
       ms: 2000,
@@ -343,18 +343,6 @@ describe('review list', () => {
     // The lowest first: the ratings 1 of the seeded reviews 5 and 10.
     expect(screen.getAllByTestId('review-item-title')).toHaveLength(5);
     expect(shownTitles().slice(0, 2)).toEqual(['Review 10 of the game', 'Review 5 of the game']);
-  });
-
-  it('aborts the page of the old order that a new sort replaced', async () => {
-    await showList();
-    fakeBackend.answerWith('GET', '/products/{productId}/reviews', {
-      ms: 2000,
-      when: (req) => req.query.get('pageNumber') === '2',
-    });
-    fireEvent.press(screen.getByTestId('test-btn-load-more'));
-    await settle(50);
-    await press('test-sort-field-lowest');
-    await settle(2000);
     const pages = fakeBackend.requests
       .filter((r) => r.method === 'GET' && new URL(r.url).pathname === LIST_PATH)
       .map((r) => [new URL(r.url).searchParams.get('pageNumber'), fakeBackend.wasAborted(r)]);
