@@ -64,7 +64,7 @@ export function useLatestRequest(): () => RequestTicket {
 }
 
 /** The newest request of a screen, and a way to drop it without starting another. */
-function useRequestSlot(): { begin: () => RequestTicket; stop: () => void; idle: () => boolean } {
+function useRequestSlot() {
   const running = useRef<AbortController | undefined>(undefined);
   const stop = useCallback(() => {
     running.current?.abort();
@@ -81,8 +81,12 @@ function useRequestSlot(): { begin: () => RequestTicket; stop: () => void; idle:
       isLatest: () => running.current === handle,
     };
   }, []);
+  /** Nothing is on its way: the newest request has settled, or none was sent. */
   const idle = useCallback(() => running.current === undefined, []);
-  return { begin, stop, idle };
+  const settle = useCallback((ticket: RequestTicket) => {
+    if (ticket.isLatest()) running.current = undefined;
+  }, []);
+  return { begin, stop, idle, settle };
 }
 
 /** A dispatched action (its request too) aborted when `signal` aborts. */
@@ -139,7 +143,7 @@ export function useServerData<T>(
   useLayoutEffect(() => {
     latest.current = { request, onData, onError, keyText };
   });
-  const { begin, stop, idle } = useRequestSlot();
+  const { begin, stop, idle, settle } = useRequestSlot();
   const gone = useRef(false);
   useEffect(() => {
     gone.current = false;
@@ -165,19 +169,21 @@ export function useServerData<T>(
     return latest.current.request(ticket.api, ticket.signal).then(
       (data) => {
         if (gone.current || overtaken()) return undefined;
+        settle(ticket);
         setState({ data, error: undefined, of: asked, loading: false });
         latest.current.onData?.(data);
         return data;
       },
       (failure: unknown) => {
         if (gone.current || overtaken()) return undefined;
+        settle(ticket);
         const error = toServerError(failure);
         setState((held) => ({ data: held.of === asked ? held.data : undefined, error, of: asked, loading: false }));
         latest.current.onError?.(error);
         return undefined;
       },
     );
-  }, [begin, idle]);
+  }, [begin, idle, settle]);
 
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -223,6 +229,14 @@ export function useServerData<T>(
 
 export type Sent<T> = { ok: true; data: T } | { ok: false; error: ServerError };
 
+/** A request's outcome as a value: its answer, or its typed failure. */
+export function settled<T>(request: Promise<T>): Promise<Sent<T>> {
+  return request.then(
+    (data) => ({ ok: true, data }),
+    (failure: unknown) => ({ ok: false, error: toServerError(failure) }),
+  );
+}
+
 /**
  * Writes of a screen. Each send settles with its answer or its typed failure; once the screen has
  * gone it never settles, so nothing after the await is applied to a screen that is not there. A
@@ -240,14 +254,9 @@ export function useServerSend(): <T>(request: ServerRequest<T>) => Promise<Sent<
     <T>(request: ServerRequest<T>) =>
       new Promise<Sent<T>>((resolve) => {
         // Never aborted: the backend may already have acted on it.
-        request(mainApi, new AbortController().signal).then(
-          (data) => {
-            if (!gone.current) resolve({ ok: true, data });
-          },
-          (failure: unknown) => {
-            if (!gone.current) resolve({ ok: false, error: toServerError(failure) });
-          },
-        );
+        void settled(request(mainApi, new AbortController().signal)).then((sent) => {
+          if (!gone.current) resolve(sent);
+        });
       }),
     [],
   );

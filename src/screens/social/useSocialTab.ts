@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PagedList } from '@/api';
-import { abortedWith, failureOf, toServerError, useServerData, type ServerError } from '@/api/serverData';
+import { abortedWith, failureOf, settled, useServerData, type Sent } from '@/api/serverData';
 import type { SocialUser } from '@/api/types/social';
 import { messages } from '@/components/KNotice';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -25,19 +25,12 @@ const WHOLE_LIST = 1000;
 const NO_FRIENDS: FriendsRows = { rows: [], onlineCount: 0, offlineCount: 0 };
 const NO_USERS: SearchRows = { rows: [], friendsCount: 0, unFriendsCount: 0 };
 
-type Settled<T> = { ok: true; value: T } | { ok: false; error: ServerError };
-const settled = <T>(request: Promise<T>): Promise<Settled<T>> =>
-  request.then(
-    (value) => ({ ok: true, value }),
-    (failure: unknown) => ({ ok: false, error: toServerError(failure) }),
-  );
-
 interface TabLists {
   /** The search text when the reload was asked for: one of two characters or more is run again. */
   text: string;
-  friends: Settled<PagedList<SocialUser> | null>;
-  pending: Settled<PagedList<SocialUser> | null>;
-  sent: Settled<PagedList<SocialUser> | null>;
+  friends: Sent<PagedList<SocialUser> | null>;
+  pending: Sent<PagedList<SocialUser> | null>;
+  sent: Sent<PagedList<SocialUser> | null>;
 }
 
 /**
@@ -127,13 +120,13 @@ export function useSocialTab() {
         const failures = [friendsRead, pending, sent].flatMap((read) => (read.ok ? [] : [read.error]));
         if (failures.length > 0) messages.failure(failureOf(failures[0]));
         if (!sent.ok || !friendsRead.ok) return;
-        const next = friendsRowsOf(friendsRead.value?.items);
+        const next = friendsRowsOf(friendsRead.data?.items);
         friendsRowsNow.current = next.rows;
         setFriends(next);
         setFriendsKnown(true);
-        setSentList([...(sent.value?.items ?? [])]);
+        setSentList([...(sent.data?.items ?? [])]);
         if (text.length >= MIN_SEARCH_LENGTH) scheduleSearch(text, next.rows);
-        if (pending.ok) setPendingCount(pending.value?.totalCount ?? 0);
+        if (pending.ok) setPendingCount(pending.data?.totalCount ?? 0);
       },
     },
   );
