@@ -1,17 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { failureOf, useServerSend } from '@/api/serverData';
 import { messages } from '@/components/KNotice';
 import { useMountedRef } from '@/components/utils/useMountedRef';
-import { wait } from '@/components/utils/wait';
-import { bluetoothCentral, type BluetoothSubscription, type DiscoveredPeripheral } from '@/platform/bluetooth';
+import { bluetoothCentral, type BluetoothSubscription } from '@/platform/bluetooth';
 import {
   readTreadmillReply,
-  TREADMILL_MTU,
   TreadmillNotifyCharacteristicUuid,
-  TreadmillServiceUuid,
-  writeGetTreadmillInfoCommand,
   type SequenceCounter,
 } from '@/platform/bluetooth/treadmillProtocol';
 import { crashReporter } from '@/platform/crashReporter';
@@ -22,11 +18,8 @@ import { getUserInfo, userSelector } from '@/store/slices/auth';
 import { mapErrorToErrorMessage } from '@/utils/format';
 import { getSetupMode, SetupMode } from '@/utils/membership';
 
-export const SCAN_SECONDS = 5;
-/** The pause the treadmill needs between connection steps. */
-export const CONNECTION_STEP_MS = 900;
-
-export type NoticeKey = 'addKeloOne.headsetOff' | 'addKeloOne.checkCircuitBoard';
+import { PAIRING_START, pairingStep } from './pairingState';
+import { askTreadmillInfo, sameUuid, scanForTreadmills, StepGone } from './treadmillLink';
 
 /** Which set-up step follows a stored serial number, by the membership set-up mode. */
 export const PAIRED_EVENT = {
@@ -36,11 +29,6 @@ export const PAIRED_EVENT = {
 } as const;
 
 export type PairedEvent = (typeof PAIRED_EVENT)[SetupMode];
-
-const sameUuid = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
-/** Thrown to end a connection sequence whose step has gone; it shows nothing. */
-class StepGone extends Error {}
 
 /**
  * The pairing step's state and operations: scan for treadmills, connect to the chosen one, read its
@@ -59,16 +47,9 @@ export function useTreadmillPairing({
   const send = useServerSend();
   const user = useAppSelector(userSelector);
   const subscription = useAppSelector(subscriptionSelector);
-
-  const [noticeKey, setNoticeKey] = useState<NoticeKey>('addKeloOne.headsetOff');
-  const [peripherals, setPeripherals] = useState<DiscoveredPeripheral[]>([]);
-  const [selectedId, setSelectedId] = useState('');
-  const [scanFinished, setScanFinished] = useState(false);
-  const [errorShown, setErrorShown] = useState(false);
-  const [connecting, setConnecting] = useState(false);
+  const [state, step] = useReducer(pairingStep, PAIRING_START);
 
   // Read at the moment they matter, not as the last render saw them.
-  const stored = useRef(new Map<string, DiscoveredPeripheral>());
   const scanning = useRef(false);
   const counter = useRef<SequenceCounter>({ current: 1 });
   const heldSerial = useRef('');
@@ -82,41 +63,30 @@ export function useTreadmillPairing({
 
   const endScan = useCallback((failed: boolean) => {
     scanning.current = false;
-    setScanFinished(true);
-    setNoticeKey('addKeloOne.checkCircuitBoard');
-    if (failed || stored.current.size === 0) setErrorShown(true);
+    step({ type: 'scanEnded', failed });
   }, []);
 
   const startScan = useCallback(() => {
     if (scanning.current) return;
     scanning.current = true;
-    bluetoothCentral
-      .scan({
-        serviceUUIDs: [TreadmillServiceUuid],
-        seconds: SCAN_SECONDS,
-        allowDuplicates: false,
-        android: { matchMode: 'sticky', scanMode: 'lowLatency', callbackType: 'allMatches' },
-      })
-      .catch((error: unknown) => {
-        // Usually Bluetooth switched off: no scan-stopped event follows, so the scan ends here.
-        console.warn('The Bluetooth scan could not start', error);
-        if (mounted.current) endScan(true);
-      });
+    scanForTreadmills().catch((error: unknown) => {
+      // Usually Bluetooth switched off: no scan-stopped event follows, so the scan ends here.
+      console.warn('The Bluetooth scan could not start', error);
+      if (mounted.current) endScan(true);
+    });
   }, [endScan, mounted]);
-
-  const showPermissionDeniedFeedback = useCallback(() => {
-    crashReporter.captureMessage(`Android Permissions Denied for user ${latest.current.email ?? ''}`, 'error');
-    setErrorShown(true);
-    setScanFinished(true);
-    latest.current.openSkipDialog();
-  }, []);
 
   const askPermissionsAndScan = useCallback(async () => {
     const answer = await runtimePermissions.requestBluetoothScan();
     if (!mounted.current) return;
-    if (answer === 'granted') startScan();
-    else showPermissionDeniedFeedback();
-  }, [mounted, showPermissionDeniedFeedback, startScan]);
+    if (answer === 'granted') {
+      startScan();
+      return;
+    }
+    crashReporter.captureMessage(`Android Permissions Denied for user ${latest.current.email ?? ''}`, 'error');
+    step({ type: 'permissionDenied' });
+    latest.current.openSkipDialog();
+  }, [mounted, startScan]);
 
   const postSerial = useCallback(
     async (serial: string) => {
@@ -146,7 +116,7 @@ export function useTreadmillPairing({
         .disconnect(peripheral)
         .catch((error: unknown) => console.warn('The treadmill could not be disconnected', error))
         .finally(() => {
-          if (mounted.current) setConnecting(false);
+          if (mounted.current) step({ type: 'connectEnded' });
         });
     },
     [mounted, postSerial],
@@ -162,49 +132,24 @@ export function useTreadmillPairing({
     });
   }, [mounted, onReply]);
 
-  const connectPeripheral = useCallback(
-    async ({ id }: DiscoveredPeripheral) => {
-      const step = async <T>(run: () => Promise<T>): Promise<T> => {
-        const result = await run();
-        if (!mounted.current) throw new StepGone();
-        return result;
-      };
-      connectingTo.current = id;
-      try {
-        await step(() => bluetoothCentral.connect(id));
-        if (bluetoothCentral.flavour === 'android') {
-          await step(() => wait(CONNECTION_STEP_MS));
-          await step(() => bluetoothCentral.requestMTU(id, TREADMILL_MTU));
-        }
-        await step(() => wait(CONNECTION_STEP_MS));
-        await step(() => bluetoothCentral.readRSSI(id));
-        if (bluetoothCentral.flavour === 'ios') await step(() => bluetoothCentral.retrieveServices(id));
-        await step(() =>
-          bluetoothCentral.startNotification(id, TreadmillServiceUuid, TreadmillNotifyCharacteristicUuid),
-        );
-        ensureReplyListener();
-        await step(() => writeGetTreadmillInfoCommand(bluetoothCentral, id, counter.current));
-      } catch (error) {
-        if (error instanceof StepGone || !mounted.current) return;
-        console.warn('Connecting to the treadmill failed', error);
-        setConnecting(false);
-        setErrorShown(true);
-      }
-    },
-    [ensureReplyListener, mounted],
-  );
-
   const connectToDevice = useCallback(() => {
-    setConnecting(true);
-    const entry = stored.current.get(selectedId);
-    if (entry) void connectPeripheral(entry);
-  }, [connectPeripheral, selectedId]);
+    step({ type: 'connectStarted' });
+    const entry = state.peripherals.find(({ id }) => id === state.selectedId);
+    if (!entry) return;
+    connectingTo.current = entry.id;
+    askTreadmillInfo(entry.id, counter.current, () => mounted.current, ensureReplyListener).catch((error: unknown) => {
+      if (error instanceof StepGone || !mounted.current) return;
+      console.warn('Connecting to the treadmill failed', error);
+      step({ type: 'connectFailed' });
+    });
+  }, [ensureReplyListener, mounted, state.peripherals, state.selectedId]);
 
   const tryScanAgain = useCallback(() => {
-    setErrorShown(false);
-    setScanFinished(false);
+    step({ type: 'scanAgain' });
     void askPermissionsAndScan();
   }, [askPermissionsAndScan]);
+
+  const select = useCallback((id: string) => step({ type: 'selected', id }), []);
 
   // Opening: before the first frame, so no event of the manager is missed.
   useLayoutEffect(() => {
@@ -224,15 +169,13 @@ export function useTreadmillPairing({
     subscriptions.push(
       bluetoothCentral.onDiscoverPeripheral((peripheral) => {
         if (!mounted.current || !peripheral.name) return;
-        // A Map keeps the place of a key that is set again.
-        stored.current.set(peripheral.id, { id: peripheral.id, name: peripheral.name });
-        setPeripherals([...stored.current.values()]);
+        step({ type: 'discovered', peripheral: { id: peripheral.id, name: peripheral.name } });
       }),
       bluetoothCentral.onStopScan(() => {
         if (mounted.current) endScan(false);
       }),
-      bluetoothCentral.onAdapterState((state) => {
-        if (mounted.current && state === 'on' && bluetoothCentral.flavour === 'ios') startScan();
+      bluetoothCentral.onAdapterState((adapter) => {
+        if (mounted.current && adapter === 'on' && bluetoothCentral.flavour === 'ios') startScan();
       }),
     );
     return () => {
@@ -244,15 +187,5 @@ export function useTreadmillPairing({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return {
-    noticeKey,
-    peripherals,
-    selectedId,
-    select: setSelectedId,
-    scanFinished,
-    errorShown,
-    connecting,
-    connectToDevice,
-    tryScanAgain,
-  };
+  return { ...state, select, connectToDevice, tryScanAgain };
 }
