@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { PagedList } from '@/api';
 import { useServerData } from '@/api/serverData';
 import type { RecentlyPlayedGame, SocialUser, UserHealthStatistics, UserProfile } from '@/api/types';
-import { useLoadTogether } from '@/screens/social/useLoadTogether';
+import { useLoadTogether } from '@/api/useLoadTogether';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
 import { getCountries } from '@/store/slices/common';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { userSelector } from '@/store/slices/auth';
 import { countriesSelector, getCountries } from '@/store/slices/common';
 
-import { useLoadTogether } from '../useLoadTogether';
+import { useLoadTogether } from '@/api/useLoadTogether';
 
 const WHOLE_LIST = 1000;
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { ProductHealthStatistics, ProductUserReview, ProductUserReviewSummary } from '@/api/types';
 import { useServerData } from '@/api/serverData';
+import { useLoadTogether } from '@/api/useLoadTogether';
 import { appEventBus, EVENT_GAME_REVIEW_SUBMITTED } from '@/utils/eventBus';
 
 export interface ReviewBlockState {
@@ -12,6 +13,8 @@ export interface ReviewBlockState {
   /** Raised at every submitted review, so the list loads again. */
   refreshCount: number;
 }
+
+const PARTS = ['summary', 'myReview', 'statistics'] as const;
 
 /**
  * The block's three loads: at first and after every submitted review. Each answer is shown as it
@@ -28,24 +31,29 @@ export function useReviewBlock(productId: string): ReviewBlockState {
     };
   }, []);
 
-  const summary = useServerData(['review-summary', productId, refreshCount], (api) =>
-    api.getProductUserReviewSummary(productId),
+  const { loading, begin, endsWith } = useLoadTogether(PARTS);
+  const loadKey = JSON.stringify([productId, refreshCount]);
+  const [loadingFor, setLoadingFor] = useState(loadKey);
+  if (loadingFor !== loadKey) {
+    setLoadingFor(loadKey);
+    begin();
+  }
+
+  const summary = useServerData(
+    ['review-summary', productId, refreshCount],
+    (api) => api.getProductUserReviewSummary(productId),
+    endsWith('summary'),
   );
-  const myReview = useServerData(['my-review', productId, refreshCount], (api) =>
-    api.getMyProductUserReview(productId),
+  const myReview = useServerData(
+    ['my-review', productId, refreshCount],
+    (api) => api.getMyProductUserReview(productId),
+    endsWith('myReview'),
   );
-  const statistics = useServerData(['review-statistics', productId, refreshCount], (api) =>
-    api.userHealthStatistics(productId),
+  const statistics = useServerData(
+    ['review-statistics', productId, refreshCount],
+    (api) => api.userHealthStatistics(productId),
+    endsWith('statistics'),
   );
 
-  const loads = [summary, myReview, statistics];
-  // An error held while its request runs again is the previous load's.
-  const failed = loads.some((load) => load.error !== undefined && !load.loading);
-  return {
-    summary: summary.data,
-    myReview: myReview.data,
-    statistics: statistics.data,
-    loading: loads.some((load) => load.loading) && !failed,
-    refreshCount,
-  };
+  return { summary: summary.data, myReview: myReview.data, statistics: statistics.data, loading, refreshCount };
 }

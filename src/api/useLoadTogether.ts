@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ServerDataOptions } from '@/api/serverData';
+import type { ServerDataOptions } from './serverData';
 
 interface Ended<Part> {
   parts: readonly Part[];
