@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -8,16 +7,10 @@ import { KIcon } from '../KIcon';
 import { svgIcons } from '@/assets/icons';
 
 import { KButton } from '../KButton';
-import { KFocusTrap } from '../KFocusTrap';
-import { sheetAccessibility } from '../KSheetHost/sheetAccessibility';
+import { KSheet, type KSheetHandle } from '../KSheet';
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { testProps } from '../utils/testProps';
-import { useSheetDragHandlers } from '../utils/useSheetDragHandlers';
-import { CustomBackdrop } from './CustomBackdrop';
-
-export { CustomBackdrop } from './CustomBackdrop';
-export type { CustomBackdropProps } from './CustomBackdrop';
 
 export interface KConfirmationProps {
   onOk: () => void;
@@ -31,8 +24,6 @@ export interface KConfirmationHandle {
   close: () => void;
 }
 
-const EmptyHandle = () => null;
-
 /** Asks whether to leave the account settings and lose their unsaved changes. */
 export const KConfirmation = forwardRef<KConfirmationHandle, KConfirmationProps>(function KConfirmation(
   { onOk, onCancel },
@@ -40,74 +31,57 @@ export const KConfirmation = forwardRef<KConfirmationHandle, KConfirmationProps>
 ) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<KSheetHandle>(null);
 
   // The handlers run at once, while the sheet is still closing, and are not awaited.
   const close = useCallback(() => {
-    sheet.current?.dismiss();
+    sheet.current?.close();
     onCancel?.();
   }, [onCancel]);
 
   const confirm = () => {
-    sheet.current?.dismiss();
+    sheet.current?.close();
     onOk();
   };
 
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }), [close]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onPress={close} />,
-    [close],
-  );
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
 
   const bottomPadding = insets.bottom + (Platform.OS === 'ios' ? 8 : 26);
 
   return (
-    <BottomSheetModal
+    <KSheet
       ref={sheet}
-      gestureEventsHandlersHook={useSheetDragHandlers}
-      enableDynamicSizing
-      handleComponent={EmptyHandle}
-      backgroundStyle={styles.background}
-      backdropComponent={renderBackdrop}
-      {...sheetAccessibility}
+      label={t('accountSettingsEdit.saveTitle')}
+      handle="none"
+      bottomSpace={false}
+      onClose={close}
+      containerProps={{ testID: 'test-bottom-sheet' }}
     >
-      <BottomSheetView testID="test-bottom-sheet">
-        <KFocusTrap label={t('accountSettingsEdit.saveTitle')} onEscape={close}>
-          <View style={[styles.content, { paddingBottom: bottomPadding }]} {...testProps('test-main-container')}>
-            <View style={styles.header}>
-              <KIcon xml={svgIcons.confirmationIcon} style={styles.icon} />
-              <KText level="confirmationTitle" style={styles.title}>
-                {t('accountSettingsEdit.saveTitle')}
-              </KText>
-            </View>
-            <View style={styles.divider} />
-            <KText level="confirmationDescription" style={styles.description}>
-              {t('accountSettingsEdit.backAlertDirty')}
-            </KText>
-            <View style={styles.buttons}>
-              <KButton type="default" radius="round" style={[styles.button, styles.noButton]} onPress={close}>
-                {t('common.no')}
-              </KButton>
-              <KButton
-                type="primary"
-                radius="round"
-                style={styles.button}
-                onPress={confirm}
-                {...testProps('test-btn-ok')}
-              >
-                {t('common.yes')}
-              </KButton>
-            </View>
-          </View>
-        </KFocusTrap>
-      </BottomSheetView>
-    </BottomSheetModal>
+      <View style={[styles.content, { paddingBottom: bottomPadding }]} {...testProps('test-main-container')}>
+        <View style={styles.header}>
+          <KIcon xml={svgIcons.confirmationIcon} style={styles.icon} />
+          <KText level="confirmationTitle" style={styles.title}>
+            {t('accountSettingsEdit.saveTitle')}
+          </KText>
+        </View>
+        <View style={styles.divider} />
+        <KText level="confirmationDescription" style={styles.description}>
+          {t('accountSettingsEdit.backAlertDirty')}
+        </KText>
+        <View style={styles.buttons}>
+          <KButton type="default" radius="round" style={[styles.button, styles.noButton]} onPress={close}>
+            {t('common.no')}
+          </KButton>
+          <KButton type="primary" radius="round" style={styles.button} onPress={confirm} {...testProps('test-btn-ok')}>
+            {t('common.yes')}
+          </KButton>
+        </View>
+      </View>
+    </KSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.bgLayout2 },
   content: { backgroundColor: colors.bgLayout2, borderRadius: 10, justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 20, marginLeft: 20 },
   icon: { marginLeft: 2, marginRight: 20 },

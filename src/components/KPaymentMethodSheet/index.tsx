@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,11 +10,9 @@ import { svgIcons } from '@/assets/icons';
 import { useAppDispatch } from '@/store';
 import { getUserPaymentCards } from '@/store/slices/payment';
 
-import { CustomBackdrop } from '../KConfirmation/CustomBackdrop';
 import { KButton } from '../KButton';
 import { messages } from '../KNotice';
-import { KFocusTrap } from '../KFocusTrap';
-import { KSheetHandle, sheetAccessibility } from '../KSheetHost/sheetAccessibility';
+import { KSheet, type KSheetHandle } from '../KSheet';
 import { KText } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
@@ -24,7 +21,6 @@ import { testProps } from '../utils/testProps';
 import { CardItem } from './CardItem';
 import { cardsOf } from './cardTexts';
 import { useAddCard } from './useAddCard';
-import { useSheetDragHandlers } from '../utils/useSheetDragHandlers';
 import { KSpinner } from '../KSpinner';
 
 export { CardItem } from './CardItem';
@@ -95,7 +91,7 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
     const { t } = useTranslation();
     const insets = useSafeAreaInsets();
     const { height: windowHeight } = useWindowDimensions();
-    const sheet = useRef<BottomSheetModal>(null);
+    const sheet = useRef<KSheetHandle>(null);
     const { cards, loading, loadCards } = useSavedCards();
     // Taken from the host once, at mount; afterwards only the user's presses change it.
     const [selection, setSelection] = useState<PaymentMethod | undefined>(currentMethod);
@@ -106,8 +102,8 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
       onAdded: () => void loadCards(),
     });
 
-    const close = useCallback(() => sheet.current?.dismiss(), []);
-    useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }), [close]);
+    const close = useCallback(() => sheet.current?.close(), []);
+    useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
     // On a short window the list gives way, so that Confirm Change stays on screen.
     const listMax = Math.max(0, Math.min(LIST_MAX, windowHeight - insets.top - insets.bottom - AROUND_LIST));
 
@@ -117,11 +113,6 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
       onSelect?.(selection);
       close();
     };
-
-    const renderBackdrop = useCallback(
-      (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onPress={close} color={COVER} maxOpacity={1} />,
-      [close],
-    );
 
     let body;
     if (loading && !cards) body = <KSpinner style={styles.spinner} color={colors.primary} />;
@@ -143,72 +134,60 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
       );
 
     return (
-      <BottomSheetModal
-        gestureEventsHandlersHook={useSheetDragHandlers}
+      <KSheet
         ref={sheet}
+        label={selection ? t('paymentMethodSheet.title') : t('paymentMethodSheet.AddButton')}
         // Over the sheet that opened it (the checkout), which shows again when this one closes.
-        stackBehavior="push"
-        enableDynamicSizing
+        stacked
         // Dragging the list scrolls it; the handle moves the sheet.
-        enableContentPanningGesture={false}
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handle}
-        backdropComponent={renderBackdrop}
+        contentDrags={false}
+        backdrop={{ color: COVER, maxOpacity: 1 }}
         onDismiss={onDismiss}
-        handleComponent={KSheetHandle}
-        {...sheetAccessibility}
+        contentStyle={styles.content}
+        containerProps={{ testID: 'payment-method-modal' }}
       >
-        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="payment-method-modal">
-          <KFocusTrap
-            label={selection ? t('paymentMethodSheet.title') : t('paymentMethodSheet.AddButton')}
-            onEscape={close}
+        <View style={styles.header}>
+          <KText level="confirmationTitle" {...testProps('payment-method-title')}>
+            {selection ? t('paymentMethodSheet.title') : t('paymentMethodSheet.AddButton')}
+          </KText>
+          <Pressable
+            onPress={close}
+            hitSlop={CLOSE_REACH}
+            style={reach(CLOSE_ICON)}
+            {...buttonControl()}
+            {...testProps('close-button')}
           >
-            <View style={styles.header}>
-              <KText level="confirmationTitle" {...testProps('payment-method-title')}>
-                {selection ? t('paymentMethodSheet.title') : t('paymentMethodSheet.AddButton')}
-              </KText>
-              <Pressable
-                onPress={close}
-                hitSlop={CLOSE_REACH}
-                style={reach(CLOSE_ICON)}
-                {...buttonControl()}
-                {...testProps('close-button')}
-              >
-                <KIcon xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
-              </Pressable>
-            </View>
-            {body}
-            <KButton
-              type="default"
-              radius="small"
-              textLevel="new_h4"
-              style={[styles.button, styles.addButton]}
-              onPress={add}
-              {...testProps('add-btn')}
-            >
-              {t('paymentMethodSheet.AddButton')}
-            </KButton>
-            <KButton
-              type={canConfirm ? 'primary' : 'disabled'}
-              radius="small"
-              textLevel="new_h4"
-              enabled={canConfirm}
-              style={styles.button}
-              onPress={confirm}
-              {...testProps('confirm-btn')}
-            >
-              {t('paymentMethodSheet.ConfirmButton')}
-            </KButton>
-          </KFocusTrap>
-        </BottomSheetView>
-      </BottomSheetModal>
+            <KIcon xml={svgIcons.closeCircleGray} width={CLOSE_ICON} height={CLOSE_ICON} />
+          </Pressable>
+        </View>
+        {body}
+        <KButton
+          type="default"
+          radius="small"
+          textLevel="new_h4"
+          style={[styles.button, styles.addButton]}
+          onPress={add}
+          {...testProps('add-btn')}
+        >
+          {t('paymentMethodSheet.AddButton')}
+        </KButton>
+        <KButton
+          type={canConfirm ? 'primary' : 'disabled'}
+          radius="small"
+          textLevel="new_h4"
+          enabled={canConfirm}
+          style={styles.button}
+          onPress={confirm}
+          {...testProps('confirm-btn')}
+        >
+          {t('paymentMethodSheet.ConfirmButton')}
+        </KButton>
+      </KSheet>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.bgLayout2 },
-  handle: { backgroundColor: colors.grey3, width: 36, height: 5 },
   content: { marginHorizontal: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   spinner: { marginTop: 32 },

@@ -13,7 +13,7 @@ export const sheetAccessibility = {
 } as const;
 
 /** The drag handle, drawn as the library's own but kept out of the accessibility tree: it has no value to adjust. */
-export function KSheetHandle(props: BottomSheetHandleProps) {
+export function KSheetDragHandle(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
       {...props}

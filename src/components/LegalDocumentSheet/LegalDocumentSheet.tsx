@@ -1,25 +1,19 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
-import { KFocusTrap } from '@/components/KFocusTrap';
-import { KSheetHandle, sheetAccessibility } from '@/components/KSheetHost/sheetAccessibility';
+import { KSheet, type KSheetHandle } from '@/components/KSheet';
 import { colors, iconSize } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
-import { useSheetDragHandlers } from '@/components/utils/useSheetDragHandlers';
 import { legalPagesBaseUrl } from '@/legal';
 import { AppWebView, type WebViewMessage } from '@/platform/webView';
 
 const SNAP_POINTS = ['25%', '92%'] as const;
 
-export interface LegalDocumentSheetHandle {
-  /** Shows the sheet at its upper snap point unless it is already open, where it stays where the user left it. */
-  open: () => void;
-}
+/** `open` shows the sheet at its upper snap point unless it is already open, where it stays where the user left it. */
+export type LegalDocumentSheetHandle = Pick<KSheetHandle, 'open'>;
 
 export interface LegalDocumentSheetProps {
   /** The HTML page shown; nothing is drawn while there is none. */
@@ -38,77 +32,47 @@ const CLOSE_REACH = { top: 12, bottom: 12, left: 12, right: 12 };
 export const LegalDocumentSheet = forwardRef<LegalDocumentSheetHandle, LegalDocumentSheetProps>(
   function LegalDocumentSheet({ document, onMessage, snapPoints = SNAP_POINTS, closeControl = false }, ref) {
     const { t } = useTranslation();
-    const sheet = useRef<BottomSheetModal>(null);
-    const isOpen = useRef(false);
-    const [shown, setShown] = useState(false);
-    const [lower, upper] = snapPoints;
-    const points = useMemo(() => [lower, upper], [lower, upper]);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        open: () => {
-          if (isOpen.current) return;
-          isOpen.current = true;
-          setShown(true);
-          sheet.current?.present();
-        },
-      }),
-      [],
-    );
-
-    const handleDismiss = useCallback(() => {
-      isOpen.current = false;
-      setShown(false);
-    }, []);
-
-    const close = useCallback(() => sheet.current?.dismiss(), []);
-    useCloseOnBack(shown, close);
+    const sheet = useRef<KSheetHandle>(null);
+    useImperativeHandle(ref, () => ({ open: () => sheet.current?.open() }), []);
+    const close = useCallback(() => sheet.current?.close(), []);
 
     return (
-      <BottomSheetModal
+      <KSheet
         ref={sheet}
-        snapPoints={points}
-        index={1}
-        enableDynamicSizing={false}
+        label={t('termsAndConditions.title')}
+        snapPoints={snapPoints}
         // Dragging inside the document scrolls it; only the handle moves the sheet.
-        enableContentPanningGesture={false}
-        enablePanDownToClose
-        gestureEventsHandlersHook={useSheetDragHandlers}
-        onDismiss={handleDismiss}
+        contentDrags={false}
+        handle="library"
+        backdrop={false}
+        bottomSpace={false}
         style={styles.sheet}
         backgroundStyle={styles.background}
-        handleComponent={KSheetHandle}
-        {...sheetAccessibility}
+        containerProps={{ testID: 'test-bottom-sheet' }}
       >
-        {/* An identifier only: an accessible wrapper would hide the document from screen readers. */}
-        <View style={styles.fill} testID="test-bottom-sheet">
-          <KFocusTrap label={t('termsAndConditions.title')} active={shown} style={styles.fill}>
-            {closeControl ? (
-              <View style={styles.closeRow}>
-                <Pressable
-                  onPress={close}
-                  hitSlop={CLOSE_REACH}
-                  accessibilityRole="button"
-                  {...testProps('test-bottom-sheet-close')}
-                >
-                  <KIcon xml={svgIcons.closeIcon} width={iconSize(2)} height={iconSize(2)} />
-                </Pressable>
-              </View>
-            ) : null}
-            {document ? (
-              <AppWebView
-                source={{ html: document, baseUrl: legalPagesBaseUrl }}
-                onMessage={onMessage}
-                bounces={false}
-                style={styles.fill}
-                testID="test-web-text"
-                accessible
-              />
-            ) : null}
-          </KFocusTrap>
-        </View>
-      </BottomSheetModal>
+        {closeControl ? (
+          <View style={styles.closeRow}>
+            <Pressable
+              onPress={close}
+              hitSlop={CLOSE_REACH}
+              accessibilityRole="button"
+              {...testProps('test-bottom-sheet-close')}
+            >
+              <KIcon xml={svgIcons.closeIcon} width={iconSize(2)} height={iconSize(2)} />
+            </Pressable>
+          </View>
+        ) : null}
+        {document ? (
+          <AppWebView
+            source={{ html: document, baseUrl: legalPagesBaseUrl }}
+            onMessage={onMessage}
+            bounces={false}
+            style={styles.fill}
+            testID="test-web-text"
+            accessible
+          />
+        ) : null}
+      </KSheet>
     );
   },
 );

@@ -1,22 +1,17 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { AsyncThunk } from '@reduxjs/toolkit';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KIcon } from '@/components/KIcon';
 
 import type { PaymentMethod } from '@/api/types';
 import { svgIcons } from '@/assets/icons';
-import { CustomBackdrop } from '@/components/KConfirmation';
 import { messages } from '@/components/KNotice';
 import { toastFailure } from '@/components/KPaymentMethodSheet';
-import { KFocusTrap } from '@/components/KFocusTrap';
-import { KSheetHandle, sheetAccessibility } from '@/components/KSheetHost/sheetAccessibility';
+import { KSheet, type KSheetHandle } from '@/components/KSheet';
 import { KText } from '@/components/KText';
 import { colors } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useSheetDragHandlers } from '@/components/utils/useSheetDragHandlers';
 import { useAppDispatch } from '@/store';
 import { deletePaymentMethod, setUserDefaultPaymentMethod } from '@/store/slices/payment';
 
@@ -37,19 +32,18 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
   function OptionsBottomSheet({ onSuccess }, ref) {
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
-    const insets = useSafeAreaInsets();
-    const sheet = useRef<BottomSheetModal>(null);
+    const sheet = useRef<KSheetHandle>(null);
     const [card, setCard] = useState<PaymentMethod>();
     // One action at a time; a ref, so a second press in the same frame is refused too.
     const busy = useRef(false);
 
-    const close = useCallback(() => sheet.current?.dismiss(), []);
+    const close = useCallback(() => sheet.current?.close(), []);
     useImperativeHandle(
       ref,
       () => ({
         open: (next: PaymentMethod) => {
           setCard(next);
-          sheet.current?.present();
+          sheet.current?.open();
         },
         close,
       }),
@@ -68,71 +62,56 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
       } else toastFailure(outcome);
     };
 
-    const renderBackdrop = useCallback(
-      (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onPress={close} color="transparent" />,
-      [close],
-    );
-
     return (
-      <BottomSheetModal
-        gestureEventsHandlersHook={useSheetDragHandlers}
+      <KSheet
         ref={sheet}
-        enableDynamicSizing
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handle}
-        backdropComponent={renderBackdrop}
-        handleComponent={KSheetHandle}
-        {...sheetAccessibility}
+        label={t('paymentMethods.screenTitle')}
+        backdrop={{ color: 'transparent' }}
+        contentStyle={styles.content}
       >
-        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-          <KFocusTrap label={t('paymentMethods.screenTitle')} onEscape={close}>
-            {card && !card.isDefault ? (
-              <>
-                <Pressable
-                  style={styles.entry}
-                  onPress={() => void run(setUserDefaultPaymentMethod, 'paymentMethods.options.default.success')}
-                  accessibilityRole="button"
-                  {...testProps('default-button')}
-                >
-                  <KIcon xml={svgIcons.checkMark} />
-                  <View style={styles.texts}>
-                    <KText level="title" {...testProps('paymentMethods-options-default-title')}>
-                      {t('paymentMethods.options.default.title')}
-                    </KText>
-                    <KText level="label3" {...testProps('paymentMethods-options-default-description')}>
-                      {t('paymentMethods.options.default.description')}
-                    </KText>
-                  </View>
-                </Pressable>
-                <View style={styles.divider} />
-              </>
-            ) : null}
+        {card && !card.isDefault ? (
+          <>
             <Pressable
               style={styles.entry}
-              onPress={() => void run(deletePaymentMethod, 'paymentMethods.options.delete.success')}
+              onPress={() => void run(setUserDefaultPaymentMethod, 'paymentMethods.options.default.success')}
               accessibilityRole="button"
-              {...testProps('delete-button')}
+              {...testProps('default-button')}
             >
-              <KIcon xml={svgIcons.trash} {...testProps('delete-icon')} />
+              <KIcon xml={svgIcons.checkMark} />
               <View style={styles.texts}>
-                <KText level="title" {...testProps('paymentMethods-options-delete-title')}>
-                  {t('paymentMethods.options.delete.title')}
+                <KText level="title" {...testProps('paymentMethods-options-default-title')}>
+                  {t('paymentMethods.options.default.title')}
                 </KText>
-                <KText level="label3" {...testProps('paymentMethods-options-delete-description')}>
-                  {t('paymentMethods.options.delete.description')}
+                <KText level="label3" {...testProps('paymentMethods-options-default-description')}>
+                  {t('paymentMethods.options.default.description')}
                 </KText>
               </View>
             </Pressable>
-          </KFocusTrap>
-        </BottomSheetView>
-      </BottomSheetModal>
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        <Pressable
+          style={styles.entry}
+          onPress={() => void run(deletePaymentMethod, 'paymentMethods.options.delete.success')}
+          accessibilityRole="button"
+          {...testProps('delete-button')}
+        >
+          <KIcon xml={svgIcons.trash} {...testProps('delete-icon')} />
+          <View style={styles.texts}>
+            <KText level="title" {...testProps('paymentMethods-options-delete-title')}>
+              {t('paymentMethods.options.delete.title')}
+            </KText>
+            <KText level="label3" {...testProps('paymentMethods-options-delete-description')}>
+              {t('paymentMethods.options.delete.description')}
+            </KText>
+          </View>
+        </Pressable>
+      </KSheet>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.bgLayout2 },
-  handle: { backgroundColor: colors.grey3, width: 36, height: 5 },
   content: { marginHorizontal: 20 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   texts: { marginLeft: 16, flex: 1 },

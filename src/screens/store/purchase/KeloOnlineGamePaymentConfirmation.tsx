@@ -1,20 +1,14 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
 import { KAdvancedButton } from '@/components/KButton';
-import { CustomBackdrop } from '@/components/KConfirmation';
+import { KSheet, type KSheetHandle } from '@/components/KSheet';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { KFocusTrap } from '@/components/KFocusTrap';
-import { KSheetHandle, sheetAccessibility } from '@/components/KSheetHost/sheetAccessibility';
-import { useCloseOnBack } from '@/components/utils/useCloseOnBack';
-import { useSheetDragHandlers } from '@/components/utils/useSheetDragHandlers';
 
 import type { PurchaseSheetHandle } from './PurchaseSheetFrame';
 
@@ -41,98 +35,65 @@ export const KeloOnlineGamePaymentConfirmation = forwardRef<
   ref,
 ) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
-  const [shown, setShown] = useState(false);
-
-  const close = useCallback(() => sheet.current?.dismiss(), []);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setShown(true);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close],
-  );
-  useCloseOnBack(shown, close);
+  const sheet = useRef<KSheetHandle>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
 
   const closeThen = (choice: () => void) => () => {
     close();
     choice();
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <CustomBackdrop {...props} onPress={close} color={colors.modalBackdropLevel2} maxOpacity={1} />
-    ),
-    [close],
-  );
-
   return (
-    <BottomSheetModal
-      name="membership-notice"
+    <KSheet
       ref={sheet}
-      stackBehavior="push"
-      gestureEventsHandlersHook={useSheetDragHandlers}
-      enableDynamicSizing
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-      backdropComponent={renderBackdrop}
-      onDismiss={() => setShown(false)}
-      handleComponent={KSheetHandle}
-      {...sheetAccessibility}
+      name="membership-notice"
+      label={t('keloOnlineGamePaymentConfirmation.title')}
+      stacked
+      backdrop={{ color: colors.modalBackdropLevel2, maxOpacity: 1 }}
+      bottomSpace={16}
+      onlyWhileOpen
+      containerProps={testProps('test-modal-container')}
     >
-      {/* Drawn only while presented, as the sheet host does, so its texts never stand beside the page's own. */}
-      {shown ? (
-        <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }} {...testProps('test-modal-container')}>
-          <KFocusTrap label={t('keloOnlineGamePaymentConfirmation.title')}>
-            <View style={styles.header}>
-              <KIcon xml={svgIcons.infoAlert} width={ICON} height={ICON} />
-              <KText level="new_h3" style={styles.title} {...testProps('test-title')}>
-                {t('keloOnlineGamePaymentConfirmation.title')}
-              </KText>
-            </View>
-            <KText level="new_h4" style={styles.description} {...testProps('test-description')}>
-              {t('keloOnlineGamePaymentConfirmation.description')}
-            </KText>
-            <View style={styles.buttons}>
-              <KAdvancedButton
-                onPress={closeThen(confirmPurchaseCallBackFunction)}
-                containerStyles={{ borderRadius: RADIUS }}
-                {...testProps('test-confirm-button')}
-              >
-                {t('keloOnlineGamePaymentConfirmation.confirmButton')}
-              </KAdvancedButton>
-              <KAdvancedButton
-                onPress={closeThen(navigateToKeloOnlineCallBackFunction)}
-                containerStyles={styles.learnMore}
-                textStyles={styles.learnMoreText}
-                {...testProps('test-navigate-button')}
-              >
-                {t('keloOnlineGamePaymentConfirmation.learnMore')}
-              </KAdvancedButton>
-              <KAdvancedButton
-                onPress={close}
-                containerStyles={styles.cancel}
-                textStyles={styles.cancelText}
-                {...testProps('test-cancel-button')}
-              >
-                {t('keloOnlineGamePaymentConfirmation.cancelPurchase')}
-              </KAdvancedButton>
-            </View>
-          </KFocusTrap>
-        </BottomSheetView>
-      ) : null}
-    </BottomSheetModal>
+      <View style={styles.header}>
+        <KIcon xml={svgIcons.infoAlert} width={ICON} height={ICON} />
+        <KText level="new_h3" style={styles.title} {...testProps('test-title')}>
+          {t('keloOnlineGamePaymentConfirmation.title')}
+        </KText>
+      </View>
+      <KText level="new_h4" style={styles.description} {...testProps('test-description')}>
+        {t('keloOnlineGamePaymentConfirmation.description')}
+      </KText>
+      <View style={styles.buttons}>
+        <KAdvancedButton
+          onPress={closeThen(confirmPurchaseCallBackFunction)}
+          containerStyles={{ borderRadius: RADIUS }}
+          {...testProps('test-confirm-button')}
+        >
+          {t('keloOnlineGamePaymentConfirmation.confirmButton')}
+        </KAdvancedButton>
+        <KAdvancedButton
+          onPress={closeThen(navigateToKeloOnlineCallBackFunction)}
+          containerStyles={styles.learnMore}
+          textStyles={styles.learnMoreText}
+          {...testProps('test-navigate-button')}
+        >
+          {t('keloOnlineGamePaymentConfirmation.learnMore')}
+        </KAdvancedButton>
+        <KAdvancedButton
+          onPress={close}
+          containerStyles={styles.cancel}
+          textStyles={styles.cancelText}
+          {...testProps('test-cancel-button')}
+        >
+          {t('keloOnlineGamePaymentConfirmation.cancelPurchase')}
+        </KAdvancedButton>
+      </View>
+    </KSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.bgLayout2 },
-  handle: { backgroundColor: colors.grey3, width: 36, height: 5 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
