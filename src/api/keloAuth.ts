@@ -1,3 +1,5 @@
+import { number, object, string } from 'yup';
+
 import { config } from '@/config';
 
 import type { UserCredentials } from './types';
@@ -47,22 +49,30 @@ export function getPostRequest(record: object): PostRequest {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// The provider's answers are read as they stand, never coerced.
+const strict = { strict: true };
+const tokenAnswer = object({ access_token: string().required() }).required();
+const emailTaken = object({ statusCode: number().oneOf([400]).required() }).required();
+const text = string().defined();
+const count = number().defined();
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  text.isValidSync(value, strict) ? (value as string) : undefined;
 
 export async function processGetUserToken(response: Response): Promise<UserCredentials> {
   if (response.status !== 200) throw new Error(INVALID_CREDENTIALS_MESSAGE);
   const body: unknown = JSON.parse(await response.text());
-  if (!isRecord(body) || typeof body.access_token !== 'string' || !body.access_token) {
-    throw new Error(INVALID_CREDENTIALS_MESSAGE);
-  }
+  if (!tokenAnswer.isValidSync(body, strict)) throw new Error(INVALID_CREDENTIALS_MESSAGE);
+  // The token alone decides; a member of another kind is left out rather than failing the sign-in.
+  const answer = body as Record<string, unknown>;
   const credentials: UserCredentials = {
     accessToken: body.access_token,
     // An empty id token still makes a record the secure store accepts back at start.
-    idToken: textOrUndefined(body.id_token) ?? '',
-    expiresIn: typeof body.expires_in === 'number' ? body.expires_in : undefined,
-    scope: textOrUndefined(body.scope),
-    tokenType: textOrUndefined(body.token_type),
-    refreshToken: textOrUndefined(body.refresh_token),
+    idToken: textOrUndefined(answer.id_token) ?? '',
+    expiresIn: count.isValidSync(answer.expires_in, strict) ? (answer.expires_in as number) : undefined,
+    scope: textOrUndefined(answer.scope),
+    tokenType: textOrUndefined(answer.token_type),
+    refreshToken: textOrUndefined(answer.refresh_token),
   };
   return credentials;
 }
@@ -70,7 +80,7 @@ export async function processGetUserToken(response: Response): Promise<UserCrede
 export async function processCreateUser(response: Response): Promise<CreateUserResult> {
   if (response.status !== 200) throw new Error(CREATE_USER_FAILED_MESSAGE);
   const body: unknown = JSON.parse(await response.text());
-  if (isRecord(body) && body.statusCode === 400) throw new Error(EMAIL_ALREADY_REGISTERED_MESSAGE);
+  if (emailTaken.isValidSync(body, strict)) throw new Error(EMAIL_ALREADY_REGISTERED_MESSAGE);
   return body;
 }
 

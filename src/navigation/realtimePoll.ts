@@ -1,9 +1,19 @@
+import { array, number, object } from 'yup';
+
 import type { RealtimeMessage } from '@/api';
 import { friendNotice, type FriendNotice } from '@/screens/social/friendNotices';
+import { readAs } from '@/utils/schemaRead';
 
 export const POLL_INTERVAL_MS = 1000;
 /** A poll request unanswered this long is aborted, so the next tick can ask again. */
 export const POLL_REQUEST_TIMEOUT_MS = 10_000;
+
+const answerList = array().required();
+const countedMessage = object({
+  id: number()
+    .defined()
+    .test('finite', (id) => Number.isFinite(id)),
+}).required();
 
 export interface PollDependencies {
   fetchMessages(lastId: number, signal: AbortSignal): Promise<RealtimeMessage[] | null | undefined>;
@@ -56,12 +66,14 @@ export class RealtimePoller {
       clearTimeout(timeout);
       if (this.pending === request) this.pending = undefined;
     }
-    if (request.signal.aborted || !Array.isArray(answer) || answer.length === 0) return;
+    const messages = readAs(answerList, answer) as RealtimeMessage[] | undefined;
+    if (request.signal.aborted || !messages || messages.length === 0) return;
 
     const previous = this.lastId;
     const seen = new Set<number>();
-    const fresh = answer.filter((m) => {
-      if (typeof m?.id !== 'number' || !Number.isFinite(m.id) || m.id <= previous || seen.has(m.id)) return false;
+    // A message without a usable id is passed over; the others of the answer still count.
+    const fresh = messages.filter((m) => {
+      if (!readAs(countedMessage, m) || m.id <= previous || seen.has(m.id)) return false;
       seen.add(m.id);
       return true;
     });

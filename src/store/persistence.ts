@@ -6,9 +6,12 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { number, object, string, type AnyObject } from 'yup';
+
 import type { UserCredentials } from '@/api/types';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
+import { parseAs, readAs } from '@/utils/schemaRead';
 
 import { restoreSlice, type SliceShape } from './restoreShape';
 import { skipUnchangedWrites } from './writeSkipping';
@@ -21,24 +24,12 @@ export const PERSIST_THROTTLE_MS = 5000;
 // Both entries go through one storage that skips writing a text the entry already holds.
 const entryStorage = skipUnchangedWrites(keyValueStorage);
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function isCredentials(value: unknown): value is UserCredentials {
-  return (
-    isPlainObject(value) &&
-    typeof value.accessToken === 'string' &&
-    value.accessToken !== '' &&
-    typeof value.idToken === 'string'
-  );
-}
+// The entry is kept whole as written; only what a signed-in start needs is checked.
+const storedCredentials = object({ accessToken: string().required(), idToken: string().defined() }).required();
 
 export async function readStoredCredentials(): Promise<UserCredentials | undefined> {
   try {
-    const raw = await secureStore.getItem(TOKENS_SECURE_KEY);
-    if (!raw) return undefined;
-    const parsed: unknown = JSON.parse(raw);
-    return isCredentials(parsed) ? parsed : undefined;
+    return parseAs(storedCredentials, await secureStore.getItem(TOKENS_SECURE_KEY)) as UserCredentials | undefined;
   } catch {
     return undefined;
   }
@@ -63,13 +54,13 @@ export async function writeStoredCredentials(credentials: UserCredentials | unde
  * Reads an entry and refuses anything that is not what this version wrote: an entry of another
  * version or shape gives undefined, so the slices it covers start clean.
  */
-async function readEntry(config: PersistConfig<unknown>): Promise<Record<string, unknown> | undefined> {
+const storedEntry = object({
+  _persist: object({ version: number().oneOf([PERSIST_VERSION]).required() }).required(),
+}).required();
+
+async function readEntry(config: PersistConfig<unknown>): Promise<AnyObject | undefined> {
   try {
-    const stored: unknown = await readStoredState(config);
-    if (!isPlainObject(stored)) return undefined;
-    const meta = stored._persist;
-    if (!isPlainObject(meta) || meta.version !== PERSIST_VERSION) return undefined;
-    return stored;
+    return readAs(storedEntry, await readStoredState(config));
   } catch {
     return undefined;
   }

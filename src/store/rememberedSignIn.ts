@@ -1,6 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { object, string } from 'yup';
 
 import { secureStore } from '@/platform/secureStore';
+import { parseAs } from '@/utils/schemaRead';
 
 import { attemptLogin, REMEMBERED_SIGN_IN_KEY, type LoginCredentials, type UserCredentials } from './slices/auth';
 
@@ -10,18 +12,12 @@ export interface RememberedSignIn {
   password: string;
 }
 
+const rememberedEntry = object({ username: string().defined(), password: string().defined() }).required();
+
 /** The stored entry, or null when it is absent, not JSON, or not an object with two texts. */
 export function parseRememberedSignIn(raw: string | null): RememberedSignIn | null {
-  if (!raw) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { username, password } = parsed as Record<string, unknown>;
-  return typeof username === 'string' && typeof password === 'string' ? { username, password } : null;
+  const entry = parseAs(rememberedEntry, raw);
+  return entry ? { username: entry.username, password: entry.password } : null;
 }
 
 export async function readRememberedSignIn(): Promise<RememberedSignIn | null> {

@@ -1,36 +1,36 @@
+import { array, boolean, number, object, string, type AnyObject, type AnySchema, type ObjectSchema } from 'yup';
+
+import { readAs } from '@/utils/schemaRead';
+
 /** What a stored member must be to be restored. `records` is a list whose every entry is a record. */
 export type MemberKind = 'text' | 'number' | 'flag' | 'record' | 'records';
 
 export interface SliceShape<S extends object> {
   initial: S;
-  members: Partial<Record<keyof S, { kind: MemberKind; optional: boolean }>>;
+  /** The members restored, each of its kind; an optional one may also be stored as null. */
+  schema: ObjectSchema<AnyObject>;
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const record = () => object();
+
+// JSON reads "1e999" as Infinity, which no counter or figure of a slice can hold.
+const finiteNumber = () => number().test('finite', (value) => value === undefined || Number.isFinite(value));
+
+const KIND_SCHEMAS: Record<MemberKind, () => AnySchema> = {
+  text: () => string(),
+  number: finiteNumber,
+  flag: () => boolean(),
+  record,
+  records: () => array().of(record()),
+};
 
 function kindOf(value: unknown): MemberKind | undefined {
   if (typeof value === 'string') return 'text';
   if (typeof value === 'number') return 'number';
   if (typeof value === 'boolean') return 'flag';
   if (Array.isArray(value)) return 'records';
-  if (isPlainObject(value)) return 'record';
+  if (typeof value === 'object' && value !== null) return 'record';
   return undefined;
-}
-
-function fits(value: unknown, kind: MemberKind): boolean {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string';
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'flag':
-      return typeof value === 'boolean';
-    case 'record':
-      return isPlainObject(value);
-    case 'records':
-      return Array.isArray(value) && value.every(isPlainObject);
-  }
 }
 
 /**
@@ -43,15 +43,16 @@ export function sliceShape<S extends object>(
   optional: Partial<Record<keyof S, MemberKind>> = {},
   notRestored: readonly (keyof S)[] = [],
 ): SliceShape<S> {
-  const members: SliceShape<S>['members'] = {};
+  const members: Record<string, AnySchema> = {};
   for (const [name, value] of Object.entries(initial) as [keyof S & string, unknown][]) {
     if (notRestored.includes(name)) continue;
     const declared = optional[name];
     const kind = declared ?? kindOf(value);
     if (!kind) throw new Error(`The stored member '${name}' needs a declared kind.`);
-    members[name] = { kind, optional: declared !== undefined };
+    const schema = KIND_SCHEMAS[kind]();
+    members[name] = declared === undefined ? schema : schema.nullable();
   }
-  return { initial, members };
+  return { initial, schema: object(members).required() };
 }
 
 /**
@@ -59,14 +60,12 @@ export function sliceShape<S extends object>(
  * lacks take their initial values. Anything else gives undefined, and the slice starts over.
  */
 export function restoreSlice<S extends object>(stored: unknown, shape: SliceShape<S>): S | undefined {
-  if (!isPlainObject(stored)) return undefined;
+  const fitting = readAs(shape.schema, stored);
+  if (!fitting) return undefined;
   const restored: Record<string, unknown> = { ...(shape.initial as Record<string, unknown>) };
-  for (const [name, member] of Object.entries(shape.members) as [string, { kind: MemberKind; optional: boolean }][]) {
-    const value = stored[name];
-    if (value === undefined) continue;
-    if (value === null && member.optional) restored[name] = undefined;
-    else if (fits(value, member.kind)) restored[name] = value;
-    else return undefined;
+  for (const name of Object.keys(shape.schema.fields)) {
+    const value: unknown = fitting[name];
+    if (value !== undefined) restored[name] = value ?? undefined;
   }
   return restored as S;
 }

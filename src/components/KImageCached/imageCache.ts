@@ -1,4 +1,7 @@
+import { number, object, string } from 'yup';
+
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { readAs } from '@/utils/schemaRead';
 
 export const IMAGE_CACHE_STORAGE_KEY = 'image-caches';
 export const IMAGE_CACHE_SAVE_INTERVAL_MS = 5000;
@@ -19,21 +22,26 @@ export function stripQuery(url: string): string {
   return at === -1 ? url : url.slice(0, at);
 }
 
-function isRecord(value: unknown): value is ImageCacheRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const { value: address, addedAt } = value as Record<string, unknown>;
-  return typeof address === 'string' && typeof addedAt === 'number' && Number.isFinite(addedAt);
-}
+const storedRecord = object({
+  value: string().defined(),
+  addedAt: number()
+    .defined()
+    .test('finite', (at) => Number.isFinite(at)),
+}).required();
+
+const storedCache = object().required();
 
 /**
  * Keeps only well-formed records of a stored value. Anything that is not a plain object gives
  * nothing, so a damaged entry can never break a picture.
  */
 export function parseStoredCache(stored: unknown): ImageCacheData | undefined {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const records = readAs(storedCache, stored);
+  if (!records) return undefined;
   const data: ImageCacheData = new Map();
-  for (const [key, record] of Object.entries(stored)) {
-    if (isRecord(record)) data.set(key, { value: record.value, addedAt: record.addedAt });
+  for (const [key, entry] of Object.entries(records)) {
+    const record = readAs(storedRecord, entry);
+    if (record) data.set(key, { value: record.value, addedAt: record.addedAt });
   }
   return data;
 }

@@ -1,7 +1,13 @@
+import { object, string } from 'yup';
+
+import { parseAs } from '@/utils/schemaRead';
+
 import type { FakeTreadmill } from './fakeTreadmill';
 
 /** Browser-storage key of the preview build's treadmill: a JSON object with `name` and `serial`. */
 export const PREVIEW_TREADMILL_KEY = 'kelo.preview.treadmill';
+
+const storedTreadmill = object({ name: string().defined(), serial: string().required() }).required();
 
 const DEFAULT_TREADMILL: FakeTreadmill = { id: 'preview-treadmill', name: 'KELO-PREVIEW', serial: 'KO1-PREVIEW' };
 
@@ -11,14 +17,6 @@ const DEFAULT_TREADMILL: FakeTreadmill = { id: 'preview-treadmill', name: 'KELO-
  */
 export function readPreviewTreadmill(env: string, stored: string | null): FakeTreadmill | undefined {
   if (env !== 'preview') return undefined;
-  if (stored === null) return DEFAULT_TREADMILL;
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    if (typeof parsed !== 'object' || parsed === null) return DEFAULT_TREADMILL;
-    const { name, serial } = parsed as Record<string, unknown>;
-    if (typeof name !== 'string' || typeof serial !== 'string' || serial === '') return DEFAULT_TREADMILL;
-    return { ...DEFAULT_TREADMILL, name, serial };
-  } catch {
-    return DEFAULT_TREADMILL;
-  }
+  const found = parseAs(storedTreadmill, stored);
+  return found ? { ...DEFAULT_TREADMILL, name: found.name, serial: found.serial } : DEFAULT_TREADMILL;
 }

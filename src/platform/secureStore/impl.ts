@@ -1,16 +1,20 @@
 import * as ExpoSecureStore from 'expo-secure-store';
+import { array } from 'yup';
+
+import { parseAs } from '@/utils/schemaRead';
 
 import type { SecureStore } from './types';
 
 // expo-secure-store cannot enumerate its entries, so the keys written are tracked
 // in an entry of their own; clear() removes exactly those.
 const INDEX_KEY = 'kelo_secure_keys';
+const keyIndex = array().required();
 
 async function readIndex(): Promise<string[]> {
   try {
-    const raw = await ExpoSecureStore.getItemAsync(INDEX_KEY);
-    const parsed: unknown = raw ? JSON.parse(raw) : [];
-    return Array.isArray(parsed) ? parsed.filter((k): k is string => typeof k === 'string') : [];
+    const listed = parseAs(keyIndex, await ExpoSecureStore.getItemAsync(INDEX_KEY)) ?? [];
+    // One damaged item must not lose the keys beside it.
+    return listed.filter((k): k is string => typeof k === 'string');
   } catch {
     return [];
   }

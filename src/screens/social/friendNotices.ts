@@ -1,8 +1,11 @@
-import { RealtimeMessageType, type FriendUpdatePayload, type RealtimeMessage } from '@/api';
+import { number, object, string } from 'yup';
+
+import { RealtimeMessageType, type RealtimeMessage } from '@/api';
 import { messages } from '@/components/KNotice';
 import { i18n } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { updateFriendsNotification } from '@/store/slices/common';
+import { parseAs } from '@/utils/schemaRead';
 
 export const FRIEND_REQUEST_RECEIVED = 3;
 export const FRIEND_REQUEST_ACCEPTED = 4;
@@ -12,19 +15,16 @@ export interface FriendNotice {
   type: typeof FRIEND_REQUEST_RECEIVED | typeof FRIEND_REQUEST_ACCEPTED;
 }
 
+const friendUpdate = object({
+  type: number().oneOf([FRIEND_REQUEST_RECEIVED, FRIEND_REQUEST_ACCEPTED]).required(),
+  userProfile: object({ userName: string().defined() }).required(),
+}).required();
+
 /** The notice a realtime message carries: a friend request received or accepted, by the player's name. */
 export function friendNotice(message: RealtimeMessage): FriendNotice | undefined {
   if (message.type !== RealtimeMessageType.FRIEND_UPDATE || typeof message.message !== 'string') return undefined;
-  let payload: FriendUpdatePayload;
-  try {
-    payload = JSON.parse(message.message) as FriendUpdatePayload;
-  } catch {
-    return undefined;
-  }
-  const userName = payload?.userProfile?.userName;
-  if (typeof userName !== 'string') return undefined;
-  if (payload.type !== FRIEND_REQUEST_RECEIVED && payload.type !== FRIEND_REQUEST_ACCEPTED) return undefined;
-  return { userName, type: payload.type };
+  const payload = parseAs(friendUpdate, message.message);
+  return payload && { userName: payload.userProfile.userName, type: payload.type as FriendNotice['type'] };
 }
 
 export function friendRequestNotification(dispatch: AppDispatch, { userName, type }: FriendNotice): void {
