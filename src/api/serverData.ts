@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { ApiException } from './core/ApiException';
 import { mainApi } from './client';
@@ -120,6 +120,18 @@ export interface ServerDataOptions<T> {
   onError?: (error: ServerError) => void;
 }
 
+/** True once the screen has gone (the api layer keeps its own, as it imports nothing of the app). */
+function useGoneRef(): RefObject<boolean> {
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  return gone;
+}
+
 /**
  * Data a screen reads from the backend. `key` names what is asked for (the request is sent again
  * when it changes; null asks for nothing); `request` sends it through the client it is handed.
@@ -144,13 +156,7 @@ export function useServerData<T>(
     latest.current = { request, onData, onError, keyText };
   });
   const { begin, stop, idle, settle } = useRequestSlot();
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-    };
-  }, []);
+  const gone = useGoneRef();
   // Dropped when the screen lost focus: still loading, since its next focus asks again.
   const leftUnanswered = useRef(false);
 
@@ -183,7 +189,7 @@ export function useServerData<T>(
         return undefined;
       },
     );
-  }, [begin, idle, settle]);
+  }, [begin, gone, idle, settle]);
 
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -243,13 +249,7 @@ export function settled<T>(request: Promise<T>): Promise<Sent<T>> {
  * write is not aborted when its screen goes: the backend may already have acted on it.
  */
 export function useServerSend(): <T>(request: ServerRequest<T>) => Promise<Sent<T>> {
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-    };
-  }, []);
+  const gone = useGoneRef();
   return useCallback(
     <T>(request: ServerRequest<T>) =>
       new Promise<Sent<T>>((resolve) => {
@@ -258,6 +258,6 @@ export function useServerSend(): <T>(request: ServerRequest<T>) => Promise<Sent<
           if (!gone.current) resolve(sent);
         });
       }),
-    [],
+    [gone],
   );
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { messages } from '@/components/KNotice';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { cardEntrySheet } from '@/platform/cardEntry';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, type AppDispatch } from '@/store';
@@ -63,7 +63,7 @@ export interface AddCardHost {
 export function useAddCard({ successMessage, onAddedWhileBusy, onAdded }: AddCardHost): () => void {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const { run } = useSubmitGuard();
+  const { run } = usePressGuard();
 
   return useCallback(() => {
     let added = false;

@@ -18,7 +18,7 @@ import { KText } from '@/components/KText';
 import { colors, gridSize, iconSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useKeyboardIsOpen } from '@/components/utils/useKeyboardIsOpen';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { wait } from '@/components/utils/wait';
 import { config } from '@/config';
 import { navigateBackToStore } from '@/navigation/navigateBackToStore';
@@ -92,7 +92,7 @@ export function EditAccountScreen({ onScreenExit, leave, ref }: EditAccountScree
   const scrollRef = useRef<ScrollView>(null);
   const datePickerRef = useRef<KDatePickerHandle>(null);
   const confirmation = useRef<KConfirmationHandle>(null);
-  const guard = useSubmitGuard();
+  const guard = usePressGuard();
 
   useEffect(() => {
     let live = true;

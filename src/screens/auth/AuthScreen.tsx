@@ -19,7 +19,7 @@ import { rulesTest } from '@/components/Rules';
 import { gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useKeyboardFlag } from '@/components/utils/useKeyboardIsOpen';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { navigate } from '@/navigation/navigationRef';
 import { RootNavigatorNamesEnum } from '@/navigation/routeNames';
 import { useAppDispatch } from '@/store';
@@ -74,7 +74,7 @@ export function AuthScreen({ screenAction }: AuthScreenProps) {
     shouldFocusError: false,
   });
 
-  const guard = useSubmitGuard();
+  const guard = usePressGuard();
   // The keyboard's notices count only while this form is the screen shown.
   const focused = useIsFocused();
   const [keyboardFlag, setKeyboardFlag] = useKeyboardFlag(focused);

@@ -19,7 +19,7 @@ import { KText } from '@/components/KText';
 import { gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useKeyboardFlag } from '@/components/utils/useKeyboardIsOpen';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { useAppDispatch } from '@/store';
 import { resetUserPassword } from '@/store/slices/auth';
 
@@ -48,7 +48,7 @@ export function ResetPasswordScreen() {
   });
 
   // One request however often the button is pressed while it runs.
-  const guard = useSubmitGuard();
+  const guard = usePressGuard();
   const [keyboardFlag, setKeyboardFlag] = useKeyboardFlag();
   // A failure while the banner still shows leaves its fade running.
   const banner = useFadingBanner({ whileShown: 'keep' });

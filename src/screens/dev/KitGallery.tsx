@@ -1,6 +1,6 @@
 // Development page that lays out the whole kit, to look at it in a browser or on a phone.
 import * as Font from 'expo-font';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageRequireSource } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
@@ -11,6 +11,7 @@ import { KTag } from '@/components/KTag';
 import { KText, textLevels } from '@/components/KText';
 import { colors, commonStyles, fontAssets, gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { useMountedRef } from '@/components/utils/useMountedRef';
 import { wait } from '@/components/utils/wait';
 import { initInternalization } from '@/i18n';
 
@@ -99,13 +100,7 @@ function PictureTile({ name, source }: { name: ImageKey; source: ImageRequireSou
 function ButtonSection() {
   const [presses, setPresses] = useState(0);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const count = () => setPresses((n) => n + 1);
   const runBusy = async () => {

@@ -14,7 +14,7 @@ import { messages } from '@/components/KNotice';
 import { KSearchSelect, type KSearchSelectItem } from '@/components/KSearchSelect';
 import { colors, commonStyles, gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { wait } from '@/components/utils/wait';
 import { useAppDispatch } from '@/store';
 import { getUserInfo, updateAccountDetails } from '@/store/slices/auth';
@@ -50,7 +50,7 @@ export function InitialSetupScreen() {
   const [{ KModalProvider, KModal }] = useState(() => generateKModal(createKModalHandle()));
   const scrollRef = useRef<ScrollView>(null);
   const datePickerRef = useRef<KDatePickerHandle>(null);
-  const guard = useSubmitGuard();
+  const guard = usePressGuard();
 
   const countryItems = useMemo<KSearchSelectItem[]>(
     () =>

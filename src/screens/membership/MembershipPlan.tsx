@@ -12,7 +12,7 @@ import { KText } from '@/components/KText';
 import { pxTransform } from '@/components/theme';
 import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import type { Subscription } from '@/store/slices/membership';
 import { formatAmount } from '@/utils/format';
 
@@ -42,8 +42,8 @@ export function MembershipPlan({
   onChangePaymentSuccess,
 }: MembershipPlanProps) {
   const { t } = useTranslation();
-  const cancelling = useSubmitGuard();
-  const saving = useSubmitGuard();
+  const cancelling = usePressGuard();
+  const saving = usePressGuard();
   const send = useServerSend();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [pendingPlanId, setPendingPlanId] = useState<string>();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { failureOf, useServerData, useServerSend } from '@/api/serverData';
 import type { PaymentMethod, SubscriptionPlan } from '@/api/types';
 import { messages } from '@/components/KNotice';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { joinLockedSelector, joinMembership, plansSelector } from '@/store/slices/membership';
 
@@ -78,7 +78,7 @@ export function useMembershipSetup({ startCard }: MembershipSetupOptions = {}): 
   const { planId, defaultProductId } = choice;
   const [card, setCard] = useState<PaymentMethod | undefined>(startCard);
   const joinLocked = useAppSelector(joinLockedSelector);
-  const { busy, run } = useSubmitGuard();
+  const { busy, run } = usePressGuard();
 
   const [hadStartCard] = useState(startCard !== undefined);
   // A failed lookup chooses no card and says nothing.

@@ -12,6 +12,7 @@ import { KSheet, type KSheetHandle } from '@/components/KSheet';
 import { KText } from '@/components/KText';
 import { colors } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { useAppDispatch } from '@/store';
 import { deletePaymentMethod, setUserDefaultPaymentMethod } from '@/store/slices/payment';
 
@@ -34,8 +35,7 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
     const dispatch = useAppDispatch();
     const sheet = useRef<KSheetHandle>(null);
     const [card, setCard] = useState<PaymentMethod>();
-    // One action at a time; a ref, so a second press in the same frame is refused too.
-    const busy = useRef(false);
+    const guard = usePressGuard();
 
     const close = useCallback(() => sheet.current?.close(), []);
     useImperativeHandle(
@@ -50,17 +50,17 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
       [close],
     );
 
-    const run = async (action: CardAction, successKey: string) => {
-      if (!card || busy.current) return;
-      busy.current = true;
-      const outcome = await dispatch(action(card.id));
-      busy.current = false;
-      if (action.fulfilled.match(outcome)) {
-        messages.success(t(successKey, { lastNumbers: card.card?.last4 ?? '' }));
-        close();
-        onSuccess();
-      } else toastFailure(outcome);
-    };
+    // One action at a time.
+    const run = (action: CardAction, successKey: string) =>
+      guard.run(async () => {
+        if (!card) return;
+        const outcome = await dispatch(action(card.id));
+        if (action.fulfilled.match(outcome)) {
+          messages.success(t(successKey, { lastNumbers: card.card?.last4 ?? '' }));
+          close();
+          onSuccess();
+        } else toastFailure(outcome);
+      });
 
     return (
       <KSheet

@@ -17,7 +17,7 @@ import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { failureMessage } from '@/utils/format';
 
 import {
@@ -57,7 +57,7 @@ export function ReportForm() {
   const reasonError = formState.errors.reason?.message;
   // The limit binds as it is typed, before the resolver's answer comes back.
   const reasonValid = reason.length <= REPORT_REASON_LIMIT;
-  const { busy: sending, run } = useSubmitGuard();
+  const { busy: sending, run } = usePressGuard();
   const sendToServer = useServerSend();
 
   const send = ({ reason: description }: ReportValues) =>

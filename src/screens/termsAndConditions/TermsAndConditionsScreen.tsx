@@ -14,7 +14,7 @@ import {
 import { KButton } from '@/components/KButton';
 import { LegalDocumentSheet, type LegalDocumentSheetHandle } from '@/components/LegalDocumentSheet';
 import { testProps } from '@/components/utils/testProps';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { legalDocuments, legalPagesBaseUrl } from '@/legal';
 import { AppWebView, openExternalLink, type WebViewMessage } from '@/platform/webView';
 import { useAppDispatch } from '@/store';
@@ -38,7 +38,7 @@ export function TermsAndConditionsScreen() {
   const [acceptEnabled, setAcceptEnabled] = useState(false);
   const [sheetDocument, setSheetDocument] = useState<string | null>(null);
   const sheet = useRef<LegalDocumentSheetHandle>(null);
-  const guard = useSubmitGuard();
+  const guard = usePressGuard();
 
   // Read by event handlers, which must see the latest values between renders.
   const metrics = useRef({ visibleHeight: 0, offsetY: 0, contentHeight: 0 });

@@ -12,7 +12,7 @@ import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 
 import { UserExperience } from '../ftueRoutes';
 import { useCompleteFtue } from '../useFlow';
@@ -38,7 +38,7 @@ export function Feedback({ userExperience }: { userExperience: UserExperience })
   const group = `ftueFeedback.${variant}`;
   const { control, getValues } = useForm<FeedbackValues>({ defaultValues: { reason: '' } });
   const reason = useWatch({ control, name: 'reason' }) ?? '';
-  const { busy: sending, run } = useSubmitGuard();
+  const { busy: sending, run } = usePressGuard();
   const send = useServerSend();
 
   const submit = () => {

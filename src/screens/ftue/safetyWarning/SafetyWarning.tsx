@@ -12,7 +12,7 @@ import { LegalDocumentSheet, type LegalDocumentSheetHandle } from '@/components/
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { HealthAndSafetyWarningsAndInstructions } from '@/legal/pages/healthAndSafetyWarningsAndInstructions';
 
 import { FTUEScreenEnum, type FTUEStackParamList } from '../ftueRoutes';
@@ -30,7 +30,7 @@ export function SafetyWarning() {
   const { params } = useRoute<RouteProp<FTUEStackParamList, FTUEScreenEnum.SafetyWarning>>();
   const withGuide = params?.IfGoThroughKeloOneGuidance === true;
   const go = useFlow(FTUEScreenEnum.SafetyWarning);
-  const { busy, run } = useSubmitGuard();
+  const { busy, run } = usePressGuard();
   const send = useServerSend();
   const sheet = useRef<LegalDocumentSheetHandle>(null);
 

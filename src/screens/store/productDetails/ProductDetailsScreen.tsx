@@ -21,6 +21,7 @@ import { KText } from '@/components/KText';
 import { colors, DESIGN_WIDTH, gridSize, pxTransform } from '@/components/theme';
 import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getGameCreditByUserId, userGameCreditSelect, userSelector } from '@/store/slices/auth';
 import {
@@ -50,7 +51,6 @@ import {
   priceOf,
 } from './productRules';
 import { ScreenshotViewer } from './ScreenshotViewer';
-import { useBusyFlag } from './useBusyFlag';
 import { useInstallState } from './useInstallState';
 import type { VideoState } from './videoState';
 import { KSpinner } from '@/components/KSpinner';
@@ -74,8 +74,8 @@ export function ProductDetailsScreen() {
   const [stats, setStats] = useState<ProductHealthStatistics>();
   const [loading, setLoading] = useState(true);
   const [heroUrl, setHeroUrl] = useState<string>();
-  const purchaseBusy = useBusyFlag();
-  const creditBusy = useBusyFlag();
+  const purchaseBusy = usePressGuard();
+  const creditBusy = usePressGuard();
   const checkoutSheet = useRef<PurchaseSheetHandle>(null);
   const creditSheet = useRef<PurchaseSheetHandle>(null);
   const scroll = useRef<FlashListRef<ProductUserReview>>(null);
@@ -138,7 +138,7 @@ export function ProductDetailsScreen() {
 
   const handleSuccess = useCallback(() => {
     setDetail((held) => (held ? { ...held, acquired: true } : held));
-    purchaseBusy.clear();
+    purchaseBusy.release();
   }, [purchaseBusy]);
 
   const acquireFree = async (record: ProductDetail) => {
@@ -149,7 +149,7 @@ export function ProductDetailsScreen() {
       onSuccess: handleSuccess,
       onFail: fetchData,
     });
-    purchaseBusy.clear();
+    purchaseBusy.release();
   };
 
   const pressPurchase = () => {
@@ -279,7 +279,7 @@ export function ProductDetailsScreen() {
             detail={detail}
             onSuccess={handleSuccess}
             onFail={fetchData}
-            onDismiss={purchaseBusy.clear}
+            onDismiss={purchaseBusy.release}
             navigation={navigation}
           />
           <GameCreditSheet
@@ -287,7 +287,7 @@ export function ProductDetailsScreen() {
             detail={detail}
             onSuccess={handleSuccess}
             onFail={fetchData}
-            onDismiss={creditBusy.clear}
+            onDismiss={creditBusy.release}
             navigation={navigation}
           />
         </>

@@ -6,6 +6,7 @@ import type { InstallStateRequest } from '@/api/types/users';
 import { KAlert } from '@/components/KAlert';
 import type { KModal } from '@/components/KModal';
 import { noticeCenter, TOAST_DURATION_MS } from '@/components/KNotice';
+import type { PressGuard } from '@/components/utils/usePressGuard';
 import { useAppDispatch, useAppStore } from '@/store';
 import {
   installProduct,
@@ -14,13 +15,12 @@ import {
 } from '@/store/slices/product';
 
 import { getNewInstallState, installStateOf } from './productRules';
-import type { BusyFlag } from './useBusyFlag';
 
 interface InstallStateInputs {
   detail: ProductDetail | undefined;
   setDetail: Dispatch<SetStateAction<ProductDetail | undefined>>;
   releaseChannel: ReleaseChannel | undefined;
-  busy: BusyFlag;
+  busy: PressGuard;
   modal: KModal;
   t: TFunction;
 }
@@ -87,7 +87,7 @@ export function useInstallState({ detail, setDetail, releaseChannel, busy, modal
         }
         setShown(installStateOf(record));
       }
-      busy.clear();
+      busy.release();
     },
     [busy, dispatch, releaseChannel, setDetail, t],
   );
@@ -104,11 +104,11 @@ export function useInstallState({ detail, setDetail, releaseChannel, busy, modal
       description: t('libraryProductAction.uninstall.description'),
       primaryText: t('libraryProductAction.uninstall.primaryButton'),
       primaryPress: () => {
-        busy.clear();
+        busy.release();
         void request(detail, wanted);
       },
       defaultText: t('common.cancel'),
-      defaultPress: busy.clear,
+      defaultPress: busy.release,
     });
   }, [busy, detail, modal, request, t]);
 
@@ -118,7 +118,7 @@ export function useInstallState({ detail, setDetail, releaseChannel, busy, modal
         title: t(titleKey),
         description: t(descriptionKey),
         primaryText: t('common.ok'),
-        primaryPress: busy.clear,
+        primaryPress: busy.release,
         singleButton: true,
       });
     if (shown === UserProductStatus.InstallQueued) {
@@ -131,7 +131,7 @@ export function useInstallState({ detail, setDetail, releaseChannel, busy, modal
     } else {
       handleLibraryButtonPress();
     }
-  }, [busy.clear, handleLibraryButtonPress, modal, shown, t]);
+  }, [busy.release, handleLibraryButtonPress, modal, shown, t]);
 
   return { shown, followRecord, press };
 }

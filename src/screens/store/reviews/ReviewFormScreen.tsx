@@ -17,7 +17,7 @@ import { KStarRating } from '@/components/KStarRating';
 import { KText } from '@/components/KText';
 import { colors, fonts, gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
-import { useSubmitGuard } from '@/components/utils/useSubmitGuard';
+import { usePressGuard } from '@/components/utils/usePressGuard';
 import { appEventBus, EVENT_GAME_REVIEW_SUBMITTED } from '@/utils/eventBus';
 import { mapErrorToErrorMessage } from '@/utils/format';
 
@@ -73,7 +73,7 @@ export function ReviewFormScreen() {
   });
   const [stars, setStars] = useState(review?.rating ?? 0);
   const [{ KModalProvider, KModal }] = useState(() => generateKModal(createKModalHandle()));
-  const guard = useSubmitGuard();
+  const guard = usePressGuard();
   const send = useServerSend();
 
   const showAbout = () =>
