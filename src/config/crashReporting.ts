@@ -1,4 +1,5 @@
 import { crashReporter } from '@/platform/crashReporter';
+import { isPlainObject } from '@/utils/unknownValues';
 
 import { config } from './index';
 
@@ -45,9 +46,6 @@ function scrubRecord(record: Scrubbable | undefined): void {
   }
 }
 
-const isRecord = (value: unknown): value is Scrubbable =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A failed answer's text and headers can hold anything the backend said about the account.
 const FAILURE_MEMBERS = ['response', 'headers', 'result'];
 
@@ -58,7 +56,7 @@ function scrubFailures(value: unknown, depth = 0): void {
     value.forEach((item) => scrubFailures(item, depth + 1));
     return;
   }
-  if (!isRecord(value)) return;
+  if (!isPlainObject(value)) return;
   const isFailure =
     value.isApiException === true || (typeof value.status === 'number' && ('response' in value || 'headers' in value));
   for (const [key, member] of Object.entries(value)) {

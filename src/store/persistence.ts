@@ -12,6 +12,7 @@ import type { UserCredentials } from '@/api/types';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
 import { parseAs, readAs } from '@/utils/schemaRead';
+import { messageOf } from '@/utils/unknownValues';
 
 import { restoreSlice, type SliceShape } from './restoreShape';
 import { skipUnchangedWrites } from './writeSkipping';
@@ -46,7 +47,7 @@ export async function writeStoredCredentials(credentials: UserCredentials | unde
     else await secureStore.removeItem(TOKENS_SECURE_KEY);
   } catch (error) {
     // Dropped like any failed write; the next auth change writes again.
-    console.warn('Could not update the secure token entry', error instanceof Error ? error.message : error);
+    console.warn('Could not update the secure token entry', messageOf(error));
   }
 }
 

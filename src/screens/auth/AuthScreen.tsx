@@ -27,6 +27,7 @@ import { attemptLoginAndRemember, readRememberedSignIn } from '@/store/remembere
 import { attemptCreateUser, attemptLogin, getUserInfo } from '@/store/slices/auth';
 import { globalLoader } from '@/store/slices/common';
 import { getPasswordRules } from '@/utils/validation/passwordRules';
+import { messageOf } from '@/utils/unknownValues';
 
 import { AuthScreenNamesEnum, ScreenActions, type AuthStackParamList } from './authRoutes';
 import { emailFieldSchema } from './emailField';
@@ -44,8 +45,6 @@ interface AuthFormValues {
   username: string;
   password: string;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The sign-in form and the sign-up form: the same fields, different submissions. */
 export function AuthScreen({ screenAction }: AuthScreenProps) {

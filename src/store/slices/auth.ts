@@ -22,6 +22,7 @@ import {
 } from '@/api/types';
 import { secureStore } from '@/platform/secureStore';
 import { clearWaitingNotices } from '@/utils/noticeCenter';
+import { messageOf } from '@/utils/unknownValues';
 
 import { purgeRootEntry, TOKENS_SECURE_KEY } from '../persistence';
 
@@ -57,8 +58,6 @@ export type AccountUpdateFailure = ApiErrorBody | ApiException;
  * as well; it is dispatched by `logout` once stored state has been dealt with.
  */
 export const userLoggedOut = createAction('auth/userLoggedOut');
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export const attemptLogin = createAsyncThunk<UserCredentials, LoginCredentials, { rejectValue: Error }>(
   'auth/attemptLogin',

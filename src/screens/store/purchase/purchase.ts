@@ -16,6 +16,7 @@ import {
   type PurchaseMeans,
 } from '@/store/slices/purchase';
 import { mapErrorToErrorMessage } from '@/utils/format';
+import { messageOf } from '@/utils/unknownValues';
 
 // Every way a game is bought goes through here, whichever screen offers it: one purchase of a game
 // at a time across the app, the game recorded as owned for every list, one success toast and one
@@ -47,8 +48,6 @@ export async function reloadQuietly(reload: (() => void | Promise<void>) | undef
     // The host shows its own state of a failed reload.
   }
 }
-
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
 
 /**
  * Buys one game. A press while the same game's purchase runs, from this screen or any other, is
