@@ -25,10 +25,7 @@ journey('sign up, verify the address, sign in again and reach the terms gate', {
   assert.equal(await byId(page, 'test-user-name-input').inputValue(), '');
 
   await fillSignInForm(page, email, password);
-  await byId(page, 'placeholder-TermsAndConditionsNavigator')
-    .or(byId(page, 'test-terms-and-conditions-header'))
-    .first()
-    .waitFor();
+  await byId(page, 'test-terms-and-conditions-header').waitFor();
   assert.equal(await byId(page, 'test-signin-screen').count(), 0);
 });
 

@@ -88,11 +88,7 @@ journey(
 
     await byId(page, 'test-save-btn').click();
     // With the terms accepted the complete account goes on to the main app.
-    await page
-      .getByTestId('placeholder-MainNavigator')
-      .or(page.getByTestId('drawer-menu'))
-      .first()
-      .waitFor({ timeout: 10000 });
+    await page.getByTestId('drawer-menu').waitFor({ timeout: 10000 });
     assert.equal(await byId(page, 'test-terms-and-conditions-header').count(), 0);
     assert.deepEqual(
       app.backend.requestsTo('POST', '/terms-and-conditions/accept').map((r) => new URL(r.url).search),

@@ -39,13 +39,3 @@ const ITEMS = [
 export function item(seed: number): string {
   return `${ITEMS[seed % ITEMS.length]}; ${prose(seed + 3, 1).toLowerCase()}`;
 }
-
-const TITLE_EXCEPTIONS = new Set(['of', 'and', 'or', 'the', 'to', 'in', 'for', 'on', 'a']);
-
-/** "care and maintenance" → "Care and Maintenance". */
-export function titleCase(words: string): string {
-  return words
-    .split(' ')
-    .map((word, i) => (i > 0 && TITLE_EXCEPTIONS.has(word) ? word : word.charAt(0).toUpperCase() + word.slice(1)))
-    .join(' ');
-}

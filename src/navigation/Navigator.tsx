@@ -13,7 +13,7 @@ import { latestTermsAndConditionsSelector, userCredentialsSelector, userSelector
 import { lazyScreen, type ScreenSource } from './lazyScreen';
 import { navigationRef, onNavigationReady } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
-import { declaredRootRoutes, isUserInfoFilled } from './routeChoice';
+import { declaredRootRoutes, initialRootRoute, isUserInfoFilled } from './routeChoice';
 import { RootNavigatorNamesEnum } from './routeNames';
 import { useRealtimePoll } from './useRealtimePoll';
 import { useStartupLoads } from './useStartupLoads';
@@ -88,14 +88,10 @@ export function Navigator() {
   useStartupLoads(dispatch, credentials, isUserInfoFilled(user), (state) => poller.onAppStateChange(state));
 
   const declared = declaredRootRoutes({ user, latestTerms, ftueFlag });
-  // The stack keeps the shown route while it is declared; when it goes, the stack falls back to the
-  // initial route (the sign-in stack) if declared, else to the first one.
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady} theme={theme} documentTitle={noTitle}>
       <Stack.Navigator
-        initialRouteName={
-          declared.includes(RootNavigatorNamesEnum.AuthNavigator) ? RootNavigatorNamesEnum.AuthNavigator : undefined
-        }
+        initialRouteName={initialRootRoute(declared)}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         {declared.map((name) => (

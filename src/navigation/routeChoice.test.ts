@@ -1,6 +1,6 @@
 import type { UserInfo } from '@/store/slices/auth';
 
-import { declaredRootRoutes, isMajorTermsChange, shownRootRoute } from './routeChoice';
+import { declaredRootRoutes, isMajorTermsChange, initialRootRoute } from './routeChoice';
 import { RootNavigatorNamesEnum as R } from './routeNames';
 
 const complete: UserInfo = {
@@ -92,7 +92,7 @@ describe('root routes by user state', () => {
         ftueFlag: true,
       });
       expect(declared).toEqual(routes);
-      expect(shownRootRoute(declared, undefined)).toBe(shown);
+      expect(initialRootRoute(declared)).toBe(shown);
     },
   );
 
@@ -104,20 +104,6 @@ describe('root routes by user state', () => {
     const pending = { ...complete, ftueState: 'PaymentDetails' };
     expect(declaredRootRoutes({ user: pending, latestTerms: latest, ftueFlag: true })).toEqual([R.FTUENavigator]);
     expect(declaredRootRoutes({ user: pending, latestTerms: latest, ftueFlag: false })).toEqual([R.MainNavigator]);
-  });
-});
-
-describe('the shown route', () => {
-  it('stays while declared, even when a route is added before it', () => {
-    expect(shownRootRoute([R.TermsAndConditionsNavigator, R.MainNavigator], R.MainNavigator)).toBe(R.MainNavigator);
-  });
-
-  it.each([
-    [[R.TermsAndConditionsNavigator, R.AuthNavigator], R.MainNavigator, R.AuthNavigator],
-    [[R.TermsAndConditionsNavigator, R.InitialSetupNavigator], R.MainNavigator, R.TermsAndConditionsNavigator],
-    [[R.MainNavigator], R.TermsAndConditionsNavigator, R.MainNavigator],
-  ])('falls back to the sign-in stack, else the first route, when it leaves %j', (declared, previous, expected) => {
-    expect(shownRootRoute(declared, previous)).toBe(expected);
   });
 });
 

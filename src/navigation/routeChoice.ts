@@ -56,11 +56,10 @@ export function declaredRootRoutes({ user, latestTerms, ftueFlag }: RouteInputs)
   return routes;
 }
 
-/** Which declared route the root stack shows, given the one it showed before. */
-export function shownRootRoute(
-  declared: RootNavigatorNamesEnum[],
-  previous: RootNavigatorNamesEnum | undefined,
-): RootNavigatorNamesEnum | undefined {
-  if (previous && declared.includes(previous)) return previous;
+/**
+ * The root stack's initial route: the sign-in stack if declared, else the first one. The stack
+ * keeps the shown route while it is declared; when it goes, the stack falls back to this one.
+ */
+export function initialRootRoute(declared: RootNavigatorNamesEnum[]): RootNavigatorNamesEnum | undefined {
   return declared.includes(RootNavigatorNamesEnum.AuthNavigator) ? RootNavigatorNamesEnum.AuthNavigator : declared[0];
 }

@@ -94,13 +94,6 @@ export function thickLine(points: readonly Point[], width: number, hole = false)
   return polygon([...side(1), ...side(-1).reverse()], hole);
 }
 
-/** A thick polyline with round ends; solid only, since the end discs overlap the line. */
-export function roundLine(points: readonly Point[], width: number): string {
-  const [sx, sy] = points[0];
-  const [ex, ey] = points[points.length - 1];
-  return thickLine(points, width) + circle(sx, sy, width / 2) + circle(ex, ey, width / 2);
-}
-
 function rotate(points: readonly Point[], cx: number, cy: number, degrees: number): Point[] {
   const a = (degrees * Math.PI) / 180;
   const cos = Math.cos(a);

@@ -50,9 +50,6 @@ export interface FriendsListItemProps extends Omit<ViewProps, 'style' | 'childre
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The whole row takes this much of a list: the row and the space above it. */
-export const FRIENDS_ROW_HEIGHT = pxTransform(74);
-
 // Longer tags are drawn smaller so that they fit beside the buttons.
 const LONG_NAME = 15;
 const MORE_HIT_SLOP = { top: 25, bottom: 25, right: 25 };

@@ -16,8 +16,6 @@ export const ANIMATEDURATION = 300;
 
 export type StatisticCard = 'steps' | 'miles' | 'calories' | 'hoursPlayed';
 
-export const STATISTIC_CARDS: readonly StatisticCard[] = ['steps', 'miles', 'calories', 'hoursPlayed'];
-
 interface CardLook {
   titleKey: string;
   icon: string;
