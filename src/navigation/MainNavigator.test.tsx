@@ -5,7 +5,6 @@ import flagsmith from 'react-native-flagsmith';
 
 import { images } from '@/assets/images';
 import { messages } from '@/components/KNotice';
-import { defaultFlags } from '@/config/featureFlags';
 import { HomeNavigatorEnums } from '@/screens/home/homeRoutes';
 import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { appStore } from '@/store';
@@ -18,9 +17,10 @@ import { setSubscription } from '@test/fakeBackend/routes/membership';
 import { addProduct } from '@test/fakeBackend/routes/products';
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
-import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { renderWithProviders, setClientFlags } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
 
 import { DRAWER_CLOSE_DELAY_MS } from './DrawerMenu';
 import { navigateBackToStore } from './navigateBackToStore';
@@ -35,15 +35,8 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const user = SEED_USERS.complete;
 
-/** Flags as the flag client holds them, whether they came with the start or arrive later. */
-function setFlags(on: string[]) {
-  flagsmith.setState({ ...flagsmith.getState(), flags: defaultFlags(on) });
-}
-
 /** Signs in and shows the main area, as the root stack does for a complete profile. */
 async function openMainApp(flags: string[] = []) {
-  // The flag client is one per test file and takes the provider's flags only once.
-  setFlags(flags);
   signInToFakeBackend(user);
   await act(async () => {
     await appStore.dispatch(fetchSubscription());
@@ -89,15 +82,9 @@ function openDrawer() {
 /** Flags as they arrive from the flag service while the app runs. */
 async function flagsArrive(on: string[]) {
   act(() => {
-    setFlags(on);
+    setClientFlags(on);
     flagsmith._trigger?.();
   });
-  await settle(50);
-}
-
-// A new stack screen's header reads the account; these let that answer land before the next step.
-async function pressAndSettle(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
   await settle(50);
 }
 
@@ -299,7 +286,7 @@ describe('tab bar', () => {
     ['home', StoreNavigatorEnums.ReviewForm, 'Review Game', ['home_screen']],
   ])('the %s stack shows %s as "%s" with a back arrow to its root', async (tab, route, title, flags) => {
     await openMainApp(flags);
-    await pressAndSettle(`${tab}-btn-label`);
+    await press(`${tab}-btn-label`);
     expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
     const root = currentRoute();
 
@@ -320,7 +307,7 @@ describe('tab bar', () => {
     await openGame(StoreNavigatorEnums.ProductDetails);
     expect(stackOfTab(TabNavigatorEnum.StoreTab)?.routes).toHaveLength(2);
 
-    for (const tab of presses) await pressAndSettle(`${tab}-btn-label`);
+    for (const tab of presses) await press(`${tab}-btn-label`);
     expect(currentRoute()).toBe(StoreNavigatorEnums.Store);
     const routes = stackOfTab(TabNavigatorEnum.StoreTab)?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual([StoreNavigatorEnums.Store]);
@@ -338,29 +325,29 @@ describe('tab bar', () => {
     const creditLines = () => screen.queryAllByText('Free Game Credits: 2').length;
     const shown: Record<string, number> = { home: creditLines() };
     for (const tab of ['store', 'library', 'social']) {
-      await pressAndSettle(`${tab}-btn-label`);
+      await press(`${tab}-btn-label`);
       shown[tab] = creditLines();
     }
     expect(shown).toEqual({ home: 0, store: 1, library: 0, social: 0 });
-    await pressAndSettle('store-btn-label');
+    await press('store-btn-label');
     await openGame(StoreNavigatorEnums.ProductDetails);
     expect(creditLines()).toBe(0);
   });
 
   it('moves to the Home tab when its flag arrives, and back to Store when it goes', async () => {
     await openMainApp();
-    await pressAndSettle('library-btn-label');
+    await press('library-btn-label');
     expect(focusedTab()).toBe(TabNavigatorEnum.LibraryTab);
 
     await flagsArrive(['home_screen']);
     expect(focusedTab()).toBe(TabNavigatorEnum.HomeTab);
     expect(currentRoute()).toBe(HomeNavigatorEnums.Home);
 
-    await pressAndSettle('social-btn-label');
+    await press('social-btn-label');
     await flagsArrive(['home_screen', 'headset_storage']);
     expect(focusedTab()).toBe(TabNavigatorEnum.SocialTab);
 
-    await pressAndSettle('home-btn-label');
+    await press('home-btn-label');
     await flagsArrive([]);
     expect(screen.queryByTestId('home-btn-label')).toBeNull();
     expect(focusedTab()).toBe(TabNavigatorEnum.StoreTab);

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import flagsmith from 'react-native-flagsmith';
 
-import { defaultFlags } from '@/config/featureFlags';
 import { MainNavigator } from '@/navigation/MainNavigator';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { RootNavigatorNamesEnum } from '@/navigation/routeNames';
@@ -17,8 +15,6 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
  * flags the Store tab comes first. Sign in before calling it.
  */
 export async function renderMainApp(flags: string[] = []) {
-  // The flag client is one per test file and takes the provider's flags only once.
-  flagsmith.setState({ ...flagsmith.getState(), flags: defaultFlags(flags) });
   const rendered = await renderWithProviders(
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       <RootStack.Screen name={RootNavigatorNamesEnum.MainNavigator} component={MainNavigator} />

@@ -1,7 +1,5 @@
 import { act } from '@testing-library/react-native';
-import flagsmith from 'react-native-flagsmith';
 
-import { defaultFlags } from '@/config/featureFlags';
 import { MyProfileNavigator } from '@/screens/myProfile/MyProfileNavigator';
 import { appStore } from '@/store';
 import { getUserInfo } from '@/store/slices/auth';
@@ -20,8 +18,6 @@ export async function openMyProfile(info: Partial<FakeAccountInfo> = {}, flags: 
   await act(async () => {
     await appStore.dispatch(getUserInfo());
   });
-  // The flag client is one per test file and takes the provider's flags only once.
-  flagsmith.setState({ ...flagsmith.getState(), flags: defaultFlags(flags) });
   const rendered = await renderWithProviders(<MyProfileNavigator />, { navigation: true, flags });
   await settle(50);
   return { ...rendered, user };

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settle } from './settle';
 
 // What a user does on a rendered screen, each step followed by the answers and renders it starts.
 
-export async function press(testID: string, ms = 50): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
+/** Presses the element with this test id, or this element. */
+export async function press(target: string | ReactTestInstance, ms = 50): Promise<void> {
+  fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
   await settle(ms);
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MODAL_ANIMATION_MS } from '@/components/KModal';
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
@@ -12,6 +11,7 @@ import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { MY_PROFILE_USER, openMyProfile } from '@test/helpers/myProfileScreen';
 import { shownToasts } from '@test/helpers/purchaseSheetHost';
 import { settle } from '@test/helpers/settle';
+import { textOf } from '@test/helpers/textOf';
 import { press } from '@test/helpers/userSteps';
 
 cleanUpAppStoreAfterEach();
@@ -37,10 +37,6 @@ async function openWithFriends(flags: string[] = []) {
     await appStore.dispatch(getBlockedUsers());
   });
   return opened;
-}
-
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
 const rowOf = (userTag: string) => {

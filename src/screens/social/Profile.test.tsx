@@ -1,11 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import flagsmith from 'react-native-flagsmith';
-
 import { MODAL_ANIMATION_MS } from '@/components/KModal';
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
-import { defaultFlags } from '@/config/featureFlags';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
 import { appStore } from '@/store';
@@ -38,7 +35,6 @@ async function openProfile(userId: string, flags: string[] = []) {
   await act(async () => {
     await appStore.dispatch(getBlockedUsers());
   });
-  flagsmith.setState({ ...flagsmith.getState(), flags: defaultFlags(flags) });
   await renderWithProviders(<SocialeNavigator />, { navigation: true, flags });
   await settle(50);
   act(() => navigationRef.dispatch(CommonActions.navigate(SocialNavigatorEnums.Profile, { userId })));

@@ -1,13 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-
-import flagsmith from 'react-native-flagsmith';
 
 import { MODAL_ANIMATION_MS } from '@/components/KModal';
 import { NOTICE_SLIDE_MS, TOAST_DURATION_MS } from '@/components/KNotice';
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
-import { defaultFlags } from '@/config/featureFlags';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
 import { updateFriendsNotification } from '@/store/slices/common';
@@ -18,6 +14,7 @@ import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
+import { textOf } from '@test/helpers/textOf';
 import { press, type } from '@test/helpers/userSteps';
 
 import { SocialeNavigator } from './SocialeNavigator';
@@ -56,16 +53,9 @@ async function openSocial(flags: string[] = []) {
   await act(async () => {
     await appStore.dispatch(getBlockedUsers());
   });
-  // The flag client is one per test file and takes the provider's flags only once.
-  flagsmith.setState({ ...flagsmith.getState(), flags: defaultFlags(flags) });
   const rendered = await renderWithProviders(<SocialeNavigator />, { navigation: true, flags });
   await settle(50);
   return rendered;
-}
-
-function textOf(node: ReactTestInstance | string): string {
-  if (typeof node === 'string') return node;
-  return node.children.map(textOf).join('');
 }
 
 /** What the shown list holds, top to bottom: header texts and the rows' user tags. */

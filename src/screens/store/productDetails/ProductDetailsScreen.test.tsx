@@ -21,6 +21,7 @@ import { trackBottomSheets } from '@test/helpers/bottomSheets';
 import { renderMainApp } from '@test/helpers/mainApp';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
+import { textOf } from '@test/helpers/textOf';
 import { press } from '@test/helpers/userSteps';
 
 import { StoreNavigatorEnums, type ProductDetailsParams } from '../storeRoutes';
@@ -43,7 +44,7 @@ const GAME: ProductDetail = {
 const currentRoute = () => navigationRef.getCurrentRoute();
 const toastText = () => screen.queryByTestId('test-alert-message')?.props.children as string | undefined;
 const alertTitle = () => screen.queryByTestId('test-alert-title')?.props.children as string | undefined;
-const textOf = (id: string) => screen.getByTestId(id).props.children as string;
+const textOfId = (id: string) => textOf(screen.getByTestId(id));
 /** The checkout's content; the game-credit sheet's comes after it. */
 const checkout = () => screen.getAllByTestId('order-summary-modal')[0];
 
@@ -94,7 +95,7 @@ describe('load', () => {
       expect.arrayContaining([path, '/gameplay-analytics/trail/user-health-statistics', `/game-credit/${user.userId}`]),
     );
     expect(reads).not.toContain(path === '/library/trail' ? '/products/trail' : '/library/trail');
-    expect(textOf('test-product-name')).toBe(params.productName ?? 'Trail Run');
+    expect(textOfId('test-product-name')).toBe(params.productName ?? 'Trail Run');
     expect(screen.getByTestId('test-product-details')).toBeTruthy();
   });
 
@@ -105,8 +106,8 @@ describe('load', () => {
     act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'ride' })));
     expect(screen.queryByTestId('test-product-name')).toBeNull();
     await settle(50);
-    expect(textOf('test-product-name')).toBe('Ridge Ride');
-    expect(textOf('test-btn-purchase-button-text')).toBe('Buy for $4.99');
+    expect(textOfId('test-product-name')).toBe('Ridge Ride');
+    expect(textOfId('test-btn-purchase-button-text')).toBe('Buy for $4.99');
     // One read for the page's figures, one for the reviews block.
     expect(fakeBackend.requestsTo('GET', '/gameplay-analytics/ride')).toHaveLength(2);
 
@@ -114,7 +115,7 @@ describe('load', () => {
     act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'trail' })));
     act(() => navigationRef.dispatch(CommonActions.setParams({ productId: 'ride' })));
     await settle(600);
-    expect(textOf('test-product-name')).toBe('Ridge Ride');
+    expect(textOfId('test-product-name')).toBe('Ridge Ride');
   });
 
   it('aborts the reads of a game left for another before they answered', async () => {
@@ -140,7 +141,7 @@ describe('load', () => {
       ['/products/trail', true],
       ['/gameplay-analytics/trail/user-health-statistics', true],
     ]);
-    expect(textOf('test-product-name')).toBe('Ridge Ride');
+    expect(textOfId('test-product-name')).toBe('Ridge Ride');
   });
 
   it.each<[string, FakeReply]>([
@@ -209,11 +210,11 @@ describe('buy buttons', () => {
     await press('test-btn-purchase');
     expect(sheets.present).toHaveBeenCalledTimes(1);
     expect(sheets.presentedNames()).toEqual(['checkout']);
-    expect(textOf('test-btn-purchase-button-text')).toBe('Processing...');
+    expect(textOfId('test-btn-purchase-button-text')).toBe('Processing...');
 
     fireEvent.press(within(checkout()).getByTestId('close-button'));
     await settle(50);
-    expect(textOf('test-btn-purchase-button-text')).toBe('Buy for $19.99');
+    expect(textOfId('test-btn-purchase-button-text')).toBe('Buy for $19.99');
     await press('test-btn-purchase');
     expect(sheets.present).toHaveBeenCalledTimes(2);
     expect(fakeBackend.requestsTo('POST', '/payments')).toHaveLength(0);
@@ -261,7 +262,7 @@ describe('purchase sheets', () => {
     await openProduct(PAID);
     productState(fakeBackend.db).catalogue.get('trail')!.price = 0;
     await settle(600);
-    expect(textOf('test-btn-purchase-button-text')).toBe('Get for free');
+    expect(textOfId('test-btn-purchase-button-text')).toBe('Get for free');
     expect(toastText()).toBeUndefined();
   });
 });
@@ -278,7 +279,7 @@ describe('free acquisition', () => {
     expect(toastText()).toBe('Trail Run was added to your library.');
     expect(appStore.getState().purchase.acquired).toEqual(['trail']);
     expect(screen.getByTestId('test-purchased-label')).toBeTruthy();
-    expect(textOf('test-install-text')).toBe('Install');
+    expect(textOfId('test-install-text')).toBe('Install');
     expect(screen.queryByTestId('test-btn-purchase')).toBeNull();
     expect(screen.queryAllByTestId('order-summary-modal')).toHaveLength(0);
     expect(fakeBackend.requests.filter((r) => r.method === 'GET')).toHaveLength(readsBefore);
@@ -302,7 +303,7 @@ describe('free acquisition', () => {
     await press('test-btn-purchase');
     expect(recordReads()).toBe(2);
     expect(toastText()).toBe(text);
-    expect(textOf('test-btn-purchase-button-text')).toBe('Get for free');
+    expect(textOfId('test-btn-purchase-button-text')).toBe('Get for free');
     expect(screen.queryByTestId('test-purchased-label')).toBeNull();
   });
 });
@@ -324,10 +325,10 @@ describe('install-state button', () => {
     ],
   ])('Install asks for the install %s and shows it queued at once', async (_case, params, body) => {
     await openOwned(undefined, params);
-    expect(textOf('test-install-text')).toBe('Install');
+    expect(textOfId('test-install-text')).toBe('Install');
     fireEvent.press(screen.getByTestId('test-install'));
     fireEvent.press(screen.getByTestId('test-install-queued'));
-    expect(textOf('test-install-queued-text')).toBe('Install Queued');
+    expect(textOfId('test-install-queued-text')).toBe('Install Queued');
     await settle(50);
     expect(installBodies()).toEqual([body]);
     expect(ownedProduct(fakeBackend.db, user.userId, GAME.productId)?.userProductStatus).toBe(InstallQueued);
@@ -336,15 +337,15 @@ describe('install-state button', () => {
   it('Uninstall asks first: Cancel sends nothing, Uninstall asks for the removal', async () => {
     await openOwned(Installed);
     await press('test-uninstall');
-    expect(textOf('modal-text')).toBe('Uninstall');
+    expect(textOfId('modal-text')).toBe('Uninstall');
     await pressDialog('default');
     expect(installBodies()).toEqual([]);
-    expect(textOf('test-uninstall-text')).toBe('Uninstall');
+    expect(textOfId('test-uninstall-text')).toBe('Uninstall');
 
     await press('test-uninstall');
     await pressDialog('primary');
     expect(installBodies()).toEqual([{ installedState: 3, packageName: 'com.kelo.trail' }]);
-    expect(textOf('test-uninstall-queued-text')).toBe('Uninstall Queued');
+    expect(textOfId('test-uninstall-queued-text')).toBe('Uninstall Queued');
   });
 
   it.each<[UserProductStatus, string, string, string]>([
@@ -363,8 +364,8 @@ describe('install-state button', () => {
   ])('a queued state (%s) explains itself and sends nothing', async (state, id, title, description) => {
     await openOwned(state);
     await press(id);
-    expect(textOf('modal-text')).toBe(title);
-    expect(textOf('modal-default-description')).toBe(description);
+    expect(textOfId('modal-text')).toBe(title);
+    expect(textOfId('modal-default-description')).toBe(description);
     expect(screen.queryByTestId('modal-default-btn')).toBeNull();
     await pressDialog('primary');
     expect(installBodies()).toEqual([]);
@@ -389,7 +390,7 @@ describe('install-state button', () => {
       if (confirm) await pressDialog('primary');
       expect(alertTitle()).toBe('Something went wrong');
       expect(toastText()).toBe(text);
-      expect(textOf(id)).toBe(label);
+      expect(textOfId(id)).toBe(label);
       // Five seconds on screen, after sliding in and before sliding out.
       await settle(5700);
       expect(toastText()).toBeUndefined();

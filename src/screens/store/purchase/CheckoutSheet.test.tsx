@@ -16,6 +16,7 @@ import { trackBottomSheets } from '@test/helpers/bottomSheets';
 import { inOrderSummary, renderPurchaseSheet, shownToasts, type HostCallbacks } from '@test/helpers/purchaseSheetHost';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
 
 import { CheckoutSheet } from './CheckoutSheet';
 
@@ -73,10 +74,7 @@ const charges = () => fakeBackend.requestsTo('POST', '/payments/purchase/v2');
 const payButton = () => text('pay-btn');
 const toasts = shownToasts;
 
-async function pressIn(id: string, ms = 50) {
-  fireEvent.press(text(id));
-  await settle(ms);
-}
+const pressIn = (id: string, ms?: number) => press(text(id), ms);
 async function tickTerms() {
   await pressIn('term-acceptance-checkbox', 0);
 }
