@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { PlayStyle } from '../src/api/enums';
 import { savedCards } from '../test/fakeBackend/routes/paymentMethods';
 import { addProduct } from '../test/fakeBackend/routes/products';
@@ -11,14 +9,6 @@ import { SEED_USERS } from '../test/fakeBackend/seed';
 import { byId, journey, openDrawer, seenOnTop, sheetAtRest } from './steps';
 
 const user = SEED_USERS.complete;
-
-/** Whether the control lies whole inside the window, drawn and on top. */
-async function wholeOnScreen(page: Page, id: string): Promise<boolean> {
-  const control = byId(page, id);
-  const box = await control.boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  return box !== null && box.y >= 0 && box.y + box.height <= height && (await seenOnTop(control));
-}
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -51,9 +41,9 @@ for (const viewport of [
       // The whole card sheet is in the window: both cards and its buttons.
       const rows = byId(page, 'test-plan-option-desc');
       assert.equal(await rows.count(), 2);
-      assert.ok(await seenOnTop(rows.nth(1)), 'the second card is covered or off screen');
-      assert.ok(await wholeOnScreen(page, 'confirm-btn'), '"Confirm Change" is not whole on screen');
-      assert.ok(await wholeOnScreen(page, 'add-btn'), '"Add Payment" is not whole on screen');
+      await seenOnTop(rows.nth(1), { what: 'the second card' });
+      await seenOnTop(byId(page, 'confirm-btn'), { whole: true, what: '"Confirm Change"' });
+      await seenOnTop(byId(page, 'add-btn'), { whole: true, what: '"Add Payment"' });
 
       await rows.nth(1).click();
       await byId(page, 'confirm-btn').click();
@@ -66,10 +56,10 @@ for (const viewport of [
           '$1.00',
       );
       assert.equal(await summary.getByTestId('product-total-price').textContent(), '$11.00');
-      assert.ok(await seenOnTop(summary.getByTestId('product-total-price')), 'the total is covered');
+      await seenOnTop(summary.getByTestId('product-total-price'), { what: 'the total' });
 
       await summary.getByTestId('term-acceptance-checkbox').click();
-      assert.ok(await wholeOnScreen(page, 'pay-btn'), 'Pay is not whole on screen');
+      await seenOnTop(byId(page, 'pay-btn'), { whole: true, what: 'Pay' });
       await summary.getByTestId('pay-btn').click();
       await byId(page, 'test-purchased-label').waitFor();
 
@@ -98,8 +88,8 @@ journey(
     await sheetAtRest(page, 'payment-method-modal');
     const rows = byId(page, 'test-plan-option-desc');
     assert.equal(await rows.count(), 2);
-    assert.ok(await seenOnTop(rows.nth(1)), 'the second card is covered or off screen');
-    assert.ok(await wholeOnScreen(page, 'confirm-btn'), '"Confirm Change" is not whole on screen');
+    await seenOnTop(rows.nth(1), { what: 'the second card' });
+    await seenOnTop(byId(page, 'confirm-btn'), { whole: true, what: '"Confirm Change"' });
     await rows.nth(1).click();
     await byId(page, 'confirm-btn').click();
     await byId(page, 'payment-method-modal').waitFor({ state: 'detached' });

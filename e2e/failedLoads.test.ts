@@ -14,7 +14,7 @@ import {
   journey,
   openDrawer,
   pickTab,
-  reachOnTop,
+  seenOnTop,
   signIn,
   waitForDrawer,
   waitForWelcome,
@@ -164,7 +164,7 @@ for (const area of areas) {
 
       const toast = byId(page, 'test-alert-message').filter({ hasText: 'Server Error' });
       await toast.waitFor();
-      await reachOnTop(toast);
+      await seenOnTop(toast, { scroll: true, what: 'the toast' });
       // The area's answers have all come (the spinner is gone) and none says "you have none".
       await page.waitForFunction(() => !document.querySelector('[data-testid$="-loading"]'));
       assert.equal(await byId(page, area.loaded).count(), 0);

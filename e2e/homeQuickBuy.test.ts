@@ -111,7 +111,7 @@ journey(
     await page.waitForTimeout(3000);
     assert.equal(backend.requestsTo('GET', '/payments/purchase/price').length, 2);
     assert.deepEqual(await amounts(page), ['$16.99', '$1.36', '$18.35']);
-    assert.ok(await seenOnTop(summary.getByTestId('pay-btn')));
+    await seenOnTop(summary.getByTestId('pay-btn'), { what: 'Pay' });
     await summary.getByTestId('pay-btn').click();
     // Game 08 plays online: the membership notice comes first.
     await sheetAtRest(page, 'test-modal-container');

@@ -20,7 +20,7 @@ journey('a new tab after a sign-in opens on the welcome screen, not on the signe
   const tab = await context.newPage();
   await tab.goto(baseUrl);
   await waitForWelcome(tab);
-  assert.equal(await seenOnTop(tab.getByText('Welcome to Kelo One!')), true);
+  await seenOnTop(tab.getByText('Welcome to Kelo One!'), { what: 'the welcome' });
   assert.equal(await tab.getByTestId('drawer-menu').count(), 0);
   assert.equal(await tab.getByText('Ann', { exact: false }).count(), 0);
 
@@ -46,7 +46,7 @@ journey(
     await waitForWelcome(page);
     const took = Date.now() - endedAt;
     assert.ok(took < 5000, `the welcome screen took ${took} ms`);
-    assert.equal(await seenOnTop(page.getByText('Welcome to Kelo One!')), true);
+    await seenOnTop(page.getByText('Welcome to Kelo One!'), { what: 'the welcome' });
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelo.secure.auth_tokens')), null);
 
     // Signed out once: nothing more goes to the backend on the dead session's behalf.

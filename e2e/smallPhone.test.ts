@@ -9,7 +9,7 @@ import {
   NEW_ACCOUNT,
   openDrawer,
   pressOnTop,
-  reachOnTop,
+  seenOnTop,
   seedNewAccountPastProfile,
   waitForDrawer,
 } from './steps';
@@ -68,7 +68,7 @@ journey(
     await pressOnTop(byId(page, 'accept-skip-button'));
 
     await shown('Do you already have your Kelo One?').waitFor();
-    await reachOnTop(byId(page, 'test-skip-button'));
+    await seenOnTop(byId(page, 'test-skip-button'), { scroll: true, what: 'test-skip-button' });
     await pressOnTop(byId(page, 'test-confirm-button'));
     await shown('Is your Kelo One already set up?').waitFor();
     await pressOnTop(byId(page, 'test-skip-button'));
@@ -76,24 +76,27 @@ journey(
     await byId(page, 'test-confirm-button').waitFor();
     await pressOnTop(byId(page, 'test-confirm-button'));
     await page.getByText('Select Kelo One').waitFor({ timeout: 10000 });
-    await reachOnTop(byId(page, 'kelo-one-skip-button'));
+    await seenOnTop(byId(page, 'kelo-one-skip-button'), { scroll: true, what: 'kelo-one-skip-button' });
     await pressOnTop(page.getByText('KELO-', { exact: false }).filter({ visible: true }).first());
     await pressOnTop(byId(page, 'kelo-one-connect-button'));
 
     await shown('Ready to enroll in Kelo Online?').waitFor({ timeout: 10000 });
-    await reachOnTop(byId(page, 'test-next-button'));
+    await seenOnTop(byId(page, 'test-next-button'), { scroll: true, what: 'test-next-button' });
     await pressOnTop(byId(page, 'accept-skip-button'));
     await pressOnTop(byId(page, 'modal-primary-btn'));
     await page.getByTestId('modal-primary-btn').waitFor({ state: 'detached' });
 
     await byId(page, 'test-skip-button').waitFor({ timeout: 10000 });
-    await reachOnTop(byId(page, 'test-confirm-button'));
+    await seenOnTop(byId(page, 'test-confirm-button'), { scroll: true, what: 'test-confirm-button' });
     await pressOnTop(byId(page, 'test-skip-button'));
     await byId(page, 'test-safety-document-link').waitFor();
     await pressOnTop(byId(page, 'test-confirm-button'));
 
     await shown('How was your setup?').waitFor();
-    await reachOnTop(byId(page, 'test-ftue-get-ready-positive-icon'));
+    await seenOnTop(byId(page, 'test-ftue-get-ready-positive-icon'), {
+      scroll: true,
+      what: 'test-ftue-get-ready-positive-icon',
+    });
     await pressOnTop(byId(page, 'test-ftue-get-ready-home-button'));
     await byId(page, 'test-home-container').waitFor({ timeout: 10000 });
     const states = backend.requestsTo('POST', '/users/ftue-state').map((r) => r.body);

@@ -49,22 +49,6 @@ export async function waitForWelcome(page: Page): Promise<void> {
   await page.getByText('Welcome to Kelo One!').waitFor({ timeout: 15000 });
 }
 
-/**
- * Whether a person sees the element: it and every box around it are drawn (not transparent, not
- * hidden) and the point at its centre lands inside it, not on a layer above.
- */
-export async function seenOnTop(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (Number(style.opacity) === 0 || style.visibility === 'hidden' || style.display === 'none') return false;
-    }
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (element === hit || element.contains(hit));
-  });
-}
-
 /** Fills the shown sign-in or sign-up form and sends it. */
 export async function fillSignInForm(page: Page, email: string, password: string): Promise<void> {
   await byId(page, 'test-user-name-input').fill(email);
@@ -163,31 +147,58 @@ export function seedNewAccountPastProfile(db: FakeDb, info: FakeAccountInfo = {}
   });
 }
 
+export interface SightOptions {
+  /** Scrolls it into the window first, as a user would. */
+  scroll?: boolean;
+  /** Its whole box, not only its centre, lies inside the window. */
+  whole?: boolean;
+  /** Names it in a failure. */
+  what?: string;
+}
+
 /**
- * Scrolls the control into the window as a user would and checks that it is drawn there and on top:
- * a press at its centre lands inside it.
+ * Asserts that a person sees the element and can press it where it stands: it and every box around it
+ * are drawn (none hidden, their opacities together above one half), its centre lies inside the window,
+ * and a press there lands inside it, not on a layer above.
  */
-export async function reachOnTop(control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  const seen = await control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
+export async function seenOnTop(
+  element: Locator,
+  { scroll = false, whole = false, what = 'the element' }: SightOptions = {},
+): Promise<void> {
+  if (scroll) await element.scrollIntoViewIfNeeded();
+  const sight = await element.evaluate((node) => {
+    let opacity = 1;
+    let hidden = false;
+    for (let box: Element | null = node; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      opacity *= Number(style.opacity);
+      if (style.visibility === 'hidden' || style.display === 'none') hidden = true;
+    }
+    const box = node.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+    const wholeInWindow =
+      box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
     const hit = inWindow ? document.elementFromPoint(x, y) : null;
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return { inWindow, onTop: hit !== null && element.contains(hit), opacity, covering: hit?.outerHTML.slice(0, 160) };
+    return {
+      opacity,
+      hidden,
+      inWindow,
+      wholeInWindow,
+      onTop: hit !== null && node.contains(hit),
+      covering: hit?.outerHTML.slice(0, 160),
+    };
   });
-  assert.ok(seen.inWindow, 'the control lies inside the window');
-  assert.ok(seen.onTop, `the control is on top, not under ${seen.covering}`);
-  assert.ok(seen.opacity > 0.5, `the control is drawn (opacity ${seen.opacity})`);
+  assert.ok(!sight.hidden, `${what} is not hidden`);
+  assert.ok(sight.opacity > 0.5, `${what} is drawn (opacity ${sight.opacity})`);
+  assert.ok(sight.inWindow, `${what} lies inside the window`);
+  if (whole) assert.ok(sight.wholeInWindow, `${what} lies whole inside the window`);
+  assert.ok(sight.onTop, `${what} is on top, not under ${sight.covering}`);
 }
 
-/** Reaches the control as `reachOnTop` does, then presses it. */
+/** Scrolls to the control, checks it as `seenOnTop` does, then presses it. */
 export async function pressOnTop(control: Locator): Promise<void> {
-  await reachOnTop(control);
+  await seenOnTop(control, { scroll: true, what: 'the control' });
   await control.click();
 }
