@@ -56,7 +56,9 @@ describe('set-up feedback form', () => {
     await openForm('positive');
     expect(screen.getByTestId('test-reason-input').props.maxLength).toBe(2000);
     await press(SUBMIT);
-    await type('test-reason-input', 'x'.repeat(2001));
+    // Typing stops at the field's maxLength; a longer text can only arrive whole, and must still be refused.
+    fireEvent.changeText(screen.getByTestId('test-reason-input'), 'x'.repeat(2001));
+    await settle();
     await press(SUBMIT);
     expect(fakeBackend.requestsTo('POST', '/ftue/feedback')).toHaveLength(0);
 

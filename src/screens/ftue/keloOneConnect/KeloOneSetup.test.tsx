@@ -176,8 +176,8 @@ describe('connecting and storing the serial number', () => {
     const user = await openPairingStep();
     central.calls.length = 0;
     await press(ENTRY, 0);
-    const pressedAt = Date.now();
     await press('kelo-one-connect-button', 0);
+    const pressedAt = Date.now();
     expect(connectLabel()).toHaveTextContent('Processing...');
 
     await settle(2000);

@@ -74,7 +74,11 @@ describe('review form', () => {
     ['a title longer than 80 characters', 'x'.repeat(81), 'x'.repeat(81), 'Character limit exceeded'],
   ])('%s shows its message and disables the button', async (_case, start, typed, message) => {
     await openForm({ rating: 4, title: start });
-    await type('test-title-input', typed);
+    // Typing stops at the field's maxLength; a longer text can only arrive whole, and must still be refused.
+    if (typed.length > 80) {
+      fireEvent.changeText(screen.getByTestId('test-title-input'), typed);
+      await settle();
+    } else await type('test-title-input', typed);
     expect(text('test-title-form-item-errormsg')).toBe(message);
     expect(submit()).toBeDisabled();
   });
