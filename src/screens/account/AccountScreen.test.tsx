@@ -17,7 +17,7 @@ import { signInWithAccount } from '@test/helpers/signedInStore';
 import { setTestTimeZone } from '@test/helpers/timeZone';
 import { press, type } from '@test/helpers/userSteps';
 
-import { SAVE_SETTLE_MS } from './EditAccountScreen';
+import { SAVE_SETTLE_MS } from './useEditAccount';
 
 const ann = SEED_USERS.complete;
 

@@ -2,36 +2,37 @@ import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
 import type { AccountUpdateRequest, UserInfo } from '@/api/types';
-import { fromBackendDate, isDateSet, toBackendDate } from '@/components/KDatePicker/dates';
+import { fromBackendDate } from '@/components/KDatePicker/dates';
+import {
+  emptyProfileFields,
+  profileFieldRules,
+  toProfileUpdate,
+  type ProfileFieldValues,
+  type ProfileLabelKeys,
+} from '@/components/ProfileFields';
 import { rulesTest } from '@/components/Rules';
 import type { ValidationRule } from '@/utils/validation/validationRule';
 
-export interface AccountFormValues {
-  firstName: string;
-  lastName: string;
-  userName: string;
+export interface AccountFormValues extends ProfileFieldValues {
   userEmail: string;
-  dateOfBirth: Date | '';
   userPassword: string;
-  country: string;
 }
 
-export const emptyAccountForm: AccountFormValues = {
-  firstName: '',
-  lastName: '',
-  userName: '',
-  userEmail: '',
-  dateOfBirth: '',
-  userPassword: '',
-  country: '',
-};
+export const emptyAccountForm: AccountFormValues = { ...emptyProfileFields, userEmail: '', userPassword: '' };
 
-export const NAME_MAX_LENGTH = 50;
 export const EMAIL_MAX_LENGTH = 254;
 // A common syntax check: one "@", no blanks, a dot in the domain.
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
+
+export const accountLabelKeys: ProfileLabelKeys = {
+  firstName: 'accountSettingsEdit.firstName',
+  lastName: 'accountSettingsEdit.lastName',
+  userName: 'accountSettingsEdit.userName',
+  dateOfBirth: 'accountSettingsEdit.dateOfBirth',
+  country: 'accountSettingsEdit.regionCountry',
+};
 
 /** The form's values from the account as read; the password is never read from anywhere. */
 export function initialAccountValues(user: UserInfo): AccountFormValues {
@@ -54,51 +55,25 @@ export function getValidationSchema(
 ): yup.ObjectSchema<AccountFormValues> {
   const required = (labelKey: string) => t('validation.required', { fieldName: t(labelKey) });
   return yup.object({
-    firstName: yup
-      .string()
-      .default('')
-      // Names are sent trimmed: a name of blanks would clear it.
-      .test('required', required('accountSettingsEdit.firstName'), (value) => filled(value?.trim()))
-      .max(NAME_MAX_LENGTH, t('validation.maxCharactersFirstName')),
-    lastName: yup
-      .string()
-      .default('')
-      .test('required', required('accountSettingsEdit.lastName'), (value) => filled(value?.trim()))
-      .max(NAME_MAX_LENGTH, t('validation.maxCharactersLastName')),
+    ...profileFieldRules(t, {
+      labelKeys: accountLabelKeys,
+      userNameRules,
+      countryRequired: countryShown,
+      blankLastNameFilled: false,
+    }),
     userEmail: yup
       .string()
       .default('')
       .test('required', required('accountSettingsEdit.userEmail'), filled)
       .test('email', t('validation.email'), (value) => EMAIL_FORM.test((value ?? '').trim()))
       .max(EMAIL_MAX_LENGTH, t('validation.maxCharactersUserEmail')),
-    userName: yup
-      .string()
-      .default('')
-      .test('required', required('accountSettingsEdit.userName'), filled)
-      .test(rulesTest(userNameRules)),
     userPassword: yup.string().default('').test(rulesTest(passwordRules)),
-    country: countryShown
-      ? yup.string().ensure().test('required', required('accountSettingsEdit.regionCountry'), filled)
-      : yup.string().ensure(),
-    dateOfBirth: yup
-      .mixed<Date | ''>()
-      .default('')
-      .test('required', required('accountSettingsEdit.dateOfBirth'), (value) => isDateSet(value)),
   });
 }
 
 /** The update in the backend's order. The password goes as typed: sign-in sends it untrimmed too. */
 export function toAccountUpdateRequest(values: AccountFormValues): AccountUpdateRequest {
-  if (!isDateSet(values.dateOfBirth)) throw new Error('A validated account form always holds a date of birth.');
-  return {
-    userName: values.userName.trim(),
-    firstName: values.firstName.trim(),
-    dateOfBirth: toBackendDate(values.dateOfBirth),
-    country: values.country,
-    lastName: values.lastName.trim(),
-    email: values.userEmail.trim(),
-    password: values.userPassword,
-  };
+  return { ...toProfileUpdate(values), email: values.userEmail.trim(), password: values.userPassword };
 }
 
 const sameDate = (a: Date | '', b: Date | '') =>

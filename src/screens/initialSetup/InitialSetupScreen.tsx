@@ -2,16 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { AppState, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { AppState, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { FormItem } from '@/components/FormItem';
 import { KButton } from '@/components/KButton';
-import { KDatePicker, type KDatePickerHandle } from '@/components/KDatePicker';
-import { KTextInput } from '@/components/KInput';
-import { KLayout } from '@/components/KLayout';
+import type { KDatePickerHandle } from '@/components/KDatePicker';
+import { KFormScreen } from '@/components/KFormScreen';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
 import { messages } from '@/components/KNotice';
-import { KSearchSelect, type KSearchSelectItem } from '@/components/KSearchSelect';
+import { ProfileFields } from '@/components/ProfileFields';
 import { colors, commonStyles, gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { usePressGuard } from '@/components/utils/usePressGuard';
@@ -26,6 +24,7 @@ import {
   ageOfPickedDay,
   emptyProfile,
   getValidationSchema,
+  profileLabelKeys,
   toAccountUpdate,
   type ProfileFormValues,
 } from './profileForm';
@@ -51,17 +50,6 @@ export function InitialSetupScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const datePickerRef = useRef<KDatePickerHandle>(null);
   const guard = usePressGuard();
-
-  const countryItems = useMemo<KSearchSelectItem[]>(
-    () =>
-      countries.map(({ code, name }) => ({
-        label: name,
-        value: code,
-        key: code,
-        testID: `country-select-option-${name}`,
-      })),
-    [countries],
-  );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', async (state) => {
@@ -106,91 +94,49 @@ export function InitialSetupScreen() {
   const valid = formState.isValid;
 
   return (
-    <KLayout level="1">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 150 : 100}
-        style={styles.keyboardArea}
-        testID="initial-setup-screen-container"
-      >
-        <ScrollView
-          ref={scrollRef}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scrollContent}
+    <KFormScreen
+      level="1"
+      keyboardOffset={{ ios: 150, android: 100 }}
+      style={styles.keyboardArea}
+      testID="initial-setup-screen-container"
+      scrollRef={scrollRef}
+      scrollProps={{ nestedScrollEnabled: true, contentContainerStyle: styles.scrollContent }}
+      overlay={<KModalProvider />}
+      submit={
+        <KButton
+          type={valid ? 'primary' : 'disabled'}
+          enabled={valid}
+          radius="tiny"
+          textLevel="title2"
+          loading={guard.busy}
+          style={styles.saveButton}
+          onPress={() => void handleSubmit(onSubmit)()}
+          {...testProps('test-initial-saveAndContinueBtn')}
         >
-          <FormItem
-            control={control}
-            name="firstName"
-            label={t('accountSettings.firstName')}
-            containerStyles={commonStyles.mt5}
-            testID="test-initial-first-name-label"
-          >
-            <KTextInput {...testProps('test-initial-first-name-value')} onSubmitEditing={() => setFocus('lastName')} />
-          </FormItem>
-          <FormItem
-            control={control}
-            name="lastName"
-            label={t('accountSettings.lastName')}
-            containerStyles={commonStyles.mt3}
-            testID="test-initial-last-name-label"
-          >
-            <KTextInput {...testProps('test-initial-last-name-value')} onSubmitEditing={() => setFocus('userName')} />
-          </FormItem>
-          <FormItem
-            control={control}
-            name="userName"
-            label={t('accountSettings.userName')}
-            rules={userNameRules}
-            containerStyles={commonStyles.mt3}
-            testID="test-initial-user-name-label"
-          >
-            <KTextInput
-              {...testProps('test-initial-user-name-value')}
-              onSubmitEditing={() => {
-                datePickerRef.current?.open();
-                Keyboard.dismiss();
-              }}
-            />
-          </FormItem>
-          <FormItem
-            control={control}
-            name="dateOfBirth"
-            label={t('accountSettings.dateOfBirth')}
-            containerStyles={commonStyles.mt3}
-            testID="test-initial-date-birth-label"
-          >
-            <KDatePicker pickerRef={datePickerRef} testID="test-initial-date-birth-value" />
-          </FormItem>
-          {/* Shown with a single country too: without the select the form could never be completed. */}
-          {countryItems.length > 0 ? (
-            <KSearchSelect
-              control={control}
-              name="country"
-              items={countryItems}
-              label={t('accountSettings.countryRegion')}
-              viewRef={scrollRef}
-            />
-          ) : null}
-          <KButton
-            type={valid ? 'primary' : 'disabled'}
-            enabled={valid}
-            radius="tiny"
-            textLevel="title2"
-            loading={guard.busy}
-            style={styles.saveButton}
-            onPress={() => void handleSubmit(onSubmit)()}
-            {...testProps('test-initial-saveAndContinueBtn')}
-          >
-            {t('initSetupScreen.saveAndContinue')}
-          </KButton>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <KModalProvider />
-    </KLayout>
+          {t('initSetupScreen.saveAndContinue')}
+        </KButton>
+      }
+    >
+      <ProfileFields
+        control={control}
+        setFocus={setFocus}
+        testIdPrefix="initial"
+        labelKeys={profileLabelKeys}
+        userNameRules={userNameRules}
+        firstFieldStyle={commonStyles.mt5}
+        fieldStyle={commonStyles.mt3}
+        datePickerRef={datePickerRef}
+        scrollRef={scrollRef}
+        countries={countries}
+        // Shown with a single country too: without the select the form could never be completed.
+        countryShown={countries.length > 0}
+        countryOptionTestId={countryOptionTestId}
+      />
+    </KFormScreen>
   );
 }
+
+const countryOptionTestId = (name: string) => `country-select-option-${name}`;
 
 const styles = StyleSheet.create({
   keyboardArea: { flex: 1, justifyContent: 'center' },

@@ -2,31 +2,29 @@ import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
 import type { AccountUpdateRequest } from '@/api/types';
-import { isDateSet, toBackendDate } from '@/components/KDatePicker/dates';
-import { rulesTest } from '@/components/Rules';
+import { isDateSet } from '@/components/KDatePicker/dates';
+import {
+  emptyProfileFields,
+  profileFieldRules,
+  toProfileUpdate,
+  type ProfileFieldValues,
+  type ProfileLabelKeys,
+} from '@/components/ProfileFields';
 import type { ValidationRule } from '@/utils/validation/validationRule';
 
 import { completedYears, fieldDay, localToday, MINIMUM_AGE } from './age';
 
-export interface ProfileFormValues {
-  firstName: string;
-  lastName: string;
-  userName: string;
-  dateOfBirth: Date | '';
-  country: string;
-}
+export type ProfileFormValues = ProfileFieldValues;
 
-export const emptyProfile: ProfileFormValues = {
-  firstName: '',
-  lastName: '',
-  userName: '',
-  dateOfBirth: '',
-  country: '',
+export const emptyProfile: ProfileFormValues = emptyProfileFields;
+
+export const profileLabelKeys: ProfileLabelKeys = {
+  firstName: 'accountSettings.firstName',
+  lastName: 'accountSettings.lastName',
+  userName: 'accountSettings.userName',
+  dateOfBirth: 'accountSettings.dateOfBirth',
+  country: 'accountSettings.countryRegion',
 };
-
-export const NAME_MAX_LENGTH = 50;
-
-const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
 
 /** Whole years from the picked day to today's date on this device. */
 export function ageOfPickedDay(value: Date, now: Date = new Date()): number {
@@ -38,48 +36,24 @@ export function getValidationSchema(
   t: TFunction,
   userNameRules: readonly ValidationRule[],
 ): yup.ObjectSchema<ProfileFormValues> {
-  const required = (labelKey: string) => t('validation.required', { fieldName: t(labelKey) });
-
+  const fields = profileFieldRules(t, {
+    labelKeys: profileLabelKeys,
+    userNameRules,
+    countryRequired: true,
+    blankLastNameFilled: true,
+  });
   return yup.object({
-    firstName: yup
-      .string()
-      .default('')
-      // A first name of spaces would be sent as "", and the account would stay incomplete.
-      .test('required', required('accountSettings.firstName'), (value) => filled(value?.trim()))
-      .max(NAME_MAX_LENGTH, t('validation.maxCharactersFirstName')),
-    lastName: yup
-      .string()
-      .default('')
-      .test('required', required('accountSettings.lastName'), filled)
-      .max(NAME_MAX_LENGTH, t('validation.maxCharactersLastName')),
-    userName: yup
-      .string()
-      .default('')
-      .test('required', required('accountSettings.userName'), filled)
-      .test(rulesTest(userNameRules)),
-    dateOfBirth: yup
-      .mixed<Date | ''>()
-      .default('')
-      .test('required', required('accountSettings.dateOfBirth'), (value) => isDateSet(value))
-      // A missing date is the required rule's to report.
-      .test(
-        'over13Years',
-        t('initSetupScreen.dateOfBirth.over13Years'),
-        (value) => !isDateSet(value) || ageOfPickedDay(value) >= MINIMUM_AGE,
-      ),
-    // A missing or null code reads as no country.
-    country: yup.string().ensure().test('required', required('accountSettings.countryRegion'), filled),
+    ...fields,
+    // A missing date is the required rule's to report.
+    dateOfBirth: fields.dateOfBirth.test(
+      'over13Years',
+      t('initSetupScreen.dateOfBirth.over13Years'),
+      (value) => !isDateSet(value) || ageOfPickedDay(value) >= MINIMUM_AGE,
+    ),
   });
 }
 
 /** The account update, members in the backend's order; names are trimmed only here. */
 export function toAccountUpdate(values: ProfileFormValues): AccountUpdateRequest {
-  if (!isDateSet(values.dateOfBirth)) throw new Error('A validated profile always holds a date of birth.');
-  return {
-    userName: values.userName.trim(),
-    firstName: values.firstName.trim(),
-    dateOfBirth: toBackendDate(values.dateOfBirth),
-    country: values.country,
-    lastName: values.lastName.trim(),
-  };
+  return toProfileUpdate(values);
 }

@@ -1,0 +1,2 @@
+export { KFormScreen } from './KFormScreen';
+export type { KeyboardOffset, KFormScreenProps } from './KFormScreen';
