@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KButton } from '../KButton';
 import { KLayout, type KLayoutProps } from '../KLayout';
+import { testProps } from '../utils/testProps';
 
 export type KeyboardOffset = number | { ios: number; android: number };
 
@@ -76,6 +78,35 @@ export function KFormScreen({
         {overlay}
       </KeyboardAvoidingView>
     </KLayout>
+  );
+}
+
+export interface KFormSubmitProps {
+  label: string;
+  onPress: () => void;
+  /** Spins while the form is being sent. */
+  busy: boolean;
+  /** False greys the button out and ignores presses. */
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** The button that sends a form. */
+export function KFormSubmit({ label, onPress, busy, enabled, style, testID }: KFormSubmitProps) {
+  return (
+    <KButton
+      {...testProps(testID)}
+      type={enabled === false ? 'disabled' : 'primary'}
+      enabled={enabled}
+      radius="tiny"
+      textLevel="title2"
+      loading={busy}
+      style={style}
+      onPress={onPress}
+    >
+      {label}
+    </KButton>
   );
 }
 

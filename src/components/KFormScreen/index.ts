@@ -1,2 +1,2 @@
-export { KFormScreen } from './KFormScreen';
-export type { KeyboardOffset, KFormScreenProps } from './KFormScreen';
+export { KFormScreen, KFormSubmit } from './KFormScreen';
+export type { KeyboardOffset, KFormScreenProps, KFormSubmitProps } from './KFormScreen';

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { svgIcons } from '@/assets/icons';
-import { KButton } from '@/components/KButton';
 import { KConfirmation } from '@/components/KConfirmation';
-import { KFormScreen } from '@/components/KFormScreen';
+import { KFormScreen, KFormSubmit } from '@/components/KFormScreen';
 import { KIcon } from '@/components/KIcon';
 import { KLayout } from '@/components/KLayout';
 import { KSpinner } from '@/components/KSpinner';
@@ -67,17 +66,13 @@ export function EditAccountScreen({ onScreenExit, leave, ref }: EditAccountScree
       scrollRef={account.scrollRef}
       scrollProps={{ nestedScrollEnabled: true }}
       submit={
-        <KButton
-          type="primary"
-          radius="tiny"
-          textLevel="title2"
-          loading={account.saving}
+        <KFormSubmit
+          label={t('accountSettingsEdit.saveButton')}
+          busy={account.saving}
           style={styles.save}
           onPress={account.submit}
-          {...testProps('test-submit-btn')}
-        >
-          {t('accountSettingsEdit.saveButton')}
-        </KButton>
+          testID="test-submit-btn"
+        />
       }
     >
       <KConfirmation ref={confirmation} onOk={account.navigateBack} />

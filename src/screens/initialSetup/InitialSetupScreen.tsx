@@ -4,14 +4,12 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { AppState, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { KButton } from '@/components/KButton';
 import type { KDatePickerHandle } from '@/components/KDatePicker';
-import { KFormScreen } from '@/components/KFormScreen';
+import { KFormScreen, KFormSubmit } from '@/components/KFormScreen';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
 import { messages } from '@/components/KNotice';
 import { ProfileFields } from '@/components/ProfileFields';
 import { colors, commonStyles, gridSize, pxTransform } from '@/components/theme';
-import { testProps } from '@/components/utils/testProps';
 import { usePressGuard } from '@/components/utils/usePressGuard';
 import { wait } from '@/components/utils/wait';
 import { useAppDispatch } from '@/store';
@@ -103,18 +101,14 @@ export function InitialSetupScreen() {
       scrollProps={{ nestedScrollEnabled: true, contentContainerStyle: styles.scrollContent }}
       overlay={<KModalProvider />}
       submit={
-        <KButton
-          type={valid ? 'primary' : 'disabled'}
+        <KFormSubmit
+          label={t('initSetupScreen.saveAndContinue')}
           enabled={valid}
-          radius="tiny"
-          textLevel="title2"
-          loading={guard.busy}
+          busy={guard.busy}
           style={styles.saveButton}
           onPress={() => void handleSubmit(onSubmit)()}
-          {...testProps('test-initial-saveAndContinueBtn')}
-        >
-          {t('initSetupScreen.saveAndContinue')}
-        </KButton>
+          testID="test-initial-saveAndContinueBtn"
+        />
       }
     >
       <ProfileFields
