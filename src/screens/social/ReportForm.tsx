@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { failureOf, useServerSend } from '@/api/serverData';
@@ -11,7 +11,7 @@ import { FormItem } from '@/components/FormItem';
 import { KAdvancedButton } from '@/components/KButton';
 import { KCheckBox } from '@/components/KCheckBox';
 import { KTextInput } from '@/components/KInput';
-import { KLayout } from '@/components/KLayout';
+import { KFormScreen } from '@/components/KFormScreen';
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
@@ -90,48 +90,13 @@ export function ReportForm() {
   );
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 110 : 150}
-      style={styles.screen}
-      {...testProps('initial-setup-screen-container')}
-    >
-      <KLayout style={styles.screen}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          {...testProps('test-scroll-view')}
-        >
-          <KText {...heading} level="new_h3" style={styles.question} {...testProps('report-item-reason')}>
-            {t('socialTab.report.title')}
-          </KText>
-          {box('playerName', 'socialTab.report.category.playerName')}
-          {box('playerBehavior', 'socialTab.report.category.playerBehavior')}
-          <FormItem control={control} name="reason" label="" hideError containerStyles={styles.field}>
-            <KTextInput
-              multiline
-              textAlignVertical="top"
-              maxLength={REPORT_BOX_LIMIT}
-              placeholder={t('socialTab.report.reasonPlaceholder')}
-              placeholderTextColor={colors.borderDefault}
-              submitBehavior="blurAndSubmit"
-              returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
-              style={[styles.input, reasonValid ? null : styles.inputError]}
-              {...testProps('test-reason-input')}
-            />
-          </FormItem>
-          <View style={styles.underBox}>
-            <KText level="hint" style={styles.error} {...testProps('test-title-form-item-errormsg')}>
-              {reasonValid ? '' : (reasonError ?? t('validation.commonMaxCharacters'))}
-            </KText>
-            <KText
-              style={[styles.counter, reasonValid ? null : styles.counterError]}
-              {...testProps('test-title-form-item-hint')}
-            >
-              {`${reason.length} / ${REPORT_REASON_LIMIT}`}
-            </KText>
-          </View>
+    <KFormScreen
+      level="1"
+      keyboardOffset={{ ios: 110, android: 150 }}
+      testID="initial-setup-screen-container"
+      scrollProps={{ testID: 'test-scroll-view' }}
+      submit={
+        <>
           <KAdvancedButton
             onPress={submit}
             enabled={canSubmitReport(choice, reasonValid)}
@@ -151,14 +116,44 @@ export function ReportForm() {
               {t('common.cancel')}
             </KText>
           </Pressable>
-        </ScrollView>
-      </KLayout>
-    </KeyboardAvoidingView>
+        </>
+      }
+    >
+      <KText {...heading} level="new_h3" style={styles.question} {...testProps('report-item-reason')}>
+        {t('socialTab.report.title')}
+      </KText>
+      {box('playerName', 'socialTab.report.category.playerName')}
+      {box('playerBehavior', 'socialTab.report.category.playerBehavior')}
+      <FormItem control={control} name="reason" label="" hideError containerStyles={styles.field}>
+        <KTextInput
+          multiline
+          textAlignVertical="top"
+          maxLength={REPORT_BOX_LIMIT}
+          placeholder={t('socialTab.report.reasonPlaceholder')}
+          placeholderTextColor={colors.borderDefault}
+          submitBehavior="blurAndSubmit"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          style={[styles.input, reasonValid ? null : styles.inputError]}
+          {...testProps('test-reason-input')}
+        />
+      </FormItem>
+      <View style={styles.underBox}>
+        <KText level="hint" style={styles.error} {...testProps('test-title-form-item-errormsg')}>
+          {reasonValid ? '' : (reasonError ?? t('validation.commonMaxCharacters'))}
+        </KText>
+        <KText
+          style={[styles.counter, reasonValid ? null : styles.counterError]}
+          {...testProps('test-title-form-item-hint')}
+        >
+          {`${reason.length} / ${REPORT_REASON_LIMIT}`}
+        </KText>
+      </View>
+    </KFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgLayout1 },
   question: { marginTop: pxTransform(16), marginBottom: pxTransform(16) },
   boxRow: { flexDirection: 'row', alignItems: 'center', marginBottom: pxTransform(16) },
   boxLabel: { marginLeft: pxTransform(12) },

@@ -1,12 +1,13 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
 import { failureOf, useServerSend } from '@/api/serverData';
 import { svgIcons } from '@/assets/icons';
 import { FormItem } from '@/components/FormItem';
 import { KAdvancedButton } from '@/components/KButton';
+import { KFormScreen } from '@/components/KFormScreen';
 import { KTextInput } from '@/components/KInput';
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
@@ -57,61 +58,65 @@ export function Feedback({ userExperience }: { userExperience: UserExperience })
   const logo = variant === 'positive' ? svgIcons.smileyFace(colors.primary) : svgIcons.sadFace;
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 150 : 100}
-      style={styles.screen}
+    <KFormScreen
+      level="1"
+      paddingLevel={0}
+      layoutStyle={styles.screen}
+      keyboardOffset={{ ios: 150, android: 100 }}
+      scrollProps={{ contentContainerStyle: styles.content }}
+      submit={
+        <>
+          <KAdvancedButton
+            onPress={() => void submit()}
+            enabled={canSendFeedback(reason)}
+            loading={sending}
+            textStyles={styles.label}
+            {...testProps('test-feedback-submit-button')}
+          >
+            {t(`${group}.submitButton`)}
+          </KAdvancedButton>
+          <KAdvancedButton
+            onPress={complete}
+            wrapperStyles={styles.home}
+            textStyles={styles.label}
+            {...testProps('test-feedback-go-home-button')}
+          >
+            {t(`${group}.goHomeButton`)}
+          </KAdvancedButton>
+        </>
+      }
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View {...testProps('test-ftue-feedback-logo')}>
-            <KIcon xml={logo} width={LOGO} height={LOGO} />
-          </View>
-          <KText level="new_h2" style={styles.title} {...testProps('test-ftue-feedback-title')}>
-            {t(`${group}.title`)}
-          </KText>
+      <View style={styles.card}>
+        <View {...testProps('test-ftue-feedback-logo')}>
+          <KIcon xml={logo} width={LOGO} height={LOGO} />
         </View>
-        <KText level="new_h2" style={styles.question} {...testProps('test-ftue-feedback-question')}>
-          {t(`${group}.question`)}
+        <KText level="new_h2" style={styles.title} {...testProps('test-ftue-feedback-title')}>
+          {t(`${group}.title`)}
         </KText>
-        <View style={styles.field}>
-          <FormItem control={control} name="reason" label="" containerStyles={styles.formItem}>
-            <KTextInput
-              multiline
-              textAlignVertical="top"
-              maxLength={FEEDBACK_MAX_LENGTH}
-              placeholder={t(`${group}.placeholder`)}
-              placeholderTextColor={colors.borderDefault}
-              submitBehavior="blurAndSubmit"
-              returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
-              style={[styles.input, variant === 'positive' ? styles.inputPositive : styles.inputNegative]}
-              {...testProps('test-reason-input')}
-            />
-          </FormItem>
-          <KText style={styles.counter} {...testProps('test-reason-form-item-hint')}>
-            {`${reason.length} / ${FEEDBACK_MAX_LENGTH}`}
-          </KText>
-        </View>
-        <KAdvancedButton
-          onPress={() => void submit()}
-          enabled={canSendFeedback(reason)}
-          loading={sending}
-          textStyles={styles.label}
-          {...testProps('test-feedback-submit-button')}
-        >
-          {t(`${group}.submitButton`)}
-        </KAdvancedButton>
-        <KAdvancedButton
-          onPress={complete}
-          wrapperStyles={styles.home}
-          textStyles={styles.label}
-          {...testProps('test-feedback-go-home-button')}
-        >
-          {t(`${group}.goHomeButton`)}
-        </KAdvancedButton>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+      <KText level="new_h2" style={styles.question} {...testProps('test-ftue-feedback-question')}>
+        {t(`${group}.question`)}
+      </KText>
+      <View style={styles.field}>
+        <FormItem control={control} name="reason" label="" containerStyles={styles.formItem}>
+          <KTextInput
+            multiline
+            textAlignVertical="top"
+            maxLength={FEEDBACK_MAX_LENGTH}
+            placeholder={t(`${group}.placeholder`)}
+            placeholderTextColor={colors.borderDefault}
+            submitBehavior="blurAndSubmit"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={[styles.input, variant === 'positive' ? styles.inputPositive : styles.inputNegative]}
+            {...testProps('test-reason-input')}
+          />
+        </FormItem>
+        <KText style={styles.counter} {...testProps('test-reason-form-item-hint')}>
+          {`${reason.length} / ${FEEDBACK_MAX_LENGTH}`}
+        </KText>
+      </View>
+    </KFormScreen>
   );
 }
 
@@ -124,7 +129,7 @@ export function FeedbackNegative() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgLayout1 },
+  screen: { paddingBottom: 0 },
   content: { paddingHorizontal: pxTransform(24) },
   card: {
     backgroundColor: colors.bgLayout2,

@@ -3,14 +3,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useMemo, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useServerSend } from '@/api/serverData';
 import { svgIcons } from '@/assets/icons';
 import { FormItem } from '@/components/FormItem';
-import { KButton } from '@/components/KButton';
+import { KFormScreen, KFormSubmit } from '@/components/KFormScreen';
 import { KTextInput } from '@/components/KInput';
-import { KLayout } from '@/components/KLayout';
 import { createKModalHandle, generateKModal } from '@/components/KModal';
 import { messages } from '@/components/KNotice';
 import { KStarRating } from '@/components/KStarRating';
@@ -107,86 +106,77 @@ export function ReviewFormScreen() {
   const { errors } = formState;
 
   return (
-    <KLayout level="1" style={styles.page}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 110 : 150}
-        style={styles.keyboardArea}
-        testID="initial-setup-screen-container"
-      >
-        <ScrollView
-          testID="test-scroll-view"
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <KText
-            style={styles.description}
-            onPress={showAbout}
-            touchProps={{
-              ...testProps('review-item-reason'),
-              accessibilityRole: 'button',
-              hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
-            }}
-          >
-            {`${t('gameReview.form.desc')} `}
-            <KText style={[styles.description, styles.learnMore]}>{t('gameReview.form.learnMore')}</KText>
-          </KText>
-          <KStarRating
-            rating={stars}
-            size={25}
-            onFinishRating={setStars}
-            testID="review-item-rating"
-            style={styles.stars}
-          />
-          <FormItem control={control} name="title" label="" hideError>
-            <KTextInput
-              {...testProps('test-title-input')}
-              placeholder={t('gameReview.form.titlePlaceholder')}
-              placeholderTextColor={colors.borderDefault}
-              maxLength={TITLE_MAX_LENGTH}
-              returnKeyType="done"
-              blurOnSubmit
-              onSubmitEditing={() => Keyboard.dismiss()}
-            />
-          </FormItem>
-          <FieldFooter control={control} name="title" max={TITLE_MAX_LENGTH} error={errors.title?.message} />
-          <FormItem control={control} name="reason" label="" hideError containerStyles={styles.reasonItem}>
-            <KTextInput
-              {...testProps('test-reason-input')}
-              placeholder={t('gameReview.form.reasonPlaceholder')}
-              placeholderTextColor={colors.borderDefault}
-              maxLength={REASON_MAX_LENGTH}
-              multiline
-              textAlignVertical="top"
-              returnKeyType="default"
-              style={styles.reasonInput}
-            />
-          </FormItem>
-          <FieldFooter control={control} name="reason" max={REASON_MAX_LENGTH} error={errors.reason?.message} />
+    <KFormScreen
+      level="1"
+      layoutStyle={styles.page}
+      keyboardOffset={{ ios: 110, android: 150 }}
+      testID="initial-setup-screen-container"
+      scrollProps={{ testID: 'test-scroll-view', contentContainerStyle: styles.content }}
+      overlay={<KModalProvider />}
+      submit={
+        <>
           <View style={styles.spacer} />
-          <KButton
-            type={enabled ? 'primary' : 'disabled'}
+          <KFormSubmit
+            label={t(isWrittenReview(review) ? 'gameReview.summary.updateReview' : 'gameReview.summary.createReview')}
             enabled={enabled}
-            radius="tiny"
-            textLevel="title2"
-            loading={guard.busy}
+            busy={guard.busy}
             style={styles.submit}
             onPress={() => void handleSubmit(onSubmit)()}
-            {...testProps('test-btn-review')}
-          >
-            {t(isWrittenReview(review) ? 'gameReview.summary.updateReview' : 'gameReview.summary.createReview')}
-          </KButton>
-        </ScrollView>
-        <KModalProvider />
-      </KeyboardAvoidingView>
-    </KLayout>
+            testID="test-btn-review"
+          />
+        </>
+      }
+    >
+      <KText
+        style={styles.description}
+        onPress={showAbout}
+        touchProps={{
+          ...testProps('review-item-reason'),
+          accessibilityRole: 'button',
+          hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
+        }}
+      >
+        {`${t('gameReview.form.desc')} `}
+        <KText style={[styles.description, styles.learnMore]}>{t('gameReview.form.learnMore')}</KText>
+      </KText>
+      <KStarRating
+        rating={stars}
+        size={25}
+        onFinishRating={setStars}
+        testID="review-item-rating"
+        style={styles.stars}
+      />
+      <FormItem control={control} name="title" label="" hideError>
+        <KTextInput
+          {...testProps('test-title-input')}
+          placeholder={t('gameReview.form.titlePlaceholder')}
+          placeholderTextColor={colors.borderDefault}
+          maxLength={TITLE_MAX_LENGTH}
+          returnKeyType="done"
+          blurOnSubmit
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+      </FormItem>
+      <FieldFooter control={control} name="title" max={TITLE_MAX_LENGTH} error={errors.title?.message} />
+      <FormItem control={control} name="reason" label="" hideError containerStyles={styles.reasonItem}>
+        <KTextInput
+          {...testProps('test-reason-input')}
+          placeholder={t('gameReview.form.reasonPlaceholder')}
+          placeholderTextColor={colors.borderDefault}
+          maxLength={REASON_MAX_LENGTH}
+          multiline
+          textAlignVertical="top"
+          returnKeyType="default"
+          style={styles.reasonInput}
+        />
+      </FormItem>
+      <FieldFooter control={control} name="reason" max={REASON_MAX_LENGTH} error={errors.reason?.message} />
+    </KFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.bgLayout2 },
-  keyboardArea: { flex: 1 },
   content: { flexGrow: 1, paddingTop: gridSize(2) },
   description: { fontFamily: fonts.roobertRegular, fontSize: 14, lineHeight: 22, color: colors.main8 },
   learnMore: { color: colors.link, textDecorationLine: 'underline' },
