@@ -6,7 +6,7 @@ import { StyleSheet, type ScrollView } from 'react-native';
 import type { Country } from '@/api/types';
 import { FormItem } from '@/components/FormItem';
 import type { KDatePickerHandle } from '@/components/KDatePicker';
-import { KPasswordInput, KTextInput } from '@/components/KInput';
+import { KEmailInput, KPasswordInput } from '@/components/KInput';
 import { openDatePicker, ProfileFields } from '@/components/ProfileFields';
 import { gridSize } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
@@ -61,10 +61,8 @@ export function EditAccountFields({
           containerStyles={styles.field}
           testID="test-editable-user-email-label"
         >
-          <KTextInput
+          <KEmailInput
             {...testProps('test-editable-user-email-value')}
-            keyboardType="email-address"
-            autoCapitalize="none"
             onSubmitEditing={() => openDatePicker(datePickerRef)}
           />
         </FormItem>

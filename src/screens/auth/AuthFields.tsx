@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { FormItem } from '@/components/FormItem';
-import { KPasswordInput, KTextInput } from '@/components/KInput';
+import { KEmailInput, KPasswordInput } from '@/components/KInput';
 import { gridSize } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import type { ValidationRule } from '@/utils/validation/validationRule';
@@ -30,12 +30,8 @@ export function AuthFields({ form: { control, setFocus }, passwordRules, onFocus
         containerStyles={styles.field}
         testID="test-user-name"
       >
-        <KTextInput
+        <KEmailInput
           {...testProps('test-user-name-input')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           onFocus={onFocus}
           onSubmitEditing={() => setFocus('password')}
         />

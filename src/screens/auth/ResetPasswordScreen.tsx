@@ -11,7 +11,7 @@ import { svgIcons } from '@/assets/icons';
 import { FormItem } from '@/components/FormItem';
 import { KFormScreen, KFormSubmit } from '@/components/KFormScreen';
 import { KIcon } from '@/components/KIcon';
-import { KTextInput } from '@/components/KInput';
+import { KEmailInput } from '@/components/KInput';
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
 import { gridSize, pxTransform } from '@/components/theme';
@@ -103,15 +103,7 @@ export function ResetPasswordScreen() {
         )}
         <AuthBanner banner={banner} fallback={t('signin.error')} style={styles.bannerBox} />
         <FormItem control={control} name="email" label={t('signin.email')}>
-          <KTextInput
-            {...testProps('test-email-input')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            returnKeyType="done"
-            onFocus={raiseOnFocus}
-          />
+          <KEmailInput {...testProps('test-email-input')} returnKeyType="done" onFocus={raiseOnFocus} />
         </FormItem>
       </View>
     </KFormScreen>
