@@ -13,7 +13,6 @@ import { useAppDispatch } from '@/store';
 import { getUserPaymentCards } from '@/store/slices/payment';
 import { moneyFormat, ucFirst } from '@/utils/format';
 
-import { KeloOnlineGamePaymentConfirmation } from './KeloOnlineGamePaymentConfirmation';
 import { PurchaseSheetFrame, type PurchaseSheetHandle } from './PurchaseSheetFrame';
 import {
   coverPictureOf,
@@ -53,7 +52,7 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const flow = usePurchaseFlow(props);
-  const { frame, notice } = flow;
+  const { frame } = flow;
   useImperativeHandle(ref, () => ({ open: () => frame.current?.open(), close: () => frame.current?.close() }), [frame]);
 
   const [choice, choose] = useReducer(nextChoice, { made: 0 });
@@ -131,7 +130,15 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
 
   return (
     <>
-      <PurchaseSheetFrame ref={frame} name="checkout" coverUrl={coverPictureOf(detail)} onDismiss={onDismiss}>
+      <PurchaseSheetFrame
+        name="checkout"
+        coverUrl={coverPictureOf(detail)}
+        onDismiss={onDismiss}
+        flow={flow}
+        payLabel={t('productDetails.orderSummary.buttonForPayment')}
+        canPay={canPay}
+        onPay={purchase}
+      >
         <View style={styles.rows}>
           <SummaryRow
             label={detail.name ?? ''}
@@ -186,24 +193,7 @@ export const CheckoutSheet = forwardRef<PurchaseSheetHandle, CheckoutSheetProps>
           </KButton>
         )}
         <StoreTermsRow accepted={flow.accepted} onChange={flow.setAccepted} />
-        <KButton
-          type={canPay ? 'primary' : 'disabled'}
-          radius="small"
-          textLevel="new_h4"
-          enabled={canPay && !flow.busy}
-          loading={flow.busy}
-          style={styles.button}
-          onPress={() => flow.press(purchase)}
-          {...testProps('pay-btn')}
-        >
-          {t('productDetails.orderSummary.buttonForPayment')}
-        </KButton>
       </PurchaseSheetFrame>
-      <KeloOnlineGamePaymentConfirmation
-        ref={notice}
-        confirmPurchaseCallBackFunction={purchase}
-        navigateToKeloOnlineCallBackFunction={flow.learnMore}
-      />
       {cardSheetWanted ? (
         <KPaymentMethodSheet
           ref={attachCardSheet}

@@ -2,14 +2,12 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { KButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
 import { colors } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { useAppSelector } from '@/store';
 import { userGameCreditSelect } from '@/store/slices/auth';
 
-import { KeloOnlineGamePaymentConfirmation } from './KeloOnlineGamePaymentConfirmation';
 import { PurchaseSheetFrame, type PurchaseSheetHandle } from './PurchaseSheetFrame';
 import { coverPictureOf } from './purchaseRules';
 import { StoreTermsRow } from './StoreTermsRow';
@@ -24,7 +22,7 @@ export const GameCreditSheet = forwardRef<PurchaseSheetHandle, GameCreditSheetPr
     const { t } = useTranslation();
     const balance = useAppSelector(userGameCreditSelect);
     const flow = usePurchaseFlow(props);
-    const { frame, notice } = flow;
+    const { frame } = flow;
     useImperativeHandle(ref, () => ({ open: () => frame.current?.open(), close: () => frame.current?.close() }), [
       frame,
     ]);
@@ -35,50 +33,39 @@ export const GameCreditSheet = forwardRef<PurchaseSheetHandle, GameCreditSheetPr
     };
 
     return (
-      <>
-        <PurchaseSheetFrame ref={frame} name="game-credit" coverUrl={coverPictureOf(detail)} onDismiss={onDismiss}>
-          <View style={styles.costRow}>
-            <KText level="new_h5" style={styles.name} {...testProps('order-summary-product-name')}>
-              {detail.name ?? ''}
-            </KText>
-            <KText level="new_h5" {...testProps('amount-of-game-credit')}>
-              {t('gameCreditSheet.oneFreeGameCredit')}
-            </KText>
-          </View>
-          <View style={styles.notice}>
-            <KText level="new_h5" {...testProps('product-description')}>
-              {t('gameCreditSheet.description')}
-            </KText>
-          </View>
-          <StoreTermsRow accepted={flow.accepted} onChange={flow.setAccepted} />
-          <View style={styles.divider} />
-          <View style={styles.balanceRow}>
-            <KText level="new_h5" {...testProps('label-of-current-free-game-credits')}>
-              {t('gameCreditSheet.currentFreeGameCredits')}
-            </KText>
-            <KText level="new_h5" {...testProps('available-game-credits')}>
-              {t('gameCreditSheet.credits', { amount: balance.availableNumber })}
-            </KText>
-          </View>
-          <KButton
-            type={flow.accepted ? 'primary' : 'disabled'}
-            radius="small"
-            textLevel="new_h4"
-            enabled={flow.accepted && !flow.busy}
-            loading={flow.busy}
-            style={styles.button}
-            onPress={() => flow.press(spendCredit)}
-            {...testProps('pay-btn')}
-          >
-            {t('gameCreditSheet.payButton')}
-          </KButton>
-        </PurchaseSheetFrame>
-        <KeloOnlineGamePaymentConfirmation
-          ref={notice}
-          confirmPurchaseCallBackFunction={spendCredit}
-          navigateToKeloOnlineCallBackFunction={flow.learnMore}
-        />
-      </>
+      <PurchaseSheetFrame
+        name="game-credit"
+        coverUrl={coverPictureOf(detail)}
+        onDismiss={onDismiss}
+        flow={flow}
+        payLabel={t('gameCreditSheet.payButton')}
+        canPay={flow.accepted}
+        onPay={spendCredit}
+      >
+        <View style={styles.costRow}>
+          <KText level="new_h5" style={styles.name} {...testProps('order-summary-product-name')}>
+            {detail.name ?? ''}
+          </KText>
+          <KText level="new_h5" {...testProps('amount-of-game-credit')}>
+            {t('gameCreditSheet.oneFreeGameCredit')}
+          </KText>
+        </View>
+        <View style={styles.notice}>
+          <KText level="new_h5" {...testProps('product-description')}>
+            {t('gameCreditSheet.description')}
+          </KText>
+        </View>
+        <StoreTermsRow accepted={flow.accepted} onChange={flow.setAccepted} />
+        <View style={styles.divider} />
+        <View style={styles.balanceRow}>
+          <KText level="new_h5" {...testProps('label-of-current-free-game-credits')}>
+            {t('gameCreditSheet.currentFreeGameCredits')}
+          </KText>
+          <KText level="new_h5" {...testProps('available-game-credits')}>
+            {t('gameCreditSheet.credits', { amount: balance.availableNumber })}
+          </KText>
+        </View>
+      </PurchaseSheetFrame>
     );
   },
 );
@@ -89,7 +76,6 @@ const styles = StyleSheet.create({
   notice: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: colors.bgLayout1 },
   divider: { height: 1, backgroundColor: colors.borderDefault, marginTop: 20 },
   balanceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
-  button: { marginTop: 20, height: 48 },
 });
 
 export default GameCreditSheet;

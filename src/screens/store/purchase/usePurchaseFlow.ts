@@ -58,3 +58,5 @@ export function usePurchaseFlow({ detail, onSuccess, onFail, navigation }: Purch
 
   return { frame, notice, accepted, setAccepted, busy, pay, press, learnMore };
 }
+
+export type PurchaseFlow = ReturnType<typeof usePurchaseFlow>;
