@@ -1,6 +1,7 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
 export { commonStyles } from './commonStyles';
+export { dialogStyles } from './dialogStyles';
 export { fontAssets, fonts } from './fonts';
 export type { FontFamily, FontKey } from './fonts';
 export {

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { KAdvancedButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
-import { colors, gridSize, pxTransform } from '@/components/theme';
+import { colors, dialogStyles, gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 
 import { MembershipSetup, type PlanOption } from './MembershipSetup';
@@ -38,8 +38,8 @@ export function ChangePlanDialog({
       onRequestClose={saving ? () => undefined : onCancel}
       aria-label={t('membership.detail.yourPlan.changePlanButton')}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box} {...testProps('test-plan-edit-modal')}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.box} {...testProps('test-plan-edit-modal')}>
           <KText level="new_h4" style={styles.centred} {...testProps('test-plan-edit-button')}>
             {t('membership.detail.yourPlan.changePlanButton')}
           </KText>
@@ -69,13 +69,6 @@ export function ChangePlanDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
-  box: {
-    width: pxTransform(328),
-    padding: pxTransform(24),
-    borderRadius: 4,
-    backgroundColor: colors.bgLayout2,
-  },
   centred: { textAlign: 'center' },
   picker: { marginTop: gridSize(2) },
   save: { marginTop: pxTransform(36) },

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import type { HomeScreenEvent } from '@/api';
 import { KAdvancedButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
-import { colors, pxTransform } from '@/components/theme';
+import { dialogStyles, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 
 import { eventWindowDate } from '../homeRules';
@@ -28,8 +28,8 @@ export function EventWindow({ visible, event, onClose }: EventWindowProps) {
       onRequestClose={onClose}
       aria-label={event.name ?? ''}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box} {...testProps('test-event-modal')}>
+      <View style={dialogStyles.backdrop}>
+        <View style={[dialogStyles.box, styles.box]} {...testProps('test-event-modal')}>
           <KText level="new_h4" style={styles.centred} {...testProps('test-event-modal-title')}>
             {event.name ?? ''}
           </KText>
@@ -60,14 +60,7 @@ export function EventWindow({ visible, event, onClose }: EventWindowProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
-  box: {
-    width: pxTransform(328),
-    padding: pxTransform(24),
-    borderRadius: pxTransform(4),
-    alignItems: 'center',
-    backgroundColor: colors.bgLayout2,
-  },
+  box: { borderRadius: pxTransform(4), alignItems: 'center' },
   centred: { textAlign: 'center' },
   description: { marginTop: pxTransform(16), textAlign: 'center' },
   times: { marginTop: pxTransform(16), alignItems: 'center' },
