@@ -7,11 +7,16 @@ import { storeTexts } from './en/store';
 import type { TranslationTree } from './types';
 
 // Each area file owns whole top-level entries, so the spread never overrides one with another.
-export const enTranslation: TranslationTree = {
+const englishTexts = {
   ...shellTexts,
   ...authTexts,
   ...storeTexts,
   ...accountTexts,
   ...socialTexts,
   ...ftueTexts,
-};
+} as const satisfies TranslationTree;
+
+/** The English table's literal shape, from which the compiler learns every key. */
+export type EnglishTable = typeof englishTexts;
+
+export const enTranslation: TranslationTree = englishTexts;

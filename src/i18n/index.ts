@@ -6,8 +6,8 @@ import { frTranslation } from './fr';
 
 export { enTranslation } from './en';
 export { frTranslation } from './fr';
-export { findTranslation, hasTranslationKey, translationKeys } from './lookup';
-export type { TranslationTree } from './types';
+export { findTranslation, hasTranslationKey, runtimeKey, translationKeys } from './lookup';
+export type { KeysUnder, TranslationKey, TranslationTree } from './types';
 
 export enum LocalizationCodesEnum {
   En = 'en',

@@ -1,5 +1,5 @@
 import { enTranslation } from './en';
-import type { TranslationTree } from './types';
+import type { TranslationKey, TranslationTree } from './types';
 
 const hasOwn = (tree: TranslationTree, name: string): boolean => Object.prototype.hasOwnProperty.call(tree, name);
 
@@ -26,8 +26,16 @@ export function findTranslation(key: string, tree: TranslationTree = enTranslati
 }
 
 /** True when the English table holds a text (possibly empty) under the key. */
-export function hasTranslationKey(key: string): boolean {
+export function hasTranslationKey(key: string): key is TranslationKey {
   return findTranslation(key) !== undefined;
+}
+
+/**
+ * A key put together at run time, from data or in a form the compiler cannot follow. The one unchecked way from
+ * text to key: the catalogue test holds every key such code builds.
+ */
+export function runtimeKey(key: string): TranslationKey {
+  return key as TranslationKey;
 }
 
 /** Every full key of a table, in table order. */

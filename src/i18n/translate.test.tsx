@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { findTranslation, i18n, initInternalization, LocalizationCodesEnum } from '@/i18n';
+import { findTranslation, i18n, initInternalization, LocalizationCodesEnum, runtimeKey } from '@/i18n';
 
 import { inventoryKeys } from '@test/fixtures/keyInventory';
 import { takeMissingKeys } from '@test/helpers/missingKeys';
@@ -77,7 +77,7 @@ describe('lookup', () => {
       'Didn’t receive the email? Check your spam folder, or <0>resend email.</0>',
     ],
   ])('%s', (_case, key, values, expected) => {
-    expect(i18n.t(key, values)).toBe(expected);
+    expect(i18n.t(runtimeKey(key), values)).toBe(expected);
     // A key without text is reported to the Jest set-up, which fails a test that shows one.
     expect(takeMissingKeys()).toEqual(findTranslation(key) === undefined ? [key] : []);
   });
@@ -90,7 +90,7 @@ describe('lookup', () => {
 
   it('finds every key of the inventory with the text the table holds', () => {
     const differing = inventoryKeys.filter(
-      (key) => i18n.t(key) !== (findTranslation(key) ?? '').replace(/\{\{[^}]*\}\}/g, ''),
+      (key) => i18n.t(runtimeKey(key)) !== (findTranslation(key) ?? '').replace(/\{\{[^}]*\}\}/g, ''),
     );
     expect(differing).toEqual([]);
   });

@@ -20,6 +20,7 @@ import { logout, userSelector } from '@/store/slices/auth';
 import { setFromDrawer } from '@/store/slices/ftue';
 import { subscriptionSelector } from '@/store/slices/membership';
 import { withSuffix } from '@/utils/userTag';
+import type { TranslationKey } from '@/i18n';
 
 import { DrawerUserAvatar } from './DrawerMenuAvatar';
 import { MainNavigatorEnums } from './routeNames';
@@ -36,7 +37,7 @@ const CLOSE_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 interface MenuItem {
   route: MainNavigatorEnums;
   icon: string;
-  titleKey: string;
+  titleKey: TranslationKey;
   id: string;
   flag?: 'device_information' | 'headset_storage';
 }

@@ -26,6 +26,7 @@ import { SocialeNavigator } from '@/screens/social/SocialeNavigator';
 import { SocialNavigatorEnums } from '@/screens/social/socialRoutes';
 import { StoreNavigator } from '@/screens/store/StoreNavigator';
 import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
+import type { TranslationKey } from '@/i18n';
 
 import type { TabParamList } from './paramLists';
 import { TabNavigatorEnum } from './routeNames';
@@ -37,7 +38,7 @@ interface TabSpec {
   component: () => ReactNode;
   icon: string;
   activeIcon: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   id: string;
   /** The stack's first screen, shown again by every press on the tab. */
   root: string;

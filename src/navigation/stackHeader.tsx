@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { KTabHeader } from '@/components/KTabHeader';
 import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
+import type { TranslationKey } from '@/i18n';
 
 function StackHeader({ navigation, titleKey, showBackArrow }: NativeStackHeaderProps & HeaderSpec) {
   const { t } = useTranslation();
@@ -17,12 +18,12 @@ function StackHeader({ navigation, titleKey, showBackArrow }: NativeStackHeaderP
 }
 
 interface HeaderSpec {
-  titleKey: string;
+  titleKey: TranslationKey;
   showBackArrow: boolean;
 }
 
 /** Screen options that draw the app's own header with a catalogue title; a back arrow away from a root. */
-export function tabHeaderOptions(titleKey: string, showBackArrow = false): NativeStackNavigationOptions {
+export function tabHeaderOptions(titleKey: TranslationKey, showBackArrow = false): NativeStackNavigationOptions {
   return {
     header: (props) => <StackHeader {...props} titleKey={titleKey} showBackArrow={showBackArrow} />,
   };

@@ -2,13 +2,14 @@ import { screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
 import { KText } from '@/components/KText';
+import { runtimeKey } from '@/i18n';
 
 import { takeMissingKeys } from './missingKeys';
 import { renderWithProviders } from './renderWithProviders';
 
 function Label({ i18nKey }: { i18nKey: string }) {
   const { t } = useTranslation();
-  return <KText testID="label">{t(i18nKey)}</KText>;
+  return <KText testID="label">{t(runtimeKey(i18nKey))}</KText>;
 }
 
 describe('catalogue keys shown under Jest', () => {

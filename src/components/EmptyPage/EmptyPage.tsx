@@ -8,6 +8,7 @@ import { KButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
 import { commonStyles, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import type { TranslationKey } from '@/i18n';
 
 export interface EmptyPageProps {
   filter?: UserProductStatus;
@@ -17,7 +18,7 @@ export interface EmptyPageProps {
   onGoToStore?: () => void;
 }
 
-const FILTER_TITLES: Partial<Record<UserProductStatus, string>> = {
+const FILTER_TITLES: Partial<Record<UserProductStatus, TranslationKey>> = {
   [UserProductStatus.Installed]: 'library.noGamesInstalled',
   [UserProductStatus.Uninstalled]: 'library.noGamesNotInstalled',
 };

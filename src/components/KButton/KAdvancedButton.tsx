@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
 import { buttonControl } from '../utils/accessibility';
 import { RectPressable } from './RectPressable';
+import type { TranslationKey } from '@/i18n';
 
 export interface KAdvancedButtonProps extends Omit<KTextProps, 'onPress' | 'children'> {
   /** Called only while enabled and not loading. */
@@ -14,7 +15,7 @@ export interface KAdvancedButtonProps extends Omit<KTextProps, 'onPress' | 'chil
   /** Shows `loadingText`; presses are ignored meanwhile. */
   loading?: boolean;
   /** Catalogue key of the label while loading. */
-  loadingText?: string;
+  loadingText?: TranslationKey;
   /** The button's own box: width, height, fill, corner radius, border, margins. */
   containerStyles?: ViewStyle;
   wrapperStyles?: StyleProp<ViewStyle>;

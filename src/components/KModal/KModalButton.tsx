@@ -6,6 +6,7 @@ import { KText, type KTextProps } from '../KText';
 import { colors } from '../theme/colors';
 import { pxTransform } from '../theme/layout';
 import { buttonControl } from '../utils/accessibility';
+import type { TranslationKey } from '@/i18n';
 
 export interface KModalButtonProps extends Omit<KTextProps, 'onPress' | 'children' | 'style'> {
   children?: ReactNode;
@@ -13,7 +14,7 @@ export interface KModalButtonProps extends Omit<KTextProps, 'onPress' | 'childre
   /** Takes no presses and shows `loadingText` meanwhile. */
   loading?: boolean;
   /** Catalogue key of the label while loading. */
-  loadingText?: string;
+  loadingText?: TranslationKey;
   containerStyles?: StyleProp<ViewStyle>;
   textStyles?: StyleProp<TextStyle>;
 }

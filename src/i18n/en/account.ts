@@ -135,4 +135,4 @@ export const accountTexts = {
       },
     },
   },
-} satisfies TranslationTree;
+} as const satisfies TranslationTree;

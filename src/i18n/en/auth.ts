@@ -46,4 +46,4 @@ export const authTexts = {
       primaryText: 'I acknowledge. Continue.',
     },
   },
-} satisfies TranslationTree;
+} as const satisfies TranslationTree;

@@ -432,4 +432,4 @@ export const ftueTexts = {
     DeviceAddress: 'Device Address',
     ManufacturingInfo: 'Manufacturing Info',
   },
-} satisfies TranslationTree;
+} as const satisfies TranslationTree;

@@ -79,4 +79,4 @@ export const shellTexts = {
       error: 'Your ReadyPlayerMe avatar was unable to load. Please try again.',
     },
   },
-} satisfies TranslationTree;
+} as const satisfies TranslationTree;

@@ -155,4 +155,4 @@ export const socialTexts = {
     ignoreAll: 'Ignore all',
     acceptAll: 'Accept all',
   },
-} satisfies TranslationTree;
+} as const satisfies TranslationTree;

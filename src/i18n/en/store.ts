@@ -220,4 +220,4 @@ export const storeTexts = {
     payButton: 'Use (1) Credit',
     oneFreeGameCredit: '1 Free Game Credit',
   },
-} satisfies TranslationTree;
+} as const satisfies TranslationTree;

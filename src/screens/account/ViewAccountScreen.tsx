@@ -15,6 +15,7 @@ import { userSelector } from '@/store/slices/auth';
 import { getCountries } from '@/store/slices/common';
 import { withSuffix } from '@/utils/userTag';
 import { KSpinner } from '@/components/KSpinner';
+import type { TranslationKey } from '@/i18n';
 
 const PASSWORD_MASK = '***************';
 
@@ -59,7 +60,7 @@ export function ViewAccountScreen({ handleEditButtonPress }: ViewAccountScreenPr
     );
   }
 
-  const texts: [string, string, string, string][] = [
+  const texts: [TranslationKey, string, string, string][] = [
     ['accountSettings.firstName', 'test-first-name-label', 'test-first-name', user.firstName ?? ''],
     ['accountSettings.lastName', 'test-last-name-label', 'test-last-name', user.lastName ?? ''],
     [

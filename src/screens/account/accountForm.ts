@@ -12,6 +12,7 @@ import {
 } from '@/components/ProfileFields';
 import { rulesTest } from '@/components/Rules';
 import type { ValidationRule } from '@/utils/validation/validationRule';
+import type { TranslationKey } from '@/i18n';
 
 export interface AccountFormValues extends ProfileFieldValues {
   userEmail: string;
@@ -53,7 +54,7 @@ export function getValidationSchema(
   passwordRules: readonly ValidationRule[],
   { countryShown = true }: { countryShown?: boolean } = {},
 ): yup.ObjectSchema<AccountFormValues> {
-  const required = (labelKey: string) => t('validation.required', { fieldName: t(labelKey) });
+  const required = (labelKey: TranslationKey) => t('validation.required', { fieldName: t(labelKey) });
   return yup.object({
     ...profileFieldRules(t, {
       labelKeys: accountLabelKeys,
@@ -87,7 +88,7 @@ export function isUnchanged(current: AccountFormValues, loaded: AccountFormValue
 }
 
 /** The message key for the e-mail field from a failed save, or undefined when the failure names no e-mail error. */
-export function emailErrorKey(failure: unknown): string | undefined {
+export function emailErrorKey(failure: unknown): TranslationKey | undefined {
   if (typeof failure !== 'object' || failure === null) return undefined;
   const errors = (failure as { errors?: unknown }).errors;
   if (typeof errors !== 'object' || errors === null) return undefined;

@@ -9,6 +9,7 @@ import { logout, userSelector } from '@/store/slices/auth';
 import { AuthScreenNamesEnum, type AuthStackParamList } from './authRoutes';
 import { WelcomeScreen } from './WelcomeScreen';
 import { mainRegionLayout } from '@/navigation/mainRegion';
+import type { TranslationKey } from '@/i18n';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -36,7 +37,7 @@ export function AuthNavigator() {
   // Only a held, unverified account has anything to verify; signing out takes the route away.
   const awaitingVerification = user !== undefined && user !== null && user.emailVerified !== true;
 
-  const stackHeader = (titleKey: string, testID: string) =>
+  const stackHeader = (titleKey: TranslationKey, testID: string) =>
     function StackHeader({ navigation }: NativeStackHeaderProps) {
       return (
         <KTabHeader navigation={navigation} title={t(titleKey)} showAvatar={false} showBackArrow testID={testID} />

@@ -9,6 +9,7 @@ import { colors, fonts, pxTransform } from '@/components/theme';
 
 import type { InfoRow } from './deviceRecords';
 import { KSpinner } from '@/components/KSpinner';
+import type { TranslationKey } from '@/i18n';
 
 /** The page of both device screens: a spinner while loading, the content, or the empty state. */
 export function DevicePage({ loading, empty, children }: { loading: boolean; empty: boolean; children: ReactNode }) {
@@ -38,7 +39,7 @@ export function DevicePage({ loading, empty, children }: { loading: boolean; emp
 }
 
 /** A card of labelled values, under an optional heading. */
-export function InfoCard({ headingKey, rows }: { headingKey?: string; rows: readonly InfoRow[] }) {
+export function InfoCard({ headingKey, rows }: { headingKey?: TranslationKey; rows: readonly InfoRow[] }) {
   const { t } = useTranslation();
   return (
     <View style={styles.card}>

@@ -1,4 +1,5 @@
 import type { HeadsetInformation, TreadmillField, TreadmillInformation } from '@/api/types';
+import type { KeysUnder, TranslationKey } from '@/i18n';
 
 /**
  * A record's value as the screens show it: a text or a number unchanged, anything else (an object,
@@ -11,7 +12,7 @@ export function shownValue(value: unknown): string {
 }
 
 export interface InfoRow {
-  labelKey: string;
+  labelKey: TranslationKey;
   value: string;
 }
 
@@ -40,25 +41,28 @@ export function summaryRows(
 }
 
 interface SpecRow {
-  labelKey: string;
+  labelKey: TranslationKey;
   /** None where the record carries no such field: the row shows an empty value. */
   field: TreadmillField | null;
 }
 
 interface SpecCard {
-  headingKey: string;
+  headingKey: TranslationKey;
   rows: readonly SpecRow[];
 }
 
-const row = (label: string, field: TreadmillField | null): SpecRow => ({
+const row = (label: KeysUnder<'deviceInformation'>, field: TreadmillField | null): SpecRow => ({
   labelKey: `deviceInformation.${label}`,
   field,
 });
 
-const card = (heading: string, rows: SpecRow[]): SpecCard => ({ headingKey: `deviceInformation.${heading}`, rows });
+const card = (heading: KeysUnder<'deviceInformation'>, rows: SpecRow[]): SpecCard => ({
+  headingKey: `deviceInformation.${heading}`,
+  rows,
+});
 
 // The two foot trackers report the same fields under their own prefix.
-const footTracker = (heading: string, side: 'right' | 'left') =>
+const footTracker = (heading: KeysUnder<'deviceInformation'>, side: 'right' | 'left') =>
   card(heading, [
     row('SerialNumber', `${side}FooterTrackerSerialNumber`),
     row('TrackerName', `${side}FooterTrackerName`),

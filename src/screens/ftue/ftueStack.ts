@@ -1,11 +1,12 @@
 import { FTUEScreenEnum, type FTUERoute } from './ftueRoutes';
+import type { TranslationKey } from '@/i18n';
 
 /** Whether a route's header asks for the back arrow: always, only in drawer mode, or never. */
 export type BackArrow = 'always' | 'drawer' | 'never';
 
 export interface FTUERouteSpec {
   route: FTUERoute;
-  titleKey: string;
+  titleKey: TranslationKey;
   back: BackArrow;
   /** The close icon as the header's right-hand content (it shows in drawer mode only). */
   close: boolean;
@@ -16,7 +17,7 @@ export interface FTUERouteSpec {
 
 const spec = (
   route: FTUERoute,
-  titleKey: string,
+  titleKey: TranslationKey,
   back: BackArrow,
   close: boolean,
   checkpoint = false,
@@ -26,7 +27,7 @@ const spec = (
 const guide = (
   prefix: string,
   count: number,
-  titleKey: string,
+  titleKey: TranslationKey,
   close: boolean,
   checkpointFirst = false,
 ): FTUERouteSpec[] =>

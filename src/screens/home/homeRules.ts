@@ -11,13 +11,14 @@ import {
 } from '@/api';
 import { priceLine } from '@/components/StoreCard';
 import { OWNED_LOOKUP_SIZE } from '@/screens/store/storeList';
+import type { TranslationKey } from '@/i18n';
 
 // The decisions of the Home tab's sections, apart from their views.
 
 /** A catalogue key and its values. */
 export interface Label {
-  key: string;
-  values?: Record<string, string>;
+  key: TranslationKey;
+  values?: { price: string };
 }
 
 /**

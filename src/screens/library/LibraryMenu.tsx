@@ -6,10 +6,11 @@ import { UserProductStatus } from '@/api';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import type { TranslationKey } from '@/i18n';
 
 import type { LibraryFilter } from './libraryRules';
 
-const ENTRIES: readonly { filter: LibraryFilter; labelKey: string; id: string }[] = [
+const ENTRIES: readonly { filter: LibraryFilter; labelKey: TranslationKey; id: string }[] = [
   { filter: undefined, labelKey: 'libraryMenu.all', id: 'test-library-filter-all' },
   { filter: UserProductStatus.Installed, labelKey: 'libraryMenu.installed', id: 'test-library-filter-installed' },
   {

@@ -8,10 +8,11 @@ import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import type { Subscription } from '@/store/slices/membership';
 import { formatDate } from '@/utils/format';
+import type { TranslationKey } from '@/i18n';
 
 interface DetailLine {
-  key: string;
-  params: Record<string, string>;
+  key: TranslationKey;
+  params: Partial<Record<'expiresDate' | 'expiredDate' | 'nextBillingDate', string>>;
 }
 
 const expiresLine = (subscription: Subscription): DetailLine => ({

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-n
 
 import type { UserInfo, UserProfile } from '@/api/types';
 import { colors, pxTransform } from '@/components/theme';
+import type { TranslationKey } from '@/i18n';
 
 import { useUserNameEntry } from './dialog/useUserNameEntry';
 import { useWeightEntry } from './dialog/useWeightEntry';
@@ -11,7 +12,7 @@ import { WeightEdit, WeightTips } from './dialog/WeightDialogs';
 
 export type DialogMode = 'weightTips' | 'editWeight' | 'editUsername';
 
-const DIALOG_TITLES: Record<DialogMode, string> = {
+const DIALOG_TITLES: Record<DialogMode, TranslationKey> = {
   weightTips: 'myProfile.weightTipModal.title',
   editWeight: 'myProfile.weightEditModal.title',
   editUsername: 'myProfile.usernameEditModal.title',

@@ -9,6 +9,7 @@ import { svgIcons } from '@/assets/icons';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import type { TranslationKey } from '@/i18n';
 
 import { formatCount, formatOneDecimal, formatPlayTime, formatWhole } from './myProfileRules';
 
@@ -17,7 +18,7 @@ export const ANIMATEDURATION = 300;
 export type StatisticCard = 'steps' | 'miles' | 'calories' | 'hoursPlayed';
 
 interface CardLook {
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: string;
   activeIcon: string;
   openHeight: number;
@@ -159,7 +160,7 @@ function PeriodRows({ card, values }: { card: StatisticCard; values: [string, st
   const { t } = useTranslation();
   const { rowId } = CARDS[card];
   const ids = [`${rowId}-today`, `${rowId}-per-month`, `${rowId}-all-time`];
-  const labels = ['myProfile.perday', 'myProfile.perMonth', 'myProfile.allTime'];
+  const labels = ['myProfile.perday', 'myProfile.perMonth', 'myProfile.allTime'] as const;
   return (
     <>
       {values.map((value, i) => (

@@ -15,6 +15,7 @@ import { testProps } from '@/components/utils/testProps';
 import { usePressGuard } from '@/components/utils/usePressGuard';
 import { useAppDispatch } from '@/store';
 import { deletePaymentMethod, setUserDefaultPaymentMethod } from '@/store/slices/payment';
+import type { TranslationKey } from '@/i18n';
 
 export interface OptionsBottomSheetProps {
   /** After a card was made the default or deleted. */
@@ -51,7 +52,7 @@ export const OptionsBottomSheet = forwardRef<OptionsBottomSheetHandle, OptionsBo
     );
 
     // One action at a time.
-    const run = (action: CardAction, successKey: string) =>
+    const run = (action: CardAction, successKey: TranslationKey) =>
       guard.run(async () => {
         if (!card) return;
         const outcome = await dispatch(action(card.id));

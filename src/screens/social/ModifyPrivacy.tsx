@@ -88,7 +88,7 @@ export function ModifyPrivacy() {
   const openChoices = (key: PrivacyKey) =>
     KMoreAction.showModal({
       acticonItems: VISIBILITY_CHOICES.map((value) => ({
-        title: t(visibilityLabelKey(value) ?? ''),
+        title: t(visibilityLabelKey(value)),
         handleClick: () => void choose(key, value),
       })),
     });

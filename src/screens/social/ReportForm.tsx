@@ -19,6 +19,7 @@ import { heading } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { usePressGuard } from '@/components/utils/usePressGuard';
 import { failureMessage } from '@/utils/format';
+import type { TranslationKey } from '@/i18n';
 
 import {
   canSubmitReport,
@@ -76,7 +77,7 @@ export function ReportForm() {
     void handleSubmit(send)();
   };
 
-  const box = (key: keyof ReportChoice, labelKey: string) => (
+  const box = (key: keyof ReportChoice, labelKey: TranslationKey) => (
     <View style={styles.boxRow}>
       <KCheckBox
         checked={choice[key]}

@@ -1,10 +1,11 @@
 import { Visibility } from '@/api';
 import type { PrivacySettings } from '@/api/types/social';
+import type { TranslationKey } from '@/i18n';
 
 export type PrivacyKey = 'healthStats' | 'gameStats' | 'recentlyPlayedGames' | 'friends';
 
 /** The four parts of the profile a user may hide, in display order. */
-export const PRIVACY_ROWS: readonly { key: PrivacyKey; titleKey: string; descriptionKey: string }[] = [
+export const PRIVACY_ROWS: readonly { key: PrivacyKey; titleKey: TranslationKey; descriptionKey: TranslationKey }[] = [
   { key: 'healthStats', titleKey: 'modifyPrivacy.healthStats', descriptionKey: 'modifyPrivacy.healthStatsDesc' },
   { key: 'gameStats', titleKey: 'modifyPrivacy.gameStats', descriptionKey: 'modifyPrivacy.gameStatsDesc' },
   {
@@ -19,7 +20,9 @@ export const PRIVACY_ROWS: readonly { key: PrivacyKey; titleKey: string; descrip
 export const VISIBILITY_CHOICES = [Visibility.User, Visibility.Friends, Visibility.Everyone] as const;
 
 /** The label of a held value; a missing key or an unknown value has none. */
-export function visibilityLabelKey(value: PrivacySettings[string]): string | undefined {
+export function visibilityLabelKey(value: (typeof VISIBILITY_CHOICES)[number]): TranslationKey;
+export function visibilityLabelKey(value: PrivacySettings[string]): TranslationKey | undefined;
+export function visibilityLabelKey(value: PrivacySettings[string]): TranslationKey | undefined {
   switch (value) {
     case Visibility.User:
       return 'modifyPrivacy.privacyStats.User';

@@ -2,12 +2,13 @@ import dayjs from 'dayjs';
 
 import type { Country, UserHealthStatistics, UserProfile } from '@/api/types';
 import { FriendsListItemType } from '@/components/FriendsListItem';
+import type { TranslationKey } from '@/i18n';
 
 import { hasAccessToView } from './socialRules';
 
 /** One entry of a player's figures grid: a title key, the shown value and an optional icon. */
 export interface ProfileFigure {
-  titleKey: string;
+  titleKey: TranslationKey;
   value: string;
   icon?: 'step' | 'miles' | 'calories' | 'hourPlayed' | 'controller';
 }

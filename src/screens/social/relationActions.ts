@@ -1,22 +1,23 @@
 import type { MainAPI } from '@/api';
 import type { SocialUser } from '@/api/types/social';
+import type { TranslationKey } from '@/i18n';
 
 /** A change of the user's relation to a player, asked for from a more-actions sheet and confirmed first. */
 export interface RelationAction {
   /** The sheet item. */
-  itemKey: string;
+  itemKey: TranslationKey;
   /** The confirmation dialog's title, description and primary button. */
-  titleKey: string;
-  descriptionKey: string;
-  confirmKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
+  confirmKey: TranslationKey;
   /** The dialog's identifier stem where a screen names its dialogs. */
   dialogId: string;
   /** The change itself, sent through the client the screen's data layer hands over. */
   send: (api: MainAPI, userId: SocialUser['userId']) => Promise<unknown>;
   /** The store's blocked players are read again before the success toast. */
   refreshBlocked: boolean;
-  toastDescriptionKey: string;
-  toastTitleKey: string;
+  toastDescriptionKey: TranslationKey;
+  toastTitleKey: TranslationKey;
 }
 
 export const RELATION_ACTIONS = {

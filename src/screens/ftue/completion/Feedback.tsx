@@ -36,7 +36,7 @@ export function Feedback({ userExperience }: { userExperience: UserExperience })
   const { t } = useTranslation();
   const complete = useCompleteFtue();
   const variant = feedbackVariant(userExperience);
-  const group = `ftueFeedback.${variant}`;
+  const group = `ftueFeedback.${variant}` as const;
   const { control, getValues } = useForm<FeedbackValues>({ defaultValues: { reason: '' } });
   const reason = useWatch({ control, name: 'reason' }) ?? '';
   const { busy: sending, run } = usePressGuard();

@@ -11,7 +11,7 @@ const page = (
   elements: GuidePageSpec['elements'],
 ): GuidePageSpec => ({ route, name: route, layout, elements, nextLabelKey: 'common.next', buttonTop });
 
-const led = (n: number, picture: LedRow['picture']): LedRow => ({
+const led = (n: 1 | 2 | 3 | 4 | 5, picture: LedRow['picture']): LedRow => ({
   picture,
   titleKey: `pluggingInYourKeloOne.led.title${n}`,
   descriptionKey: `pluggingInYourKeloOne.led.description${n}`,

@@ -1,6 +1,7 @@
 import type { GifKey } from '@/assets/gifs';
 import type { ImageKey } from '@/assets/images';
 import { colors } from '@/components/theme';
+import type { TranslationKey } from '@/i18n';
 
 import type { FTUEScreenEnum } from '../ftueRoutes';
 
@@ -14,14 +15,14 @@ interface Spacing {
 
 export type GuideText = Spacing & {
   kind: 'subTitle' | 'paragraph' | 'stepTitle';
-  key: string;
+  key: TranslationKey;
   /** Width of the text's box; without it the text spans the column. */
   width?: number;
   /** Centred on a scrolling page, where paragraphs are otherwise left-aligned. */
   centred?: boolean;
 };
 
-export type GuideStep = Spacing & { kind: 'step'; number: string; key: string };
+export type GuideStep = Spacing & { kind: 'step'; number: string; key: TranslationKey };
 
 export type GuidePicture = Spacing &
   ({ kind: 'gif'; key: GifKey } | { kind: 'picture'; key: ImageKey }) & {
@@ -35,7 +36,7 @@ export type NoticeKind = 'note' | 'warning' | 'caution';
 export type GuideNotice = Spacing & {
   kind: 'notice';
   notice: NoticeKind;
-  key: string;
+  key: TranslationKey;
   /** Fixed height; without it the box follows its text. */
   height?: 62 | 106;
   border?: string;
@@ -45,8 +46,8 @@ export type GuideNotice = Spacing & {
 
 export interface LedRow {
   picture: ImageKey;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
 }
 
 /**
@@ -56,8 +57,8 @@ export interface LedRow {
 export type GuideLedLegend = Spacing & { kind: 'ledLegend'; ids: 'led' | 'series'; rows: LedRow[] };
 
 export interface SupportLevel {
-  rangeKey: string;
-  levelKey: string;
+  rangeKey: TranslationKey;
+  levelKey: TranslationKey;
   rangeId: string;
   levelId: string;
 }
@@ -66,7 +67,7 @@ export type GuideSupportLevels = Spacing & { kind: 'supportLevels'; rows: Suppor
 
 export type GuideControllerCard = Spacing & {
   kind: 'controllerCard';
-  key: string;
+  key: TranslationKey;
   textWidth?: number;
   picture: ImageKey;
   width: number;
@@ -86,7 +87,7 @@ export interface GuidePageSpec {
   name: string;
   layout: GuideLayout;
   elements: GuideElement[];
-  nextLabelKey: string;
+  nextLabelKey: TranslationKey;
   /** Top margin of the button area. */
   buttonTop: 0 | 24 | 48;
 }
@@ -100,18 +101,22 @@ export const NOTICE_LOOKS: Record<NoticeKind, { icon: 'note' | 'warning3' | 'war
 
 // ---- builders, so a page reads like its list ----
 
-export const subTitle = (key: string, more: Partial<GuideText> = {}): GuideText => ({ kind: 'subTitle', key, ...more });
-export const paragraph = (key: string, more: Partial<GuideText> = {}): GuideText => ({
+export const subTitle = (key: TranslationKey, more: Partial<GuideText> = {}): GuideText => ({
+  kind: 'subTitle',
+  key,
+  ...more,
+});
+export const paragraph = (key: TranslationKey, more: Partial<GuideText> = {}): GuideText => ({
   kind: 'paragraph',
   key,
   ...more,
 });
-export const stepTitle = (key: string, more: Partial<GuideText> = {}): GuideText => ({
+export const stepTitle = (key: TranslationKey, more: Partial<GuideText> = {}): GuideText => ({
   kind: 'stepTitle',
   key,
   ...more,
 });
-export const step = (number: number, key: string, more: Spacing = {}): GuideStep => ({
+export const step = (number: number, key: TranslationKey, more: Spacing = {}): GuideStep => ({
   kind: 'step',
   number: `${number}.`,
   key,
@@ -121,7 +126,7 @@ export const gif = (key: GifKey, width: number, height: number, more: Spacing & 
   ({ kind: 'gif', key, width, height, ...more }) as GuidePicture;
 export const picture = (key: ImageKey, width: number, height: number, more: Spacing & { onWhite?: boolean } = {}) =>
   ({ kind: 'picture', key, width, height, ...more }) as GuidePicture;
-export const notice = (kind: NoticeKind, key: string, more: Partial<GuideNotice> = {}): GuideNotice => ({
+export const notice = (kind: NoticeKind, key: TranslationKey, more: Partial<GuideNotice> = {}): GuideNotice => ({
   kind: 'notice',
   notice: kind,
   key,

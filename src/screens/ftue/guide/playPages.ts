@@ -1,4 +1,5 @@
 import { colors } from '@/components/theme';
+import type { TranslationKey } from '@/i18n';
 
 import { FTUEScreenEnum as R } from '../ftueRoutes';
 import {
@@ -18,7 +19,7 @@ import {
 
 const scrolling = (sideMargin: number) => ({ kind: 'scrolling', sideMargin }) as const;
 
-const page = (route: R, nextLabelKey: string, elements: GuideElement[], sideMargin = 24): GuidePageSpec => ({
+const page = (route: R, nextLabelKey: TranslationKey, elements: GuideElement[], sideMargin = 24): GuidePageSpec => ({
   route,
   name: route,
   layout: scrolling(sideMargin),
@@ -27,14 +28,14 @@ const page = (route: R, nextLabelKey: string, elements: GuideElement[], sideMarg
   buttonTop: 24,
 });
 
-const level = (n: number, rangeId: string, levelId: string): SupportLevel => ({
+const level = (n: 1 | 2 | 3 | 4, rangeId: string, levelId: string): SupportLevel => ({
   rangeKey: `preparingToPlay.stepB.level${n}.description`,
   levelKey: `preparingToPlay.stepB.level${n}.title`,
   rangeId,
   levelId,
 });
 
-const trackerLed = (n: number, picture: LedRow['picture']): LedRow => ({
+const trackerLed = (n: 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8, picture: LedRow['picture']): LedRow => ({
   picture,
   titleKey: `preparingToPlay.stepD.led.title${n}`,
   descriptionKey: `preparingToPlay.stepD.led.description${n}`,

@@ -8,9 +8,10 @@ import { KAdvancedButton } from '@/components/KButton';
 import { KText } from '@/components/KText';
 import { colors, fonts, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
+import type { TranslationKey } from '@/i18n';
 
 export interface QuestionButton {
-  labelKey: string;
+  labelKey: TranslationKey;
   onPress: () => void;
   /** The question screens' own identifier unless given. */
   testID?: string;
@@ -21,7 +22,7 @@ export interface QuestionLayoutProps {
   top: number;
   /** An icon of the registry, or a picture of the screen's own. */
   picture?: SvgDocumentKey | ReactNode;
-  titleKey: string;
+  titleKey: TranslationKey;
   children?: ReactNode;
   primary: QuestionButton;
   second?: QuestionButton & { look: 'link' | 'outlined' };

@@ -3,6 +3,7 @@ import type { ImageRequireSource } from 'react-native';
 import type { UserHealthStatistics, UserProfile } from '@/api';
 import { images } from '@/assets/images';
 import { formatDuration, formatOneDecimal, formatWhole } from '@/utils/format';
+import type { TranslationKey } from '@/i18n';
 
 export type HealthPeriod = 'perday' | 'perMonth' | 'allTime';
 
@@ -13,7 +14,7 @@ type Field = keyof UserHealthStatistics & string;
 
 interface HealthRow {
   id: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   picture: ImageRequireSource;
   fields: Record<HealthPeriod, Field>;
   format: (value: number | undefined) => string;
@@ -65,7 +66,7 @@ export const healthValue = (row: HealthRow, stats: UserHealthStatistics, period:
 /** The gaming rows: label and value from the statistics and the profile. */
 export const GAMING_ROWS: readonly {
   id: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   value: (stats: UserHealthStatistics, profile: UserProfile) => string;
 }[] = [
   {

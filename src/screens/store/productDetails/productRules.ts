@@ -15,6 +15,7 @@ import {
 } from '@/api';
 import { images } from '@/assets/images';
 import { moneyFormat } from '@/utils/format';
+import { runtimeKey, type KeysUnder, type TranslationKey } from '@/i18n';
 
 // What the product page decides from the record it holds, apart from drawing it.
 
@@ -37,7 +38,7 @@ export interface BuyButtons {
   /** Credits left, when the credit button shows. */
   creditAmount?: number;
   /** The purchase button's label; none for an owned game. */
-  purchase?: { key: string; price?: string };
+  purchase?: { key: TranslationKey; price?: string };
   /** The purchase button steps back to the secondary look while the credit button shows. */
   purchaseSecondary: boolean;
 }
@@ -102,7 +103,11 @@ const DAY = 24 * HOUR;
 const MONTH = 30 * DAY;
 const YEAR = 365 * DAY;
 
-const DURATION_UNITS: [unit: string, seconds: number, below: number][] = [
+const DURATION_UNITS: [
+  unit: 'second' | 'minute' | 'hour' | 'day' | 'month' | 'year',
+  seconds: number,
+  below: number,
+][] = [
   ['second', 1, MINUTE],
   ['minute', MINUTE, HOUR],
   ['hour', HOUR, DAY],
@@ -176,7 +181,7 @@ export function healthEntriesOf(stats: ProductHealthStatistics, t: TFunction): H
   return entries;
 }
 
-const AGE_RATING_KEYS: Record<AgeRating, string> = {
+const AGE_RATING_KEYS: Record<AgeRating, TranslationKey> = {
   [AgeRating.Everyone]: 'productDetails.ageRating.everyone',
   [AgeRating.Everyone10Plus]: 'productDetails.ageRating.everyone10Plus',
   [AgeRating.Teen]: 'productDetails.ageRating.teen',
@@ -185,7 +190,7 @@ const AGE_RATING_KEYS: Record<AgeRating, string> = {
 
 function genreText(genre: Genre, t: TFunction): string {
   const member = Genre[genre] as string | undefined;
-  return member ? t(`productDetails.genre.${member[0].toLowerCase()}${member.slice(1)}`) : '';
+  return member ? t(runtimeKey(`productDetails.genre.${member[0].toLowerCase()}${member.slice(1)}`)) : '';
 }
 
 /** "MM/DD/YYYY" in the phone's zone for a readable date; anything else as the backend sent it. */
@@ -209,7 +214,7 @@ export interface DetailRow {
 
 export function detailRowsOf(detail: ProductDetail, t: TFunction): DetailRow[] {
   const ageKey = detail.ageRating !== undefined ? AGE_RATING_KEYS[detail.ageRating] : undefined;
-  const rows: [key: string, value: string][] = [
+  const rows: [key: KeysUnder<'productDetails.details'>, value: string][] = [
     ['ageRating', ageKey ? t(ageKey) : ''],
     ['genres', (detail.genres ?? []).map((genre) => genreText(genre, t)).join(', ')],
     ['releaseDate', releaseDateText(detail.releaseDate)],
@@ -269,4 +274,5 @@ export const INSTALL_BUTTON_IDS: Record<UserProductStatus, string> = {
   [UserProductStatus.UninstallQueued]: 'test-uninstall-queued',
 };
 
-export const installLabelKey = (state: UserProductStatus): string => `libraryDetails.${UserProductStatus[state]}`;
+export const installLabelKey = (state: UserProductStatus): TranslationKey =>
+  runtimeKey(`libraryDetails.${UserProductStatus[state]}`);

@@ -13,6 +13,7 @@ import {
   updateProductStatusMessage,
   updateProductStatusMessageCollectionSelector,
 } from '@/store/slices/product';
+import type { TranslationKey } from '@/i18n';
 
 import { getNewInstallState, installStateOf } from './productRules';
 
@@ -113,7 +114,7 @@ export function useInstallState({ detail, setDetail, releaseChannel, busy, modal
   }, [busy, detail, modal, request, t]);
 
   const press = useCallback(() => {
-    const queuedDialog = (titleKey: string, descriptionKey: string) =>
+    const queuedDialog = (titleKey: TranslationKey, descriptionKey: TranslationKey) =>
       modal.showModal({
         title: t(titleKey),
         description: t(descriptionKey),

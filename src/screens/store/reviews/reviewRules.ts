@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { QueryProductUserReviewSortField, SortOrder } from '@/api/enums';
 import type { ProductHealthStatistics, ProductUserReview, ProductUserReviewSummary } from '@/api/types';
+import type { TranslationKey } from '@/i18n';
 
 /** A written review has a title; one without is a star rating only. */
 export const isWrittenReview = (review: Partial<ProductUserReview> | null | undefined): boolean =>
@@ -60,7 +61,7 @@ export const hasReviews = (summary: ProductUserReviewSummary | null | undefined)
 
 export interface SortByItem {
   id: 'mostRelevant' | 'newest' | 'highest' | 'lowest';
-  label: string;
+  label: TranslationKey;
   field: QueryProductUserReviewSortField;
   order: SortOrder;
 }
