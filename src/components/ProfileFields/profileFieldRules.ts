@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
 import type { AccountUpdateRequest } from '@/api/types';
+import type { TranslationKey } from '@/i18n';
 import type { ValidationRule } from '@/utils/validation/validationRule';
 
 import { isDateSet, toBackendDate } from '../KDatePicker/dates';
@@ -19,7 +20,7 @@ export interface ProfileFieldValues {
 export type ProfileField = keyof ProfileFieldValues;
 
 /** Catalogue keys of the field names each form shows and names in its messages. */
-export type ProfileLabelKeys = Record<ProfileField, string>;
+export type ProfileLabelKeys = Record<ProfileField, TranslationKey>;
 
 export const NAME_MAX_LENGTH = 50;
 
