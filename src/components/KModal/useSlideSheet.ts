@@ -2,8 +2,10 @@ import { useEffect } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { colors } from '../theme/colors';
+
 export const BACKDROP_HIDDEN = 'rgba(0, 0, 0, 0)';
-export const BACKDROP_SHOWN = 'rgba(0, 0, 0, 0.75)';
+export const BACKDROP_SHOWN = colors.modalCover;
 // Far enough below any screen to hide a sheet that has not been measured yet.
 const UNMEASURED_OFFSET = 10000;
 

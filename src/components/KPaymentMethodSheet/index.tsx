@@ -46,7 +46,6 @@ export interface KPaymentMethodSheetHandle {
 
 const CLOSE_ICON = pxTransform(16);
 const CLOSE_REACH = { top: 30, bottom: 30, left: 30, right: 30 };
-const COVER = 'rgba(0, 0, 0, 0.75)';
 const LIST_MAX = 270;
 // What the sheet holds beside its list: handle, header, both buttons, margins, room above the sheet.
 const AROUND_LIST = 300;
@@ -141,7 +140,7 @@ export const KPaymentMethodSheet = forwardRef<KPaymentMethodSheetHandle, KPaymen
         stacked
         // Dragging the list scrolls it; the handle moves the sheet.
         contentDrags={false}
-        backdrop={{ color: COVER, maxOpacity: 1 }}
+        backdrop={{ color: colors.modalCover, maxOpacity: 1 }}
         onDismiss={onDismiss}
         contentStyle={styles.content}
         containerProps={{ testID: 'payment-method-modal' }}

@@ -36,6 +36,8 @@ export const colors = {
   inactiveTabColor: '#757575',
   tabBorder: 'rgba(100, 100, 104, 0.8)',
   modalBackdrop: 'rgba(0, 0, 0, 0.78)',
+  /** Behind the purchase and card sheets and the centred dialogs. */
+  modalCover: 'rgba(0, 0, 0, 0.75)',
   modalBackdropLevel2: 'rgba(0, 0, 0, 0.55)',
   mainTextConfirmation: '#DBDBDB',
   modalDivider: 'rgba(100, 100, 104, 0.8)',

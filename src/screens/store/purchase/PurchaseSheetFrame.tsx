@@ -8,7 +8,7 @@ import { KButton } from '@/components/KButton';
 import { KImageCached } from '@/components/KImageCached';
 import { KSheet, type KSheetHandle } from '@/components/KSheet';
 import { KText } from '@/components/KText';
-import { pxTransform } from '@/components/theme';
+import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 import { reach } from '@/components/utils/accessibility';
 
@@ -36,7 +36,6 @@ export interface PurchaseSheetFrameProps {
 
 const CLOSE_ICON = pxTransform(28);
 const CLOSE_REACH = { top: 30, bottom: 30, left: 30, right: 30 };
-const COVER = 'rgba(0, 0, 0, 0.75)';
 const PICTURE = pxTransform(108);
 
 /**
@@ -62,7 +61,7 @@ export function PurchaseSheetFrame({
         ref={frame}
         name={name}
         label={t('productDetails.orderSummary.title')}
-        backdrop={{ color: COVER, maxOpacity: 1 }}
+        backdrop={{ color: colors.modalCover, maxOpacity: 1 }}
         scroll
         bottomSpace={16}
         onDismiss={onDismiss}
