@@ -1,12 +1,11 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KButton } from '../KButton';
 import { colors } from '../theme/colors';
 import { gridSize } from '../theme/layout';
+import { DatePickerButtons } from './DatePickerButtons';
 import { datePickerViewId, type DatePickerModalProps } from './types';
 
 /** A bottom sheet with the wheel and the kit's own Confirm and Cancel buttons. */
@@ -21,7 +20,6 @@ export function DatePickerModal({ visible, onCancel, onHide, ...sheetProps }: Da
 }
 
 function Sheet({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalProps, 'visible' | 'onHide'>) {
-  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const [draft, setDraft] = useState(date);
 
@@ -37,19 +35,7 @@ function Sheet({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalP
         testID="datepicker-wheel"
         onValueChange={(_event, picked) => setDraft(picked)}
       />
-      <View style={styles.buttons}>
-        <KButton type="primary" onPress={() => onConfirm(draft)} testID="datepicker-confirm">
-          {t('common.confirm')}
-        </KButton>
-        <KButton
-          type="cancel"
-          textStyle={{ color: colors.mainTextConfirmation }}
-          onPress={onCancel}
-          testID="datepicker-cancel"
-        >
-          {t('common.cancel')}
-        </KButton>
-      </View>
+      <DatePickerButtons onConfirm={() => onConfirm(draft)} onCancel={onCancel} />
     </View>
   );
 }
@@ -65,5 +51,4 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.bgLayout2,
   },
-  buttons: { gap: gridSize(1) },
 });

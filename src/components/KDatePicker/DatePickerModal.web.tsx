@@ -2,9 +2,9 @@ import { useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { KButton } from '../KButton';
 import { colors } from '../theme/colors';
 import { gridSize } from '../theme/layout';
+import { DatePickerButtons } from './DatePickerButtons';
 import { datePickerViewId, type DatePickerModalProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -42,7 +42,6 @@ export function DatePickerModal({ visible, onCancel, onHide, ...sheetProps }: Da
 }
 
 function Sheet({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalProps, 'visible' | 'onHide'>) {
-  const { t } = useTranslation();
   const [text, setText] = useState(() => toInputText(date));
   const latest = toInputText(maximumDate);
   const picked = fromInputText(text, date);
@@ -59,26 +58,13 @@ function Sheet({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalP
         data-testid="datepicker-input"
         style={inputStyle}
       />
-      <View style={styles.buttons}>
-        <KButton
-          type={acceptable ? 'primary' : 'disabled'}
-          enabled={acceptable}
-          onPress={() => {
-            if (picked && acceptable) onConfirm(picked);
-          }}
-          testID="datepicker-confirm"
-        >
-          {t('common.confirm')}
-        </KButton>
-        <KButton
-          type="cancel"
-          textStyle={{ color: colors.mainTextConfirmation }}
-          onPress={onCancel}
-          testID="datepicker-cancel"
-        >
-          {t('common.cancel')}
-        </KButton>
-      </View>
+      <DatePickerButtons
+        canConfirm={acceptable}
+        onConfirm={() => {
+          if (picked) onConfirm(picked);
+        }}
+        onCancel={onCancel}
+      />
     </View>
   );
 }
@@ -106,5 +92,4 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.bgLayout2,
   },
-  buttons: { gap: gridSize(1) },
 });
