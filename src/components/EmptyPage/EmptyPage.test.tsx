@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { UserProductStatus } from '@/api';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { press } from '@test/helpers/userSteps';
 
 import { EmptyPage, type EmptyPageProps } from './EmptyPage';
 
@@ -23,7 +24,7 @@ describe('empty page', () => {
     expect(screen.getByTestId('library-title')).toHaveTextContent(title);
     expect(screen.queryByTestId('library-nogame-text') !== null).toBe(invite);
     if (!invite) return expect(screen.queryByTestId('test-library-btn')).toBeNull();
-    fireEvent.press(screen.getByTestId('test-library-btn'));
+    await press(screen.getByTestId('test-library-btn'), 0);
     expect(onGoToStore).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ import { pointerImpl as fakePointer } from '@/platform/pointer/fake';
 import { getPasswordRules } from '@/utils/validation/passwordRules';
 import { getUserNameRules } from '@/utils/validation/userNameRules';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { press, type } from '@test/helpers/userSteps';
 
 import { KButton } from '../KButton';
 import { KDatePicker, toBackendDate } from '../KDatePicker';
@@ -127,7 +128,7 @@ describe('FormItem', () => {
     await renderWithProviders(<TestForm />);
     const input = screen.getByTestId('user-name-input');
     fireEvent(input, 'focus');
-    fireEvent.changeText(input, 'walker');
+    await type(input, 'walker');
 
     await waitFor(() => expect(screen.getAllByTestId('rule-container')).toHaveLength(4));
     expect(ruleRows().every(([, color]) => color === colors.primary)).toBe(true);
@@ -139,7 +140,7 @@ describe('FormItem', () => {
     await renderWithProviders(<TestForm />);
     const input = screen.getByTestId('user-name-input');
     fireEvent(input, 'focus');
-    fireEvent.changeText(input, 'walker');
+    await type(input, 'walker');
     await waitFor(() => expect(screen.getAllByTestId('rule-container')).toHaveLength(4));
 
     // A browser moves the focus when the pointer goes down on the next control.
@@ -170,7 +171,7 @@ describe('FormItem', () => {
     await renderWithProviders(<OwnFocusForm />);
     const input = screen.getByTestId('password-input');
     fireEvent(input, 'focus');
-    fireEvent.changeText(input, 'long enough');
+    await type(input, 'long enough');
     await waitFor(() => expect(input.props.value).toBe('long enough'));
     expect(screen.queryByTestId('rules-container')).toBeNull();
   });
@@ -206,7 +207,7 @@ describe('FormItem', () => {
       );
     }
     await renderWithProviders(<UntouchedForm />);
-    fireEvent.press(screen.getByTestId('check'));
+    await press(screen.getByTestId('check'), 0);
 
     await waitFor(() => expect(flat('user-name-input').borderColor).toBe(colors.error));
     expect(screen.queryByTestId('rules-container')).toBeNull();
@@ -218,7 +219,7 @@ describe('FormItem', () => {
     expect(flat('user-name-input').borderColor).toBe('gold');
 
     fireEvent(input, 'focus');
-    fireEvent.changeText(input, 'walker');
+    await type(input, 'walker');
     // The focused look of the input itself shows through.
     await waitFor(() => expect(flat('user-name-input').borderColor).toBe(colors.focused));
   });
@@ -269,20 +270,20 @@ describe('FormItem', () => {
       );
     }
     await renderWithProviders(<DateForm />);
-    fireEvent.press(screen.getByTestId('submit'));
+    await press(screen.getByTestId('submit'), 0);
     expect(await screen.findByTestId('test-dateOfBirth-form-item-errormsg')).toHaveTextContent(
       'Date of Birth is required',
     );
     expect(StyleSheet.flatten(screen.getAllByTestId('dob')[0].props.style).borderColor).toBe(colors.error);
 
-    fireEvent.press(screen.getAllByTestId('dob')[0]);
+    await press(screen.getAllByTestId('dob')[0], 0);
     fireEvent(screen.getByTestId('datepicker-wheel'), 'change', {
       nativeEvent: { timestamp: new Date(1990, 4, 10, 8, 0).getTime(), utcOffset: 0 },
     });
-    fireEvent.press(screen.getByTestId('datepicker-confirm'));
+    await press(screen.getByTestId('datepicker-confirm'), 0);
     expect(screen.getAllByTestId('dob')[1]).toHaveTextContent('05/10/1990');
 
-    fireEvent.press(screen.getByTestId('submit'));
+    await press(screen.getByTestId('submit'), 0);
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(toBackendDate(onSubmit.mock.calls[0][0].dateOfBirth)).toBe('1990-05-10');
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { initInternalization } from '@/i18n';
@@ -9,6 +9,7 @@ import {
   FriendsListItemType,
   type FriendsListItemProps,
 } from './FriendsListItem';
+import { press } from '@test/helpers/userSteps';
 
 beforeAll(() => initInternalization());
 
@@ -81,10 +82,10 @@ describe('FriendsListItem', () => {
       FriendsListItemEventType.Row,
     ],
     [FriendsListItemType.Requested, ['ignore-button', 'accept-button'], FriendsListItemEventType.Row],
-  ])('a %s row shows %j and reports %s for a tap on the player', (type, shown, event) => {
+  ])('a %s row shows %j and reports %s for a tap on the player', async (type, shown, event) => {
     const { handlePress } = renderRow({ type });
     expect(buttons()).toEqual(shown);
-    fireEvent.press(screen.getByTestId('friendList-username'));
+    await press(screen.getByTestId('friendList-username'), 0);
     expect(handlePress).toHaveBeenLastCalledWith({ eventType: event, userId: 'u1', userName: 'rex#12' });
   });
 
@@ -92,16 +93,16 @@ describe('FriendsListItem', () => {
     ['ignore-button', FriendsListItemEventType.Ingore],
     ['accept-button', FriendsListItemEventType.Accept],
     ['friendList-moreActionsIcon', FriendsListItemEventType.MoreActions],
-  ])('%s reports %s', (id, event) => {
+  ])('%s reports %s', async (id, event) => {
     const type = id === 'friendList-moreActionsIcon' ? FriendsListItemType.MyFriend : FriendsListItemType.Requested;
     const { handlePress } = renderRow({ type });
-    fireEvent.press(screen.getByTestId(id));
+    await press(screen.getByTestId(id), 0);
     expect(handlePress).toHaveBeenCalledWith({ eventType: event, userId: 'u1', userName: 'rex#12' });
   });
 
-  it('hides the add button on its press and for a sent request; another player starts from that player’s mark', () => {
+  it('hides the add button on its press and for a sent request; another player starts from that player’s mark', async () => {
     const { handlePress, rerender } = renderRow();
-    fireEvent.press(screen.getByTestId('friendList-addFriendIcon'));
+    await press(screen.getByTestId('friendList-addFriendIcon'), 0);
     expect(handlePress).toHaveBeenCalledWith({
       eventType: FriendsListItemEventType.AddFriend,
       userId: 'u1',

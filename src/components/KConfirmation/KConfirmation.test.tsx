@@ -1,10 +1,11 @@
 import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { press } from '@test/helpers/userSteps';
 
 import { KConfirmation, type KConfirmationHandle } from '.';
 
@@ -47,24 +48,24 @@ describe('KConfirmation', () => {
 
   it('on Yes closes the sheet and confirms, never cancelling', async () => {
     const { onOk, onCancel } = await renderSheet();
-    fireEvent.press(screen.getByTestId('test-btn-ok'));
+    await press(screen.getByTestId('test-btn-ok'), 0);
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['No', () => fireEvent.press(screen.getByText('No'))],
+    ['No', () => press(screen.getByText('No'), 0)],
     ['close() while closed', (sheet: () => KConfirmationHandle) => act(() => sheet().close())],
     [
       'a backdrop tap',
-      () => {
+      async () => {
         renderBackdrop();
-        fireEvent.press(screen.getByTestId('test-sheet-backdrop'));
+        await press(screen.getByTestId('test-sheet-backdrop'), 0);
       },
     ],
   ])('on %s closes the sheet and cancels, never confirming', async (_case, act_) => {
     const { sheet, onOk, onCancel } = await renderSheet();
-    act_(sheet);
+    await act_(sheet);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onOk).not.toHaveBeenCalled();
@@ -72,7 +73,7 @@ describe('KConfirmation', () => {
 
   it('without a cancel handler No and close() only close the sheet', async () => {
     const { sheet, onOk } = await renderSheet(false);
-    fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'), 0);
     act(() => sheet().close());
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(onOk).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { press } from '@test/helpers/userSteps';
 
 import { DatePickerModal as AndroidDialog } from './DatePickerModal.android';
 import { DatePickerModal as BrowserSheet, fromInputText, toInputText } from './DatePickerModal.web';
@@ -88,14 +89,14 @@ describe('the browser date sheet', () => {
     expect(screen.getByTestId('datepicker-confirm')).toBeDisabled();
 
     fireEvent(dateInput(), 'change', { target: { value: '1991-01-02' } });
-    fireEvent.press(screen.getByTestId('datepicker-confirm'));
+    await press(screen.getByTestId('datepicker-confirm'), 0);
     expect(props.onConfirm).toHaveBeenCalledWith(new Date(1991, 0, 2, 9, 0));
   });
 
   it('cancels from its button', async () => {
     const props = handlers();
     await renderWithProviders(<BrowserSheet visible date={opening} maximumDate={latest} {...props} />);
-    fireEvent.press(screen.getByTestId('datepicker-cancel'));
+    await press(screen.getByTestId('datepicker-cancel'), 0);
     expect(props.onCancel).toHaveBeenCalledTimes(1);
     expect(props.onConfirm).not.toHaveBeenCalled();
   });

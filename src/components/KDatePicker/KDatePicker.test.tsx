@@ -4,6 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { setTestTimeZone } from '@test/helpers/timeZone';
+import { press } from '@test/helpers/userSteps';
 
 import { colors } from '../theme/colors';
 import { KDatePicker, type KDatePickerHandle } from './KDatePicker';
@@ -46,9 +47,9 @@ describe('KDatePicker', () => {
     const local = new Date(year, month, day, hours, minutes);
     // The zone is in force: read naively in UTC, this moment falls on another day.
     expect(local.getUTCDate()).not.toBe(day);
-    fireEvent.press(screen.getAllByTestId('dob')[0]);
+    await press(screen.getAllByTestId('dob')[0], 0);
     turnWheelTo(local);
-    fireEvent.press(screen.getByTestId('datepicker-confirm'));
+    await press(screen.getByTestId('datepicker-confirm'), 0);
 
     const picked: Date = onChange.mock.calls[0][0];
     expect(toBackendDate(picked)).toBe('2001-03-15');
@@ -62,7 +63,7 @@ describe('KDatePicker', () => {
     async (zone) => {
       setTestTimeZone(zone);
       await renderWithProviders(<KDatePicker testID="dob" value={fromBackendDate('1990-05-10')} />);
-      fireEvent.press(screen.getAllByTestId('dob')[0]);
+      await press(screen.getAllByTestId('dob')[0], 0);
       const opening = new Date(wheel().props.date);
       expect([opening.getFullYear(), opening.getMonth(), opening.getDate()]).toEqual([1990, 4, 10]);
     },
@@ -71,9 +72,11 @@ describe('KDatePicker', () => {
   it('offers no day after today and opens on today without a value', async () => {
     jest.useFakeTimers({ now: new Date('2024-06-01T10:00:00Z') });
     await renderWithProviders(<KDatePicker testID="dob" />);
-    fireEvent.press(screen.getAllByTestId('dob')[0]);
-    expect(wheel().props.maximumDate).toBe(Date.parse('2024-06-01T10:00:00Z'));
-    expect(wheel().props.date).toBe(Date.parse('2024-06-01T10:00:00Z'));
+    await press(screen.getAllByTestId('dob')[0], 0);
+    // Today is when the press let go.
+    const openedAt = Date.now();
+    expect(wheel().props.maximumDate).toBe(openedAt);
+    expect(wheel().props.date).toBe(openedAt);
   });
 
   it('calls onChange, onCancel and onConfirm in this order on a confirmation, only onCancel on a cancellation', async () => {
@@ -85,21 +88,21 @@ describe('KDatePicker', () => {
     };
     await renderWithProviders(<KDatePicker testID="dob" {...props} />);
 
-    fireEvent.press(screen.getAllByTestId('dob')[0]);
-    fireEvent.press(screen.getByTestId('datepicker-confirm'));
+    await press(screen.getAllByTestId('dob')[0], 0);
+    await press(screen.getByTestId('datepicker-confirm'), 0);
     expect(calls).toEqual(['change', 'cancel', 'confirm']);
     expect(screen.queryByTestId('datepicker-view')).toBeNull();
 
     calls.length = 0;
-    fireEvent.press(screen.getAllByTestId('dob')[0]);
-    fireEvent.press(screen.getByTestId('datepicker-cancel'));
+    await press(screen.getAllByTestId('dob')[0], 0);
+    await press(screen.getByTestId('datepicker-cancel'), 0);
     expect(calls).toEqual(['cancel']);
   });
 
   it('draws the focused border while the picker is up, and the error colour from its holder', async () => {
     await renderWithProviders(<KDatePicker testID="dob" style={[{}, { borderColor: colors.error }]} />);
     expect(boxStyle()).toMatchObject({ borderWidth: 1, borderColor: colors.error });
-    fireEvent.press(screen.getAllByTestId('dob')[0]);
+    await press(screen.getAllByTestId('dob')[0], 0);
     expect(boxStyle()).toMatchObject({ borderWidth: 2, borderColor: colors.error });
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { press, type } from '@test/helpers/userSteps';
 
 import { colors } from '../theme/colors';
 import { KPasswordInput } from './KPasswordInput';
@@ -25,7 +26,7 @@ describe('KTextInput', () => {
 
     fireEvent(input, 'focus', { nativeEvent: { target: 1 } });
     expect(flat('name')).toMatchObject({ borderWidth: 2, borderColor: colors.focused });
-    fireEvent.changeText(input, 'Ada');
+    await type(input, 'Ada');
     fireEvent(input, 'blur', { nativeEvent: { target: 1 } });
 
     expect(onChange).toHaveBeenCalledWith('Ada');
@@ -48,7 +49,7 @@ describe('KTextInput', () => {
       />,
     );
     const input = screen.getByTestId('review');
-    fireEvent.changeText(input, 'Great game');
+    await type(input, 'Great game');
 
     expect(onChangeText).toHaveBeenCalledWith('Great game');
     expect(onChange).not.toHaveBeenCalled();
@@ -79,12 +80,12 @@ describe('KPasswordInput', () => {
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
     expect(link).toHaveTextContent('Show');
 
-    fireEvent.press(link);
+    await press(link, 0);
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
     expect(link).toHaveTextContent('Hide');
     expect(screen.getByTestId('password').props.value).toBe('secret123');
 
-    fireEvent.press(link);
+    await press(link, 0);
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { pxTransform } from '@/components/theme';
 import { initInternalization } from '@/i18n';
 
 import { createKModalHandle, generateKModal, KModalButton, MODAL_ANIMATION_MS } from '.';
+import { press } from '@test/helpers/userSteps';
 
 beforeAll(() => initInternalization());
 beforeEach(() => jest.useFakeTimers());
@@ -53,11 +54,11 @@ describe('the modal kit', () => {
   it.each([
     ['primary', 'modal-primary-btn', 'primaryPress'],
     ['default', 'modal-default-btn', 'defaultPress'],
-  ] as const)('runs the %s handler at the press and removes the dialog 500 ms later', (_button, id, handler) => {
+  ] as const)('runs the %s handler at the press and removes the dialog 500 ms later', async (_button, id, handler) => {
     const modal = setUp();
     const handlers = { primaryPress: jest.fn(), defaultPress: jest.fn() };
     act(() => modal.showModal({ ...confirmation, ...handlers }));
-    fireEvent.press(screen.getByTestId(id));
+    await press(screen.getByTestId(id), 0);
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
     expect(Object.values(handlers).filter((fn) => fn.mock.calls.length > 0)).toHaveLength(1);
 
@@ -67,10 +68,10 @@ describe('the modal kit', () => {
     expect(screen.queryByTestId('modal-text')).toBeNull();
   });
 
-  it('closes without a handler when the primary button has none', () => {
+  it('closes without a handler when the primary button has none', async () => {
     const modal = setUp();
     act(() => modal.showModal(confirmation));
-    fireEvent.press(screen.getByTestId('modal-primary-btn'));
+    await press(screen.getByTestId('modal-primary-btn'), 0);
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
     expect(screen.queryByTestId('modal-text')).toBeNull();
   });
@@ -83,13 +84,13 @@ describe('the modal kit', () => {
     expect(buttonStyles()).toEqual([expect.objectContaining({ width: '100%' })]);
   });
 
-  it('gives every left-out field its default, whatever the previous dialog set', () => {
+  it('gives every left-out field its default, whatever the previous dialog set', async () => {
     const modal = setUp();
     act(() =>
       modal.showModal({ title: 'Queued', iconType: svgIcons.hoursPlayed, testId: 'notice', singleButton: true }),
     );
     expect(headerIcon()).toBe(svgIcons.hoursPlayed);
-    fireEvent.press(screen.getByTestId('notice-primary-btn'));
+    await press(screen.getByTestId('notice-primary-btn'), 0);
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
 
     act(() => modal.showModal(confirmation));
@@ -105,11 +106,11 @@ describe('the modal kit', () => {
     expect(screen.getByTestId('modal-text')).toHaveTextContent('Block player?');
   });
 
-  it('keeps a dialog that is opened again while the previous one is leaving', () => {
+  it('keeps a dialog that is opened again while the previous one is leaving', async () => {
     const modal = setUp();
     const primaryPress = jest.fn(() => modal.showModal({ ...confirmation, title: 'Are you sure?' }));
     act(() => modal.showModal({ ...confirmation, primaryPress }));
-    fireEvent.press(screen.getByTestId('modal-primary-btn'));
+    await press(screen.getByTestId('modal-primary-btn'), 0);
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS * 2));
     expect(screen.getByTestId('modal-text')).toHaveTextContent('Are you sure?');
   });
@@ -148,14 +149,14 @@ describe('the modal kit', () => {
 });
 
 describe('KModalButton', () => {
-  it('takes no presses and shows the loading text while loading', () => {
+  it('takes no presses and shows the loading text while loading', async () => {
     const onPress = jest.fn();
     render(
       <KModalButton loading onPress={onPress} testID="save">
         Save
       </KModalButton>,
     );
-    fireEvent.press(screen.getByTestId('save'));
+    await press(screen.getByTestId('save'), 0);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('save')).toHaveTextContent('Processing...');
   });

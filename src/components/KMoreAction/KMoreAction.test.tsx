@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createKModalHandle, generateKModal, MODAL_ANIMATION_MS } from '@/components/KModal';
@@ -6,6 +6,7 @@ import { pxTransform } from '@/components/theme';
 import { initInternalization } from '@/i18n';
 
 import { createKMoreActionHandle, generateKMoreAction, MORE_ACTION_ANIMATION_MS, type KMoreActionItem } from '.';
+import { press } from '@test/helpers/userSteps';
 
 beforeAll(() => initInternalization());
 beforeEach(() => jest.useFakeTimers());
@@ -40,7 +41,7 @@ describe('the action-sheet kit', () => {
     expect(rows.every((row) => (row.minHeight as number) >= 44)).toBe(true);
   });
 
-  it('closes on a row tap, then runs its handler at 300 ms, before the sheet leaves', () => {
+  it('closes on a row tap, then runs its handler at 300 ms, before the sheet leaves', async () => {
     const sheet = setUp();
     const block = item(
       'Block',
@@ -48,7 +49,7 @@ describe('the action-sheet kit', () => {
     );
     const report = item('Report');
     act(() => sheet.showModal({ acticonItems: [block, report] }));
-    fireEvent.press(screen.getByTestId('test-Block'));
+    await press(screen.getByTestId('test-Block'), 0);
     act(() => jest.advanceTimersByTime(MORE_ACTION_ANIMATION_MS - 1));
     expect(block.handleClick).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -57,11 +58,11 @@ describe('the action-sheet kit', () => {
     expect(screen.queryByTestId('test-Block')).toBeNull();
   });
 
-  it('closes on a backdrop tap without running a handler', () => {
+  it('closes on a backdrop tap without running a handler', async () => {
     const sheet = setUp();
     const block = item('Block');
     act(() => sheet.showModal({ acticonItems: [block] }));
-    fireEvent.press(screen.getByTestId('more-action-backdrop'));
+    await press(screen.getByTestId('more-action-backdrop'), 0);
     act(() => jest.advanceTimersByTime(MORE_ACTION_ANIMATION_MS));
     expect(screen.queryByTestId('test-Block')).toBeNull();
     expect(block.handleClick).not.toHaveBeenCalled();
@@ -81,7 +82,7 @@ describe('the action-sheet kit', () => {
     expect(screen.getAllByTestId('test-Everyone')).toHaveLength(2);
   });
 
-  it('lets a handler open a confirmation dialog once the sheet has closed', () => {
+  it('lets a handler open a confirmation dialog once the sheet has closed', async () => {
     const dialogs = generateKModal(createKModalHandle());
     const actions = generateKMoreAction(createKMoreActionHandle());
     render(
@@ -95,7 +96,7 @@ describe('the action-sheet kit', () => {
       jest.fn(() => dialogs.KModal.showModal({ title: 'Remove friend?', testId: 'remove' })),
     );
     act(() => actions.KMoreAction.showModal({ acticonItems: [remove] }));
-    fireEvent.press(screen.getByTestId('test-Remove Friend'));
+    await press(screen.getByTestId('test-Remove Friend'), 0);
     act(() => jest.advanceTimersByTime(MORE_ACTION_ANIMATION_MS));
     expect(screen.getByTestId('remove-text')).toHaveTextContent('Remove friend?');
     expect(screen.queryByTestId('test-Remove Friend')).toBeNull();
@@ -103,12 +104,12 @@ describe('the action-sheet kit', () => {
     expect(screen.getByTestId('remove-text')).toBeOnTheScreen();
   });
 
-  it('drops a pending handler when the sheet leaves the screen', () => {
+  it('drops a pending handler when the sheet leaves the screen', async () => {
     const kit = generateKMoreAction(createKMoreActionHandle());
     const { unmount } = render(<kit.KMoreActionProvider />);
     const block = item('Block');
     act(() => kit.KMoreAction.showModal({ acticonItems: [block] }));
-    fireEvent.press(screen.getByTestId('test-Block'));
+    await press(screen.getByTestId('test-Block'), 0);
     unmount();
     act(() => jest.advanceTimersByTime(MORE_ACTION_ANIMATION_MS));
     expect(block.handleClick).not.toHaveBeenCalled();

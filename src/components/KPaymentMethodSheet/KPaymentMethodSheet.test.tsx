@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import type { PaymentMethod } from '@/api/types';
@@ -31,7 +31,7 @@ const title = () => screen.getByTestId('payment-method-title');
 const checked = () =>
   screen.getAllByTestId('test-plan-option-radio').map((row) => Boolean(row.props.accessibilityState?.checked));
 const pressRowAt = async (index: number) => {
-  fireEvent.press(screen.getAllByTestId('test-plan-option-desc')[index]);
+  await press(screen.getAllByTestId('test-plan-option-desc')[index], 0);
   await settle();
 };
 

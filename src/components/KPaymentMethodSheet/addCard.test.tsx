@@ -167,7 +167,8 @@ describe.each(hosts)('adding a card from $name', (host) => {
 
   it('two quick presses ask for one setup intent', async () => {
     await openHost(host);
-    await act(async () => {
+    // Both within one frame, which userEvent's timed presses cannot do.
+    act(() => {
       fireEvent.press(screen.getByTestId(host.addControl));
       fireEvent.press(screen.getByTestId(host.addControl));
     });

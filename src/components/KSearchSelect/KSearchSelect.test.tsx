@@ -5,6 +5,7 @@ import { Modal, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
+import { press, type } from '@test/helpers/userSteps';
 
 import { KButton } from '../KButton';
 import { colors } from '../theme/colors';
@@ -80,26 +81,26 @@ describe('KSearchSelect', () => {
     );
     expect(screen.getByTestId('test-country-selected-value')).toHaveTextContent('Search to Select');
 
-    fireEvent.press(screen.getByTestId('test-country-selector'));
+    await press(screen.getByTestId('test-country-selector'), 0);
     expect(screen.getByTestId('test-country-selector-input').props).toMatchObject({
       autoFocus: true,
       placeholder: 'Search to Select',
     });
-    fireEvent.changeText(screen.getByTestId('test-country-selector-input'), 'fr');
+    await type(screen.getByTestId('test-country-selector-input'), 'fr');
     expect(screen.queryByTestId('test-country-selector-India')).toBeNull();
-    fireEvent.press(screen.getByTestId('test-country-selector-France'));
+    await press(screen.getByTestId('test-country-selector-France'), 0);
 
     expect(onChange).toHaveBeenCalledWith('FR');
     expect(listIsOpen()).toBe(false);
     expect(screen.getByTestId('test-country-selected-value')).toHaveTextContent('France');
     expect(reports).toEqual([false, true, false]);
 
-    fireEvent.press(screen.getByTestId('submit'));
+    await press(screen.getByTestId('submit'), 0);
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     expect(onSubmit.mock.calls[0][0]).toEqual({ country: 'FR' });
 
     // The search starts afresh on the next opening.
-    fireEvent.press(screen.getByTestId('test-country-selector'));
+    await press(screen.getByTestId('test-country-selector'), 0);
     expect(screen.getByTestId('test-country-selector-India')).toBeOnTheScreen();
   });
 
@@ -141,7 +142,7 @@ describe('KSearchSelect', () => {
     const fieldBorder = () => StyleSheet.flatten(screen.getByTestId('test-country-selector').props.style).borderColor;
     expect(screen.getByTestId('test-country-selector-hint')).toHaveTextContent('Where you play');
 
-    fireEvent.press(screen.getByTestId('submit'));
+    await press(screen.getByTestId('submit'), 0);
     expect(await screen.findByTestId('test-country-selector-error')).toHaveTextContent('Country / Region is required');
     expect(screen.queryByTestId('test-country-selector-hint')).toBeNull();
     expect(fieldBorder()).toBe(colors.borderDefault);

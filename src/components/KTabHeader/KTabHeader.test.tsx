@@ -16,6 +16,7 @@ import { fakeBackend } from '@test/fakeBackend';
 import { setGameCredit } from '@test/fakeBackend/routes/gameCredit';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
 
 import { KTabHeader, UserAvatar, type KTabHeaderNavigation } from '.';
 
@@ -51,7 +52,7 @@ describe('KTabHeader back arrow', () => {
       expect(screen.queryByTestId('test-goback-arrow')).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByTestId('test-goback-arrow'));
+    await press(screen.getByTestId('test-goback-arrow'), 0);
     if (callback) expect(callback).toHaveBeenCalledTimes(1);
     if (navigation) expect(navigation.goBack).toHaveBeenCalledTimes(callback ? 0 : 1);
   });
@@ -240,9 +241,9 @@ describe('UserAvatar', () => {
       { navigation: true },
     );
     expect(screen.getByText('drawer closed')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('test-account-icon'));
+    await press(screen.getByTestId('test-account-icon'), 0);
     await waitFor(() => expect(screen.getByText('drawer open')).toBeOnTheScreen());
-    fireEvent.press(screen.getByTestId('test-account-icon'));
+    await press(screen.getByTestId('test-account-icon'), 0);
     await waitFor(() => expect(screen.getByText('drawer closed')).toBeOnTheScreen());
   });
 });
