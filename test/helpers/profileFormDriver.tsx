@@ -7,7 +7,7 @@ import { SEED_USERS } from '@test/fakeBackend/seed';
 import { renderWithProviders } from './renderWithProviders';
 import { settle } from './settle';
 import { signInWithAccount } from './signedInStore';
-import { type } from './userSteps';
+import { press, type } from './userSteps';
 
 // How the profile form's tests act as the user: fill fields, pick a day and a country, save.
 
@@ -34,17 +34,17 @@ export async function renderForm() {
 
 /** Picks a day in the date picker as the user would: open, turn the wheel, confirm. */
 export async function pickBirthDay(local: Date) {
-  fireEvent.press(screen.getAllByTestId(ids.dateOfBirth)[0]);
+  await press(screen.getAllByTestId(ids.dateOfBirth)[0], 0);
   fireEvent(screen.getByTestId('datepicker-wheel'), 'change', {
     nativeEvent: { timestamp: local.getTime(), utcOffset: 0 },
   });
-  fireEvent.press(screen.getByTestId('datepicker-confirm'));
+  await press(screen.getByTestId('datepicker-confirm'), 0);
   await settle();
 }
 
 export async function pickCountry(name: string) {
-  fireEvent.press(screen.getByTestId('test-country-selector'));
-  fireEvent.press(screen.getByTestId(`country-select-option-${name}`));
+  await press(screen.getByTestId('test-country-selector'), 0);
+  await press(screen.getByTestId(`country-select-option-${name}`), 0);
   await settle();
 }
 
@@ -76,6 +76,6 @@ export const accountReads = () => fakeBackend.requestsTo('GET', '/account');
 export const successToast = 'Your personal details were saved successfully.';
 
 export async function pressSave() {
-  fireEvent.press(saveButton());
+  await press(saveButton(), 0);
   await settle();
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { appStore } from '@/store';
@@ -20,8 +20,8 @@ import {
   successToast,
   TODAY,
 } from '@test/helpers/profileFormDriver';
-import { settle } from '@test/helpers/settle';
-import { type } from '@test/helpers/userSteps';
+import { settle, settleUntil } from '@test/helpers/settle';
+import { press, type } from '@test/helpers/userSteps';
 
 cleanUpAppStoreAfterEach({ now: TODAY });
 
@@ -78,6 +78,7 @@ describe('initial profile form', () => {
     fakeBackend.requests = [];
 
     await pressSave();
+    const savedAt = Date.now();
     expect(saves().map((r) => r.body)).toEqual([
       '{"userName":"ben_ng","firstName":"Ben","dateOfBirth":"1990-05-10","country":"CA","lastName":"Ng"}',
     ]);
@@ -86,7 +87,7 @@ describe('initial profile form', () => {
     await pressSave();
     expect(saves()).toHaveLength(1);
 
-    await settle(1400);
+    await settleUntil(savedAt + 1400);
     expect(accountReads()).toHaveLength(0);
     expect(screen.queryByText(successToast)).toBeNull();
     await settle(100);
@@ -113,7 +114,7 @@ describe('initial profile form', () => {
     expect(screen.getByTestId('modal-default-description').props.children).toBe(
       'Your parent or guardian needs to help you create your account.\n\nPlease hand over the device to your parent or guardian, so that they can complete the creation of your account and accept the Terms of Use on your behalf.',
     );
-    fireEvent.press(screen.getByTestId('modal-default-btn'));
+    await press(screen.getByTestId('modal-default-btn'), 0);
     await settle(600);
     expect(saves()).toHaveLength(0);
     // The values stay: the form can be sent again as it is.
@@ -122,7 +123,7 @@ describe('initial profile form', () => {
 
     await pressSave();
     expect(screen.getByTestId('modal-primary-btn')).toHaveTextContent('I acknowledge. Continue.');
-    fireEvent.press(screen.getByTestId('modal-primary-btn'));
+    await press(screen.getByTestId('modal-primary-btn'), 0);
     await settle();
     expect(saves()).toHaveLength(1);
   });
@@ -236,7 +237,7 @@ describe('initial profile form', () => {
   it('signs out from the back arrow at once, also with data typed', async () => {
     await renderForm();
     await type(ids.firstName, 'Ben');
-    fireEvent.press(screen.getByTestId('test-goback-arrow'));
+    await press(screen.getByTestId('test-goback-arrow'), 0);
     await settle();
     expect(screen.queryByTestId('modal-text')).toBeNull();
     expect(appStore.getState().auth.userInfo ?? null).toBeNull();
