@@ -73,9 +73,9 @@ const focusedTab = () => {
   return tabs?.routes[tabs.index ?? 0]?.name;
 };
 
-function openDrawer() {
+async function openDrawer() {
   // The avatar pill of the stack header, as the user opens the menu.
-  fireEvent.press(screen.getByTestId('user-avatar-picture'));
+  await press(screen.getByTestId('user-avatar-picture'), 0);
   expect(drawerIsOpen()).toBe(true);
 }
 
@@ -165,8 +165,9 @@ describe('drawer menu', () => {
 
   it('opens an area at once and closes the menu 400 ms later, each press on its own clock', async () => {
     await openMainApp();
-    openDrawer();
+    await openDrawer();
 
+    // Pressed without userEvent's timed press, so that the checks below read the press's own tick.
     fireEvent.press(screen.getByTestId('drawer-btn-profile'));
     expect(currentRoute()).toBe(MainNavigatorEnums.MyProfile);
     // The area's module arrives without the clock moving on.
@@ -189,15 +190,15 @@ describe('drawer menu', () => {
 
   it('closes at once from its close button', async () => {
     await openMainApp();
-    openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-close-icon'));
+    await openDrawer();
+    await press(screen.getByTestId('drawer-close-icon'), 0);
     expect(drawerIsOpen()).toBe(false);
   });
 
   it('opens the set-up guide in drawer mode', async () => {
     await openMainApp();
-    openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-btn-setup-instructions'));
+    await openDrawer();
+    await press(screen.getByTestId('drawer-btn-setup-instructions'), 0);
     expect(appStore.getState().ftue.fromDrawer).toBe(true);
     const drawer = findState('drawer');
     expect(drawer?.routes[drawer.index ?? 0]?.name).toBe(MainNavigatorEnums.FTUESetup);
@@ -208,8 +209,8 @@ describe('drawer menu', () => {
 
   it('opens the avatar editor from the avatar, closing the menu at once', async () => {
     await openMainApp();
-    openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-avatar-picture'));
+    await openDrawer();
+    await press(screen.getByTestId('drawer-avatar-picture'), 0);
     expect(drawerIsOpen()).toBe(false);
     expect(currentRoute()).toBe(MainNavigatorEnums.Avatar);
   });
@@ -222,7 +223,7 @@ describe('drawer menu', () => {
       handler: () => new Promise((resolve) => (finish = () => resolve(noContent()))),
     });
     await openMainApp();
-    openDrawer();
+    await openDrawer();
     // The avatar creator's save, still waiting for the backend.
     let update: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -230,11 +231,11 @@ describe('drawer menu', () => {
     });
     await settle();
     expect(appStore.getState().auth.isAvatarLoading).toBe(true);
-    fireEvent.press(screen.getByTestId('drawer-avatar-picture'));
+    await press(screen.getByTestId('drawer-avatar-picture'), 0);
     expect(screen.getByText('Retrieving Avatar')).toBeTruthy();
     expect(currentRoute()).toBe(StoreNavigatorEnums.Store);
 
-    fireEvent.press(screen.getByTestId('modal-primary-btn'));
+    await press(screen.getByTestId('modal-primary-btn'), 0);
     await settle(600);
     expect(screen.queryByText('Retrieving Avatar')).toBeNull();
     await act(async () => {
@@ -249,8 +250,8 @@ describe('drawer menu', () => {
       messages.success('On screen');
       messages.success('Waiting');
     });
-    openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-btn-logout'));
+    await openDrawer();
+    await press(screen.getByTestId('drawer-btn-logout'), 0);
     await settle(50);
     expect(appStore.getState().auth.userCredentials).toBeUndefined();
     expect(screen.getByText('On screen')).toBeTruthy();
@@ -294,7 +295,7 @@ describe('tab bar', () => {
     expect(currentRoute()).toBe(route);
     // The header's title; the review form's button reads the same.
     expect(screen.getAllByTestId('test-tab-header-title').at(-1)).toHaveTextContent(title);
-    fireEvent.press(screen.getByTestId('test-goback-arrow'));
+    await press(screen.getByTestId('test-goback-arrow'), 0);
     expect(currentRoute()).toBe(root);
   });
 
@@ -361,7 +362,7 @@ describe('back to the store', () => {
   ])('leads from the avatar editor to the store list, %s', async (_case, flags, openDetails) => {
     await openMainApp(flags);
     if (openDetails) await openGame(StoreNavigatorEnums.ProductDetails);
-    fireEvent.press(screen.getByTestId('drawer-avatar-picture'));
+    await press(screen.getByTestId('drawer-avatar-picture'), 0);
     expect(currentRoute()).toBe(MainNavigatorEnums.Avatar);
 
     act(() => navigateBackToStore());

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '@test/fakeBackend/seed';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
 
 import { Navigator } from './Navigator';
 
@@ -43,7 +44,7 @@ describe('screens load when first opened', () => {
     expect(await screen.findByTestId('test-login-button')).toBeTruthy();
     expect(mockRequired).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('test-login-button'));
+    await press(screen.getByTestId('test-login-button'), 0);
     expect(await screen.findByTestId('test-signin-header')).toBeTruthy();
     expect(mockRequired).toEqual(['sign-in forms']);
 
@@ -52,7 +53,7 @@ describe('screens load when first opened', () => {
     expect(await screen.findByTestId('drawer-menu')).toBeTruthy();
     expect(mockRequired).toEqual(['sign-in forms', 'main']);
 
-    fireEvent.press(screen.getByTestId('drawer-btn-profile'));
+    await press(screen.getByTestId('drawer-btn-profile'), 0);
     await waitFor(() => expect(screen.getByTestId('my-profile-screen')).toBeTruthy());
     expect(mockRequired).toEqual(['sign-in forms', 'main', 'my profile']);
   });
