@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -187,7 +187,7 @@ describe('My Profile: the header card', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RecentlyPlayed', params: { userId: ME } });
     act(() => navigationRef.goBack());
     await settle(1100);
-    fireEvent.press(screen.getAllByTestId('test-recentlyPlayed-item')[1]);
+    await press(screen.getAllByTestId('test-recentlyPlayed-item')[1], 0);
     await settle(50);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ProductDetails',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { MODAL_ANIMATION_MS } from '@/components/KModal';
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
@@ -48,7 +48,7 @@ const rowOf = (userTag: string) => {
 };
 
 async function openRowSheet(userTag: string) {
-  fireEvent.press(within(rowOf(userTag)).getByTestId('friendList-moreActionsIcon'));
+  await press(within(rowOf(userTag)).getByTestId('friendList-moreActionsIcon'), 0);
   await settle(50);
 }
 
@@ -138,7 +138,7 @@ describe('my friends', () => {
   it('opens a friend’s profile as a new screen, and Report opens the report form', async () => {
     const rex = addFriend('rex');
     await openWithFriends(['user_report']);
-    fireEvent.press(within(rowOf('rex#1')).getByTestId('friendList-username'));
+    await press(within(rowOf('rex#1')).getByTestId('friendList-username'), 0);
     await settle(50);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { userId: rex } });
 

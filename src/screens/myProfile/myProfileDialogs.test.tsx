@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { appStore } from '@/store';
@@ -174,7 +174,7 @@ describe('the user-name entry', () => {
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openUserNameEntry();
-    fireEvent.press(screen.getByText('Community Standards'));
+    await press(screen.getByText('Community Standards'), 0);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/community-standards$/));
   });
 });

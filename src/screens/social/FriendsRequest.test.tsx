@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
@@ -63,7 +63,7 @@ describe('friend requests', () => {
       '?pageNumber=0&pageSize=1000',
     );
 
-    fireEvent.press(within(screen.getAllByTestId('friends-request-list-item')[0]).getByTestId('accept-button'));
+    await press(within(screen.getAllByTestId('friends-request-list-item')[0]).getByTestId('accept-button'), 0);
     await settle(50);
     expect(bodies('/social/friend/accept')).toEqual([{ targetUserId: ava }]);
     expect(shownNames()).toEqual(['bo']);
@@ -114,10 +114,10 @@ describe('friend requests', () => {
   it('keeps the list when a reload fails, and a row opens the profile', async () => {
     const [ava] = await openRequests(['ava']);
     fakeBackend.override({ method: 'GET', pattern: '/social/friend/pending', handler: () => problem(500, 'Down') });
-    fireEvent.press(within(screen.getByTestId('friends-request-list-item')).getByTestId('ignore-button'));
+    await press(within(screen.getByTestId('friends-request-list-item')).getByTestId('ignore-button'), 0);
     await settle(50);
     expect(shownNames()).toEqual(['ava']);
-    fireEvent.press(within(screen.getByTestId('friends-request-list-item')).getByTestId('friendList-username'));
+    await press(within(screen.getByTestId('friends-request-list-item')).getByTestId('friendList-username'), 0);
     await settle(50);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { userId: ava } });
   });

@@ -12,6 +12,7 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
 import { textOf } from '@test/helpers/textOf';
+import { press } from '@test/helpers/userSteps';
 
 import { SocialeNavigator } from './SocialeNavigator';
 import { SocialNavigatorEnums } from './socialRoutes';
@@ -35,9 +36,9 @@ const puts = () => fakeBackend.requestsTo('PUT', '/privacy-settings').map((reque
 const switchOn = (id: string) => screen.getByTestId(id).props.value as boolean;
 
 async function choose(key: string, label: string) {
-  fireEvent.press(screen.getByTestId(`test-${key}-item-button`));
+  await press(screen.getByTestId(`test-${key}-item-button`), 0);
   await settle();
-  fireEvent.press(screen.getByTestId(`test-${label}`));
+  await press(screen.getByTestId(`test-${label}`), 0);
   await settle(MORE_ACTION_ANIMATION_MS);
 }
 

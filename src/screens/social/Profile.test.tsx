@@ -50,7 +50,7 @@ const figures = () =>
 const requestsTo = (method: string, path: string) => fakeBackend.requestsTo(method, path);
 
 async function sheetItems(openerTestID: string, within_?: ReturnType<typeof screen.getByTestId>) {
-  fireEvent.press(within_ ? within(within_).getByTestId(openerTestID) : screen.getByTestId(openerTestID));
+  await press(within_ ? within(within_).getByTestId(openerTestID) : screen.getByTestId(openerTestID), 0);
   await settle();
   return within(screen.getByTestId('more-action-modal'))
     .getAllByTestId(/^test-/)
@@ -58,9 +58,9 @@ async function sheetItems(openerTestID: string, within_?: ReturnType<typeof scre
 }
 
 async function confirm(item: string, dialogId: string) {
-  fireEvent.press(screen.getByTestId(`test-${item}`));
+  await press(screen.getByTestId(`test-${item}`), 0);
   await settle(MORE_ACTION_ANIMATION_MS);
-  fireEvent.press(screen.getByTestId(`${dialogId}-primary-btn`));
+  await press(screen.getByTestId(`${dialogId}-primary-btn`), 0);
   await settle(MODAL_ANIMATION_MS);
 }
 
@@ -131,7 +131,7 @@ describe('the player profile', () => {
     });
     act(() => navigationRef.goBack());
     await settle(50);
-    fireEvent.press(within(screen.getAllByTestId('friends-list-item')[1]).getByTestId('friendList-username'));
+    await press(within(screen.getAllByTestId('friends-list-item')[1]).getByTestId('friendList-username'), 0);
     await settle(50);
     const stack = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(stack).toEqual(['Social', 'Profile', 'Profile']);
@@ -143,17 +143,17 @@ describe('the relation controls', () => {
   it('sends one invitation for two presses within a second, and none while a request is pending', async () => {
     fakeBackend.answerWith('POST', '/social/friend/invite', { ms: 300 });
     await openProfile(robin.userId);
-    fireEvent.press(text('add-or-pending-friends-button'));
+    await press(text('add-or-pending-friends-button'), 0);
     await settle(0);
     expect(text('add-or-pending-friends-button-label')).toHaveTextContent('Processing...');
-    fireEvent.press(text('add-or-pending-friends-button'));
+    await press(text('add-or-pending-friends-button'), 0);
     await settle(300);
     expect(requestsTo('POST', '/social/friend/invite')).toHaveLength(1);
     expect(text('friend-request-sent-notfication')).toHaveTextContent('Friend Request Sent!');
     expect(screen.getByText('You sent a friend request to robin#9.')).toBeTruthy();
     // The reloaded profile now tells of the pending request.
     await settle(1000);
-    fireEvent.press(text('add-or-pending-friends-button'));
+    await press(text('add-or-pending-friends-button'), 0);
     await settle(50);
     expect(requestsTo('POST', '/social/friend/invite')).toHaveLength(1);
   });
@@ -178,7 +178,7 @@ describe('the relation controls', () => {
     fakeBackend.answerWith('POST', path, { ms: 300 });
     await openProfile(sam.userId);
     const profileReads = requestsTo('GET', `/users/${sam.userId}/profile`).length;
-    fireEvent.press(within(text(button)).getByText(label));
+    await press(within(text(button)).getByText(label), 0);
     await settle(0);
     expect(text(button)).toHaveTextContent('Processing...');
     await settle(350);
@@ -189,12 +189,12 @@ describe('the relation controls', () => {
 
   it('flips the star at once, sends the favourite change and shows the tip after each press until it fades', async () => {
     await openProfile(rex.userId);
-    fireEvent.press(text('favorite-button'));
+    await press(text('favorite-button'), 0);
     await settle(0);
     expect(text('favorite-button-status-change-label')).toHaveTextContent('Removed from Favorites');
     await settle(50);
     expect(requestsTo('DELETE', `/social/friend/favorite-friend/${rex.userId}`)).toHaveLength(1);
-    fireEvent.press(text('favorite-button'));
+    await press(text('favorite-button'), 0);
     await settle(50);
     expect(text('favorite-button-status-change-label')).toHaveTextContent('Favorited!');
     expect(JSON.parse(requestsTo('POST', '/social/friend/favorite-friend')[0].body)).toEqual({ userId: rex.userId });

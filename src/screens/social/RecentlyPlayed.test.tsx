@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -14,6 +14,7 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
 import { textOf } from '@test/helpers/textOf';
+import { press } from '@test/helpers/userSteps';
 
 import { SocialeNavigator } from './SocialeNavigator';
 import { SocialNavigatorEnums } from './socialRoutes';
@@ -55,7 +56,7 @@ describe('recently played', () => {
   it('a tap opens the game in the same stack', async () => {
     seedCatalogue(fakeBackend.db, 3);
     await openRecentlyPlayed(['Game 01', 'Game 02']);
-    fireEvent.press(within(cards()[1]).getByTestId('test-recentlyPlayed-item'));
+    await press(within(cards()[1]).getByTestId('test-recentlyPlayed-item'), 0);
     await settle(50);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: StoreNavigatorEnums.ProductDetails,

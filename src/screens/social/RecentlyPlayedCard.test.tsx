@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { MovementMode } from '@/api/enums';
 import { initInternalization } from '@/i18n';
 
 import { RecentlyPlayedCard } from './RecentlyPlayedCard';
+import { press } from '@test/helpers/userSteps';
 
 beforeAll(() => initInternalization());
 
@@ -12,7 +13,7 @@ describe('RecentlyPlayedCard', () => {
     [undefined, false],
     [[MovementMode.StandingOnly, MovementMode.RoomScale], false],
     [[MovementMode.KeloMovements], true],
-  ])('with movement modes %j shows the movement icon: %p', (movementModes, shown) => {
+  ])('with movement modes %j shows the movement icon: %p', async (movementModes, shown) => {
     const handlePress = jest.fn();
     render(
       <RecentlyPlayedCard
@@ -24,7 +25,7 @@ describe('RecentlyPlayedCard', () => {
     );
     expect(screen.queryByTestId('test-recentlyPlayed-item-movement-enabled-icon') !== null).toBe(shown);
     expect(screen.getByTestId('test-product-name')).toHaveTextContent('Sky Run');
-    fireEvent.press(screen.getByTestId('test-product-name'));
+    await press(screen.getByTestId('test-product-name'), 0);
     expect(handlePress).toHaveBeenCalledWith('game-1');
   });
 });

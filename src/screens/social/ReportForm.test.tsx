@@ -52,7 +52,7 @@ describe('the report form', () => {
 
   it('refuses more than 2000 characters, counts them, and takes 2000 again', async () => {
     await openReport();
-    fireEvent.press(boxes()[0]);
+    await press(boxes()[0], 0);
     expect(screen.getByTestId('test-reason-input').props.maxLength).toBe(2500);
     await type('test-reason-input', 'x'.repeat(2001));
     expect(screen.getByTestId('test-title-form-item-errormsg')).toHaveTextContent('Character limit exceeded');
@@ -68,8 +68,8 @@ describe('the report form', () => {
 
   it('sends nothing without a ticked box', async () => {
     await openReport();
-    fireEvent.press(boxes()[0]);
-    fireEvent.press(boxes()[0]);
+    await press(boxes()[0], 0);
+    await press(boxes()[0], 0);
     await press('test-btn-report');
     expect(reports()).toEqual([]);
   });
@@ -77,7 +77,7 @@ describe('the report form', () => {
   it('shows the client’s message for a 422 without a body and stays filled', async () => {
     fakeBackend.override({ method: 'POST', pattern: '/user-reports', handler: () => ({ status: 422 }) });
     await openReport();
-    fireEvent.press(boxes()[1]);
+    await press(boxes()[1], 0);
     await type('test-reason-input', 'Rude');
     await press('test-btn-report');
     expect(toasts()).toEqual(['Client Error']);
@@ -88,10 +88,10 @@ describe('the report form', () => {
   it('a second press while the report is sent does nothing; Cancel goes back without sending', async () => {
     fakeBackend.answerWith('POST', '/user-reports', { ms: 500 });
     await openReport('');
-    fireEvent.press(boxes()[0]);
-    fireEvent.press(screen.getByTestId('test-btn-report'));
+    await press(boxes()[0], 0);
+    await press(screen.getByTestId('test-btn-report'), 0);
     await settle(0);
-    fireEvent.press(screen.getByTestId('test-btn-report'));
+    await press(screen.getByTestId('test-btn-report'), 0);
     await settle(600);
     expect(reports()).toHaveLength(1);
     expect(toasts()).toContain('You successfully reported .');

@@ -86,7 +86,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Opens a row's more-actions sheet and gives its items' titles. */
 async function openMoreActions(userTag: string): Promise<string[]> {
-  fireEvent.press(within(rowOf(userTag)).getByTestId('friendList-moreActionsIcon'));
+  await press(within(rowOf(userTag)).getByTestId('friendList-moreActionsIcon'), 0);
   await settle();
   return within(screen.getByTestId('more-action-modal'))
     .getAllByTestId(/^test-/)
@@ -95,9 +95,9 @@ async function openMoreActions(userTag: string): Promise<string[]> {
 
 /** Picks a sheet item, then the dialog's primary button, and lets what follows run. */
 async function confirmAction(item: string) {
-  fireEvent.press(screen.getByTestId(`test-${item}`));
+  await press(screen.getByTestId(`test-${item}`), 0);
   await settle(MORE_ACTION_ANIMATION_MS);
-  fireEvent.press(screen.getByTestId('modal-primary-btn'));
+  await press(screen.getByTestId('modal-primary-btn'), 0);
   await settle(MODAL_ANIMATION_MS);
 }
 
@@ -182,7 +182,7 @@ describe('the friends list', () => {
     const player = addPlayer('zza');
     await openSocial();
     await search('zz');
-    fireEvent.press(within(rowOf('zza#1')).getByTestId('friendList-row'));
+    await press(within(rowOf('zza#1')).getByTestId('friendList-row'), 0);
     await settle(50);
     expect(currentRoute()).toBe(SocialNavigatorEnums.Profile);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: player });
@@ -394,7 +394,7 @@ describe('the player search', () => {
     expect(shownEntries()).toEqual(['Other Users (1)', 'tess#7']);
     expect(within(rowOf('tess#7')).queryByTestId('friendList-addFriendIcon')).toBeNull();
     expect(within(rowOf('tess#7')).queryByTestId('friendList-moreActionsIcon')).toBeNull();
-    fireEvent.press(within(rowOf('tess#7')).getByTestId('friendList-row'));
+    await press(within(rowOf('tess#7')).getByTestId('friendList-row'), 0);
     await settle(50);
     expect(currentRoute()).toBe(SocialNavigatorEnums.MyProfile);
   });
@@ -410,7 +410,7 @@ describe('invitations', () => {
     fakeBackend.override({ method: 'POST', pattern: '/social/friend/invite', handler: () => json(answer) });
     await openSocial();
     await search('zz');
-    fireEvent.press(within(rowOf('zza#1')).getByTestId('friendList-addFriendIcon'));
+    await press(within(rowOf('zza#1')).getByTestId('friendList-addFriendIcon'), 0);
     // The button hides at once, whatever the answer.
     expect(within(rowOf('zza#1')).queryByTestId('friendList-addFriendIcon')).toBeNull();
     await settle(50);
@@ -450,7 +450,7 @@ describe('invitations', () => {
       fakeBackend.requestsTo('POST', '/social/friend/invite').map((r) => JSON.parse(r.body).targetUserId);
 
     for (const tag of ['zza#1', 'zzb#1', 'zzc#1']) {
-      fireEvent.press(within(rowOf(tag)).getByTestId('friendList-addFriendIcon'));
+      await press(within(rowOf(tag)).getByTestId('friendList-addFriendIcon'), 0);
       await settle();
     }
     expect(invited()).toEqual(['user-zza']);
@@ -485,7 +485,7 @@ describe('the more-actions sheet', () => {
     await openSocial();
     await search('zz');
     await openMoreActions('zza#1');
-    fireEvent.press(screen.getByTestId('test-Unfriend'));
+    await press(screen.getByTestId('test-Unfriend'), 0);
     await settle(MORE_ACTION_ANIMATION_MS);
     expect(screen.getByTestId('modal-text')).toHaveTextContent('Unfriend User');
     expect(screen.getByTestId('modal-default-description')).toHaveTextContent(
@@ -493,7 +493,7 @@ describe('the more-actions sheet', () => {
     );
     expect(screen.getByTestId('modal-primary-btn')).toHaveTextContent('Yes, Unfriend');
     expect(screen.getByTestId('modal-default-btn')).toHaveTextContent('Cancel');
-    fireEvent.press(screen.getByTestId('modal-primary-btn'));
+    await press(screen.getByTestId('modal-primary-btn'), 0);
     await settle(SEARCH_DEBOUNCE_MS + MODAL_ANIMATION_MS);
 
     expect(JSON.parse(fakeBackend.requestsTo('POST', '/social/friend/unfriend')[0].body)).toEqual({
@@ -558,10 +558,10 @@ describe('the more-actions sheet', () => {
     const id = addFriend('zza');
     await openSocial(['user_report']);
     await openMoreActions('zza#1');
-    fireEvent.press(screen.getByTestId('test-Report'));
+    await press(screen.getByTestId('test-Report'), 0);
     await settle(MORE_ACTION_ANIMATION_MS);
     expect(screen.getByTestId('modal-default-description')).toHaveTextContent('Do you want to report zza#1?');
-    fireEvent.press(screen.getByTestId('modal-primary-btn'));
+    await press(screen.getByTestId('modal-primary-btn'), 0);
     await settle(MODAL_ANIMATION_MS);
     expect(currentRoute()).toBe(SocialNavigatorEnums.ReportForm);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: id, userName: 'zza#1' });
