@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
@@ -98,7 +98,7 @@ describe('store list', () => {
   it('opens a game from its picture with its id alone', async () => {
     seedCatalogue(fakeBackend.db, 3);
     await openStore();
-    fireEvent.press(screen.getByTestId('test-image-1'));
+    await press(screen.getByTestId('test-image-1'), 0);
     await settle(50);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { productId: 'game-02' } });
   });
@@ -187,7 +187,7 @@ describe('membership notice', () => {
     expect(screen.queryByTestId('test-warning-desc')?.props.children).toBe(text);
     if (!text) return expect(screen.queryByTestId('test-renew-button')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('test-renew-button'));
+    await press(screen.getByTestId('test-renew-button'), 0);
     await settle(50);
     // The membership stack's first screen.
     expect(navigationRef.getCurrentRoute()?.name).toBe('Detail');

@@ -212,7 +212,7 @@ describe('buy buttons', () => {
     expect(sheets.presentedNames()).toEqual(['checkout']);
     expect(textOfId('test-btn-purchase-button-text')).toBe('Processing...');
 
-    fireEvent.press(within(checkout()).getByTestId('close-button'));
+    await press(within(checkout()).getByTestId('close-button'), 0);
     await settle(50);
     expect(textOfId('test-btn-purchase-button-text')).toBe('Buy for $19.99');
     await press('test-btn-purchase');
@@ -229,8 +229,8 @@ describe('purchase sheets', () => {
     await openProduct(PAID);
     await press('test-btn-purchase');
     expect(within(checkout()).getByTestId('product-total-price')).toHaveTextContent('$21.59');
-    fireEvent.press(within(checkout()).getByTestId('term-acceptance-checkbox'));
-    fireEvent.press(within(checkout()).getByTestId('pay-btn'));
+    await press(within(checkout()).getByTestId('term-acceptance-checkbox'), 0);
+    await press(within(checkout()).getByTestId('pay-btn'), 0);
     await settle(50);
     expect(fakeBackend.requestsTo('POST', '/payments/purchase/v2')).toHaveLength(1);
     expect(toastText()).toBe('Trail Run was added to your library.');
@@ -244,12 +244,12 @@ describe('purchase sheets', () => {
   it('takes the game for a free credit: one credit spent and the page shows the game owned', async () => {
     trackBottomSheets();
     await openProduct(PAID);
-    fireEvent.press(screen.getByText('Use Free Game Credit (1 Left)'));
+    await press(screen.getByText('Use Free Game Credit (1 Left)'), 0);
     await settle(50);
     const creditSheet = screen.getAllByTestId('order-summary-modal')[1];
     expect(within(creditSheet).getByTestId('available-game-credits')).toHaveTextContent('1 Credits');
-    fireEvent.press(within(creditSheet).getByTestId('term-acceptance-checkbox'));
-    fireEvent.press(within(creditSheet).getByTestId('pay-btn'));
+    await press(within(creditSheet).getByTestId('term-acceptance-checkbox'), 0);
+    await press(within(creditSheet).getByTestId('pay-btn'), 0);
     await settle(50);
     expect(fakeBackend.requestsTo('POST', '/game-credit/redeem').map((r) => r.body)).toEqual(['{"productId":"trail"}']);
     expect(appStore.getState().auth.userGameCredit.availableNumber).toBe(0);
@@ -326,8 +326,8 @@ describe('install-state button', () => {
   ])('Install asks for the install %s and shows it queued at once', async (_case, params, body) => {
     await openOwned(undefined, params);
     expect(textOfId('test-install-text')).toBe('Install');
-    fireEvent.press(screen.getByTestId('test-install'));
-    fireEvent.press(screen.getByTestId('test-install-queued'));
+    await press(screen.getByTestId('test-install'), 0);
+    await press(screen.getByTestId('test-install-queued'), 0);
     expect(textOfId('test-install-queued-text')).toBe('Install Queued');
     await settle(50);
     expect(installBodies()).toEqual([body]);

@@ -85,9 +85,9 @@ async function pay(ms = 50) {
 async function changeCardTo(index: number) {
   await pressIn('change-payment-method-button');
   const cardSheet = screen;
-  fireEvent.press(cardSheet.getAllByTestId('test-plan-option-desc')[index]);
+  await press(cardSheet.getAllByTestId('test-plan-option-desc')[index], 0);
   await settle();
-  fireEvent.press(cardSheet.getByTestId('confirm-btn'));
+  await press(cardSheet.getByTestId('confirm-btn'), 0);
   await settle(0);
 }
 async function holdMembership(subscription: Subscription | undefined) {
@@ -305,7 +305,7 @@ describe('card', () => {
     await openCheckout();
     await pressIn('add-payment-method-button');
     expect(cardEntry.presented).toBe(0);
-    fireEvent.press(screen.getByTestId('add-btn'));
+    await press(screen.getByTestId('add-btn'), 0);
     await settle(50);
     expect(cardEntry.presented).toBe(1);
     const [added] = savedCards(fakeBackend.db).get(me) ?? [];
@@ -354,6 +354,7 @@ describe('gates before a charge', () => {
     await tickTerms();
     await pay();
     expect(screen.getByTestId('test-title')).toHaveTextContent('Game Requires Kelo Online');
+    // On the press's own tick, before the charge is answered.
     fireEvent.press(screen.getByTestId('test-confirm-button'));
     expect(sheets.presentedNames()).toEqual(['checkout']);
     expect(payButton()).toHaveTextContent('Processing...');
@@ -372,7 +373,7 @@ describe('gates before a charge', () => {
     const host = await openCheckout(online);
     await tickTerms();
     await pay();
-    fireEvent.press(screen.getByTestId('test-navigate-button'));
+    await press(screen.getByTestId('test-navigate-button'), 0);
     await settle(50);
     expect(sheets.presentedNames()).toEqual([]);
     expect(host.onDismiss).toHaveBeenCalledTimes(1);

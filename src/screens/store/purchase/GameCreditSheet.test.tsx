@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { GalleryItemGroup, GalleryItemType, PlayStyle } from '@/api/enums';
 import type { ProductDetail } from '@/api/types';
@@ -13,6 +13,7 @@ import { trackBottomSheets } from '@test/helpers/bottomSheets';
 import { inOrderSummary, renderPurchaseSheet, shownToasts, type HostCallbacks } from '@test/helpers/purchaseSheetHost';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
 
 import { GameCreditSheet } from './GameCreditSheet';
 
@@ -53,8 +54,8 @@ const redeems = () => fakeBackend.requestsTo('POST', '/game-credit/redeem');
 const toasts = shownToasts;
 
 async function tickAndSpend() {
-  fireEvent.press(text('term-acceptance-checkbox'));
-  fireEvent.press(text('pay-btn'));
+  await press(text('term-acceptance-checkbox'), 0);
+  await press(text('pay-btn'), 0);
   await settle(50);
 }
 
@@ -69,7 +70,7 @@ describe('GameCreditSheet', () => {
     expect(text('available-game-credits')).toHaveTextContent('2 Credits');
     expect(text('pay-btn')).toHaveTextContent('Use (1) Credit');
     expect(text('pay-btn')).toBeDisabled();
-    fireEvent.press(text('term-acceptance-checkbox'));
+    await press(text('term-acceptance-checkbox'), 0);
     expect(text('pay-btn')).not.toBeDisabled();
   });
 
@@ -117,7 +118,7 @@ describe('GameCreditSheet', () => {
     await tickAndSpend();
     expect(sheets.presentedNames()).toEqual(['game-credit', 'membership-notice']);
     expect(redeems()).toEqual([]);
-    fireEvent.press(screen.getByTestId('test-confirm-button'));
+    await press(screen.getByTestId('test-confirm-button'), 0);
     await settle(50);
     expect(redeems()).toHaveLength(1);
     expect(host.onSuccess).toHaveBeenCalledTimes(1);
@@ -127,7 +128,7 @@ describe('GameCreditSheet', () => {
     await holdCredits(1);
     const host = await openSheet({ ...GAME, playStyles: [PlayStyle.OnlineSocial] });
     await tickAndSpend();
-    fireEvent.press(screen.getByTestId('test-navigate-button'));
+    await press(screen.getByTestId('test-navigate-button'), 0);
     await settle(50);
     expect(host.onDismiss).toHaveBeenCalledTimes(1);
     expect(host.currentRoute()).toBe('Membership');

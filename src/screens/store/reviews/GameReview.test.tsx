@@ -161,7 +161,7 @@ describe('own review', () => {
     expect(text('review-summary-reviews-count')).toBe('2 Reviews');
     expect(starsOf('test-my-review-rating')).toBe(0);
 
-    fireEvent.press(screen.getByTestId('test-my-review-rating-star-4'));
+    await press(screen.getByTestId('test-my-review-rating-star-4'), 0);
     await settle(0);
     // While it is sent the button waits, the stars stay usable.
     expect(buttonLabel()).toBe('Processing...');
@@ -266,7 +266,7 @@ describe('review list', () => {
       'three letters typed within a second',
       async () => {
         for (const typed of ['r', 'ri', 'rid']) {
-          fireEvent.changeText(screen.getByTestId('search-textInput'), typed);
+          await type(screen.getByTestId('search-textInput'), typed);
           await settle(400);
         }
         await settle(999 - 400);
@@ -336,7 +336,7 @@ describe('review list', () => {
       ms: 2000,
       when: (req) => req.query.get('pageNumber') === '2',
     });
-    fireEvent.press(screen.getByTestId('test-btn-load-more'));
+    await press(screen.getByTestId('test-btn-load-more'), 0);
     await settle(50);
     await press('test-sort-field-lowest');
     await settle(2000);
@@ -443,7 +443,7 @@ describe('review list', () => {
 
     // A vote changes the one review it was given on.
     const [voted, ...others] = firstPage;
-    fireEvent.press(screen.getAllByTestId('review-item-if-feedback-yes')[0]);
+    await press(screen.getAllByTestId('review-item-if-feedback-yes')[0], 0);
     await settle(50);
     expect(voteOf(fakeBackend.db, ann.userId, voted)).toBe(true);
     expect(mockItemRenders.get(voted)).toBeGreaterThan(before[0]!);

@@ -116,10 +116,10 @@ describe('review form', () => {
   it('sends once for a second press while the first is on its way', async () => {
     fakeBackend.answerWith('POST', REVIEWS, { ms: 1000 });
     await openForm({ rating: 4, title: 'Fun' });
-    fireEvent.press(submit());
+    await press(submit(), 0);
     await settle(50);
     expect(text('test-btn-review-button-text')).toBe('Processing...');
-    fireEvent.press(submit());
+    await press(submit(), 0);
     await settle(1000);
     expect(posts()).toHaveLength(1);
   });
@@ -133,7 +133,7 @@ describe('review form', () => {
     await type('test-title-input', 'Fun');
     const heard = jest.fn();
     appEventBus.on(EVENT_GAME_REVIEW_SUBMITTED, heard);
-    fireEvent.press(submit());
+    await press(submit(), 0);
     await settle(50);
     act(() => navigationRef.goBack());
     await settle(1000);
