@@ -10,21 +10,22 @@ import { AuthTestRoot } from '@test/helpers/AuthTestRoot';
 import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
+import { press, type } from '@test/helpers/userSteps';
 
 async function openForm(mode: 'signin' | 'signup') {
   await renderWithProviders(<AuthTestRoot />);
-  fireEvent.press(await screen.findByTestId(mode === 'signin' ? 'test-login-button' : 'test-signup-button'));
+  await press(await screen.findByTestId(mode === 'signin' ? 'test-login-button' : 'test-signup-button'), 0);
   await settle();
 }
 
 async function fill(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('test-user-name-input'), email);
-  fireEvent.changeText(screen.getByTestId('test-user-password-input'), password);
+  await type(screen.getByTestId('test-user-name-input'), email);
+  await type(screen.getByTestId('test-user-password-input'), password);
   await settle();
 }
 
 async function submit() {
-  fireEvent.press(screen.getByTestId('test-submit-btn'));
+  await press(screen.getByTestId('test-submit-btn'), 0);
   await settle(50);
 }
 
@@ -64,8 +65,8 @@ describe('form validation', () => {
     [`${'a'.repeat(250)}@kelo.test`, 'Email must be 254 characters maximum'],
   ])('e-mail %j shows %j', async (email, message) => {
     await openForm('signin');
-    fireEvent.changeText(screen.getByTestId('test-user-name-input'), 'x');
-    fireEvent.changeText(screen.getByTestId('test-user-name-input'), email);
+    await type(screen.getByTestId('test-user-name-input'), 'x');
+    await type(screen.getByTestId('test-user-name-input'), email);
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
   });
@@ -98,8 +99,8 @@ describe('form validation', () => {
 
   it('asks for a password that was typed and removed', async () => {
     await openForm('signin');
-    fireEvent.changeText(screen.getByTestId('test-user-password-input'), 'x');
-    fireEvent.changeText(screen.getByTestId('test-user-password-input'), '');
+    await type(screen.getByTestId('test-user-password-input'), 'x');
+    await type(screen.getByTestId('test-user-password-input'), '');
     await settle();
     expect(screen.getByText('Password is required')).toBeTruthy();
   });
@@ -304,7 +305,7 @@ describe('sign-up', () => {
     fireEvent.press(screen.getByTestId('test-submit-btn'));
     fireEvent.press(screen.getByTestId('test-submit-btn'));
     await settle(10);
-    fireEvent.press(screen.getByTestId('test-submit-btn'));
+    await press(screen.getByTestId('test-submit-btn'), 0);
     release();
     await settle(50);
 
@@ -317,12 +318,12 @@ describe('sign-up', () => {
 describe('links', () => {
   it('moves between the two forms and to the password reset', async () => {
     await openForm('signin');
-    fireEvent.press(screen.getByTestId('test-sign-up-btn'));
+    await press(screen.getByTestId('test-sign-up-btn'), 0);
     await settle();
     expect(screen.getByTestId('test-already-registered-text')).toHaveTextContent('Already Registered? ');
-    fireEvent.press(screen.getByTestId('test-log-in-btn'));
+    await press(screen.getByTestId('test-log-in-btn'), 0);
     await settle();
-    fireEvent.press(screen.getByTestId('test-forgot-password-btn'));
+    await press(screen.getByTestId('test-forgot-password-btn'), 0);
     await settle();
     expect(screen.getByTestId('test-reset-password-screen')).toBeTruthy();
   });

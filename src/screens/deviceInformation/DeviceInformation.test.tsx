@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HeadsetInformation, TreadmillInformation } from '@/api/types';
@@ -112,7 +112,7 @@ describe('device information summary', () => {
     // The headset's answer waits, so the reload can be seen in progress.
     fakeBackend.answerWith('GET', '/users/headset', { ms: 1000, answer: { status: 500 } });
     holdDevices({ middlewareVersion: '9.9.9' }, SAMPLE_TREADMILL);
-    fireEvent.press(screen.getAllByTestId('test-goback-arrow').at(-1)!);
+    await press(screen.getAllByTestId('test-goback-arrow').at(-1)!, 0);
     await settle(50);
     expect(fakeBackend.requestsTo('GET', '/users/headset')).toHaveLength(2);
     expect(fakeBackend.requestsTo('GET', '/users/treadmill')).toHaveLength(3);
@@ -195,7 +195,7 @@ describe('technical specs', () => {
     expect(screen.queryByText(ERROR_TOAST)).toBeNull();
 
     fakeBackend.override({ method: 'GET', pattern: '/users/treadmill', handler: () => ({ status: 500 }) });
-    fireEvent.press(screen.getAllByTestId('test-goback-arrow').at(-1)!);
+    await press(screen.getAllByTestId('test-goback-arrow').at(-1)!, 0);
     await settle(50);
     await press(SPECS);
     expect(screen.getByText(EMPTY)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
@@ -132,7 +132,7 @@ describe('events', () => {
     expect(card(3).getByTestId('test-events-view-details-button')).toHaveTextContent('View Game');
     expect(buyButton(3)).toBeNull();
 
-    fireEvent.press(card(0).getByTestId('test-events-view-details-button'));
+    await press(card(0).getByTestId('test-events-view-details-button'), 0);
     await settle(50);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { productId: 'game-04' } });
   });
@@ -148,7 +148,7 @@ describe('events', () => {
     event('free', { productId: 'game-05' });
     await openHome();
 
-    fireEvent.press(buyButton(0)!);
+    await press(buyButton(0)!, 0);
     await settle(50);
     expect(requestsTo('POST', '/payments/acquire').map((request) => request.body)).toEqual(['{"productId":"game-05"}']);
     expect(appStore.getState().purchase.acquired).toEqual(['game-05']);
@@ -163,14 +163,14 @@ describe('events', () => {
     productState(db()).catalogue.get('game-05')!.price = 4.99;
     expect(buyButton(0)).toHaveTextContent('Get for free');
 
-    fireEvent.press(buyButton(0)!);
+    await press(buyButton(0)!, 0);
     await settle(50);
     expect(requestsTo('POST', '/payments/acquire')).toHaveLength(0);
     expect(sheets.presentedNames()).toEqual(['checkout']);
     expect(within(eventsCheckout()).getByTestId('product-price')).toHaveTextContent('$4.99');
     // The sheet holds the game until it is dismissed.
     expect(buyButton(0)).toHaveTextContent('Processing...');
-    fireEvent.press(within(eventsCheckout()).getByTestId('close-button'));
+    await press(within(eventsCheckout()).getByTestId('close-button'), 0);
     await settle(50);
     expect(buyButton(0)).toHaveTextContent('Get for free');
   });
@@ -180,11 +180,11 @@ describe('events', () => {
     // A game without online play, so no membership notice comes first.
     event('paid', { productId: 'game-03' });
     await openHome();
-    fireEvent.press(buyButton(0)!);
+    await press(buyButton(0)!, 0);
     await settle(50);
-    fireEvent.press(within(eventsCheckout()).getByTestId('term-acceptance-checkbox'));
+    await press(within(eventsCheckout()).getByTestId('term-acceptance-checkbox'), 0);
     await settle();
-    fireEvent.press(within(eventsCheckout()).getByTestId('pay-btn'));
+    await press(within(eventsCheckout()).getByTestId('pay-btn'), 0);
     await settle(50);
     expect(requestsTo('POST', '/payments/purchase/v2')).toHaveLength(1);
     expect(buyButton(0)).toBeNull();
@@ -197,18 +197,18 @@ describe('events', () => {
     setHomeModule(db(), 'Popular Games', ['game-03']);
     await openHome();
 
-    fireEvent.press(buyButton(0)!);
+    await press(buyButton(0)!, 0);
     await settle(10);
     expect(buyButton(0)).toHaveTextContent('Processing...');
-    fireEvent.press(buyButton(0)!);
-    fireEvent.press(buyButton(1)!);
+    await press(buyButton(0)!, 0);
+    await press(buyButton(1)!, 0);
     await settle(1100);
     expect(requestsTo('GET', '/products/game-05')).toHaveLength(1);
     expect(requestsTo('GET', '/products/game-10')).toHaveLength(0);
     expect(requestsTo('POST', '/payments/acquire').map((request) => request.body)).toEqual(['{"productId":"game-05"}']);
 
     // Once the first has ended, the other game can be bought.
-    fireEvent.press(buyButton(1)!);
+    await press(buyButton(1)!, 0);
     await settle(1100);
     expect(requestsTo('POST', '/payments/acquire')).toHaveLength(2);
   });
@@ -233,7 +233,7 @@ describe('events', () => {
     event('free', { productId: 'game-05' });
     fakeBackend.answerWith(method, pattern, { answer });
     await openHome();
-    fireEvent.press(buyButton(0)!);
+    await press(buyButton(0)!, 0);
     await settle(50);
     expect(buyButton(0)).toHaveTextContent('Get for free');
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
@@ -280,7 +280,7 @@ describe('product row', () => {
       'Purchased',
     ]);
 
-    fireEvent.press(screen.getAllByTestId('test-product-item')[0]!);
+    await press(screen.getAllByTestId('test-product-item')[0]!, 0);
     await settle(50);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { productId: '77' } });
   });

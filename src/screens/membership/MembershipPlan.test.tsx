@@ -81,7 +81,7 @@ describe('MembershipPlan', () => {
       await press('test-change-plan-button');
       await pickPlan('year');
       fakeBackend.answerWith('GET', '/subscriptions', { ms: 500 });
-      await act(async () => {
+      act(() => {
         fireEvent.press(screen.getByTestId('test-plan-edit-modal-save-button'));
         fireEvent.press(screen.getByTestId('test-plan-edit-modal-save-button'));
       });
@@ -137,9 +137,9 @@ describe('MembershipPlan', () => {
       await press('test-change-payment-button');
       expect(present).toHaveBeenCalledTimes(1);
       // The sheet's card rows; the change-plan dialog, which has rows of its own, is closed.
-      fireEvent.press(screen.getAllByTestId('test-plan-option-desc')[1]);
+      await press(screen.getAllByTestId('test-plan-option-desc')[1], 0);
       await settle();
-      fireEvent.press(screen.getByTestId('confirm-btn'));
+      await press(screen.getByTestId('confirm-btn'), 0);
       await settle();
     }
 

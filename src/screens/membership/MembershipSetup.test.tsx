@@ -11,6 +11,7 @@ import { cleanUpAppStoreAfterEach } from '@test/helpers/appStoreCleanUp';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInToFakeBackend } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
 
 import { MembershipSetup, type MembershipSetupProps } from './MembershipSetup';
 
@@ -100,7 +101,7 @@ describe('MembershipSetup', () => {
     await renderPicker({ defaultProductId: MONTHLY, onChange });
 
     tapTitle('month');
-    fireEvent.press(panel().getAllByTestId('test-plan-option-radio')[1]);
+    await press(panel().getAllByTestId('test-plan-option-radio')[1], 0);
     await settle();
     expect(onChange).not.toHaveBeenCalled();
 
@@ -110,7 +111,7 @@ describe('MembershipSetup', () => {
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ id: 'plan_yearly', selected: true }));
     expect(rows()).toEqual(['radio-button-total-area-year-select', 'radio-button-total-area-month']);
     // The radio button of a row does what the row does.
-    fireEvent.press(panel().getAllByTestId('test-plan-option-radio')[1]);
+    await press(panel().getAllByTestId('test-plan-option-radio')[1], 0);
     await settle();
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'plan_monthly' }));

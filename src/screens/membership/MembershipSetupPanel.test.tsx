@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { PaymentMethod } from '@/api/types';
 import { appStore } from '@/store';
@@ -84,7 +84,7 @@ describe('the set-up panel in Create mode', () => {
     await renderPanel();
     for (const id of ticks) await press(id, 0);
     expect(confirm()).toBeDisabled();
-    fireEvent.press(confirm());
+    await press(confirm(), 0);
     await settle();
     expect(sent()).toEqual([]);
   });
@@ -123,7 +123,7 @@ describe('the set-up panel in Create mode', () => {
     expect(cardText()).toHaveTextContent('None');
     expect(cardButton()).toHaveTextContent('Add Payment');
 
-    fireEvent.press(screen.getAllByTestId('test-plan-option-desc')[0]);
+    await press(screen.getAllByTestId('test-plan-option-desc')[0], 0);
     await press('confirm-btn');
     expect(cardText()).toHaveTextContent('Visa...4242');
     expect(cardButton()).toHaveTextContent('Change Payment');
@@ -134,7 +134,7 @@ describe('the set-up panel in Create mode', () => {
     const second = addCard(fakeBackend.db, me, { brand: 'mastercard', last4: '4444' });
     await renderPanel();
     await press('test-change-payment-method-btn');
-    fireEvent.press(screen.getAllByTestId('test-plan-option-desc')[1]);
+    await press(screen.getAllByTestId('test-plan-option-desc')[1], 0);
     await press('confirm-btn');
     expect(cardText()).toHaveTextContent('Mastercard...4444');
     await tickBoth();

@@ -1,10 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { CommunityTerms, KeloOnlineTerms, legalPagesBaseUrl, TanveldTerms } from '@/legal';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { postFromPage } from '@test/helpers/webView';
+import { press } from '@test/helpers/userSteps';
 
 import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
 
@@ -52,7 +53,7 @@ describe('MembershipTermsSheet', () => {
     const { sheet } = await renderSheet();
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     act(() => sheet().present());
-    fireEvent.press(screen.getByTestId('test-bottom-sheet-close'));
+    await press(screen.getByTestId('test-bottom-sheet-close'), 0);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -42,7 +42,7 @@ async function openScreen() {
 
 /** Opens the options of the row at `index`. */
 async function options(index: number) {
-  fireEvent.press(screen.getAllByTestId('card-more-options-button')[index]);
+  await press(screen.getAllByTestId('card-more-options-button')[index], 0);
   await settle();
 }
 
@@ -169,7 +169,7 @@ describe('PaymentScreen', () => {
     seedTwo();
     await openScreen();
     await options(1);
-    await act(async () => {
+    act(() => {
       fireEvent.press(screen.getByTestId('paymentMethods-options-default-title'));
       fireEvent.press(screen.getByTestId('delete-button'));
     });

@@ -12,6 +12,7 @@ import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
 import { postFromPage } from '@test/helpers/webView';
+import { press } from '@test/helpers/userSteps';
 
 import { TermsAndConditionsNavigator } from './TermsAndConditionsNavigator';
 
@@ -88,7 +89,7 @@ describe('the terms gate: Accept', () => {
     contentSized(PAGE_TOP);
     scrollTo(0, PAGE_TOP);
     expectLocked();
-    fireEvent.press(screen.getByTestId('test-save-btn-disabled'));
+    await press(screen.getByTestId('test-save-btn-disabled'), 0);
 
     await settle();
     expect(appStore.getState().common.globalLoader.visible).toBe(false);
@@ -163,7 +164,7 @@ describe('the terms gate: Accept', () => {
     await settle();
     laidOut();
     pageMeasures(300);
-    fireEvent.press(screen.getByTestId('test-save-btn'));
+    await press(screen.getByTestId('test-save-btn'), 0);
     await settle();
 
     expect(acceptRequests()).toHaveLength(1);
@@ -171,7 +172,7 @@ describe('the terms gate: Accept', () => {
     expect(fakeBackend.requestsTo('GET', '/account')).toHaveLength(0);
     expectUnlocked();
     expect(screen.queryByText('Processing...')).toBeNull();
-    fireEvent.press(screen.getByTestId('test-save-btn'));
+    await press(screen.getByTestId('test-save-btn'), 0);
     await settle();
     expect(acceptRequests()).toHaveLength(2);
   });
@@ -237,7 +238,7 @@ describe('the terms gate: header and lifecycle', () => {
     await openGate(NEWCOMER);
     await settle();
     expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('test-goback-arrow'));
+    await press(screen.getByTestId('test-goback-arrow'), 0);
     await settle();
     expect(appStore.getState().auth.userInfo).toBeUndefined();
     expect(appStore.getState().auth.userCredentials).toBeUndefined();

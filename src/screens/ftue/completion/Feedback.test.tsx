@@ -104,7 +104,7 @@ describe('set-up feedback form', () => {
     await type('test-reason-input', 'Great');
     await press(SUBMIT);
     expect(screen.getByTestId(SUBMIT)).toHaveTextContent('Processing...');
-    fireEvent.press(screen.getByTestId(SUBMIT));
+    await press(screen.getByTestId(SUBMIT), 0);
     answer();
     await settle(50);
     expect(fakeBackend.requestsTo('POST', '/ftue/feedback')).toHaveLength(1);

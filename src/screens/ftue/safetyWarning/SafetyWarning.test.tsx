@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { messages } from '@/components/KNotice';
@@ -102,8 +102,8 @@ describe('safety warning', () => {
     });
     await press('test-confirm-button');
     expect(screen.getByTestId('test-confirm-button')).toHaveTextContent('Processing...');
-    fireEvent.press(screen.getByTestId('test-confirm-button'));
-    fireEvent.press(screen.getByTestId('test-confirm-button'));
+    await press(screen.getByTestId('test-confirm-button'), 0);
+    await press(screen.getByTestId('test-confirm-button'), 0);
     answer();
     await settle(50);
     expect(acknowledgements()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { ItemType, type HomeScreenFeaturedItem } from '@/api';
@@ -205,7 +205,7 @@ describe('quick buy', () => {
     expect(within(checkout()).getByTestId('order-summary-product-name')).toHaveTextContent('Game 01');
     expect(await shownOver(2)).toEqual(['Game 02', 'Game 02', 'Game 02']);
 
-    fireEvent.press(within(checkout()).getByTestId('close-button'));
+    await press(within(checkout()).getByTestId('close-button'), 0);
     await settle(50);
     expect(sheets.presentedNames()).toEqual([]);
     expect(await shownOver(1)).toEqual(['Game 02', 'Game 03']);
@@ -220,9 +220,9 @@ describe('quick buy', () => {
     fakeBackend.answerWith('POST', '/payments/purchase/v2', outcome);
     const loads = fakeBackend.requestsTo('GET', '/home-screen/featured-items').length;
     await press('test-buy-Game 01');
-    fireEvent.press(within(checkout()).getByTestId('term-acceptance-checkbox'));
+    await press(within(checkout()).getByTestId('term-acceptance-checkbox'), 0);
     await settle();
-    fireEvent.press(within(checkout()).getByTestId('pay-btn'));
+    await press(within(checkout()).getByTestId('pay-btn'), 0);
     await settle(50);
     expect(fakeBackend.requestsTo('GET', '/home-screen/featured-items')).toHaveLength(loads + 1);
     expect(screen.getByTestId(shown)).toBeTruthy();
