@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MODAL_ANIMATION_MS } from '@/components/KModal';
+import { colors } from '@/components/theme/colors';
 import { MORE_ACTION_ANIMATION_MS } from '@/components/KMoreAction';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StoreNavigatorEnums } from '@/screens/store/storeRoutes';
@@ -192,6 +193,8 @@ describe('the relation controls', () => {
     await press(text('favorite-button'), 0);
     await settle(0);
     expect(text('favorite-button-status-change-label')).toHaveTextContent('Removed from Favorites');
+    // Light text: the muted body grey on the tip's grey is too faint to read.
+    expect(text('favorite-button-status-change-label')).toHaveStyle({ color: colors.textDefault });
     await settle(50);
     expect(requestsTo('DELETE', `/social/friend/favorite-friend/${rex.userId}`)).toHaveLength(1);
     await press(text('favorite-button'), 0);

@@ -97,7 +97,7 @@ export function ProfileCard({
       <FiguresGrid figures={figures} />
       {tipShown ? (
         <Animated.View style={[styles.tip, { opacity: tipOpacity }]} pointerEvents="none">
-          <KText level="new_h6" {...testProps('favorite-button-status-change-label')}>
+          <KText level="new_h6" style={styles.tipText} {...testProps('favorite-button-status-change-label')}>
             {t(profile?.favorite === true ? 'profile.userInfo.favorited' : 'profile.userInfo.unfavorited')}
           </KText>
         </Animated.View>
@@ -141,4 +141,5 @@ const styles = StyleSheet.create({
     borderRadius: pxTransform(2),
     padding: pxTransform(6),
   },
+  tipText: { color: colors.textDefault },
 });
