@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { initInternalization } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { checkStartScreen } from '@/screens/auth/welcomeAhead';
 import { persistor } from '@/store';
+import { settle } from '@test/helpers/settle';
 
 import { App, SPLASH_HIDE_DELAY_MS } from './App';
 
@@ -60,5 +63,50 @@ describe('App start-up', () => {
 
     render(<App />);
     expect(screen.getByText('Welcome to Kelo One!')).toBeTruthy();
+  });
+});
+
+describe('the first frame of a start without a session', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const welcomeTitles = () => screen.queryAllByText('Welcome to Kelo One!');
+
+  beforeEach(async () => {
+    // What start-up does before the first render.
+    await initInternalization();
+    await checkStartScreen();
+  });
+
+  it('draws the welcome screen before the navigation, which then takes over with one welcome screen at every step', async () => {
+    render(<App />);
+    expect(welcomeTitles()).toHaveLength(1);
+    expect(navigationRef.isReady()).toBe(false);
+
+    for (let step = 0; step < 20 && !navigationRef.isReady(); step += 1) {
+      await settle(5);
+      expect(welcomeTitles()).toHaveLength(1);
+      expect(screen.getAllByTestId('test-login-button')).toHaveLength(1);
+    }
+    expect(navigationRef.isReady()).toBe(true);
+    // The one left is the navigation's: its buttons work as they always did.
+    fireEvent.press(screen.getByTestId('test-signup-button'));
+    await settle(50);
+    expect(screen.getByTestId('test-signin-header')).toBeTruthy();
+    expect(welcomeTitles()).toHaveLength(0);
+  });
+
+  it.each([
+    ['test-login-button', 'Log In'],
+    ['test-signup-button', 'Create Account'],
+  ])('carries a press on %s made before the navigation existed on to its form', async (button, header) => {
+    render(<App />);
+    expect(navigationRef.isReady()).toBe(false);
+    fireEvent.press(screen.getByTestId(button));
+    await settle(100);
+
+    expect(navigationRef.isReady()).toBe(true);
+    expect(screen.getByTestId('test-signin-header')).toHaveTextContent(header, { exact: false });
+    expect(welcomeTitles()).toHaveLength(0);
   });
 });

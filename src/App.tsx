@@ -2,24 +2,54 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { KGlobalLoader } from '@/components/KGlobalLoader';
-import { KNoticeLayer } from '@/components/KNotice';
 import { colors } from '@/components/theme';
-import { FeatureFlagsProvider } from '@/config/featureFlags';
 import { i18n, initInternalization } from '@/i18n';
-import { Navigator } from '@/navigation/Navigator';
 import { AppColumn } from '@/platform/appColumn';
-import { appStore, persistor } from '@/store';
+import {
+  checkStartScreen,
+  knownStartScreen,
+  useNewWelcomeHandover,
+  WelcomeAhead,
+  WelcomeHandoverContext,
+} from '@/screens/auth/welcomeAhead';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 export const SPLASH_HIDE_DELAY_MS = 200;
+/** How long after a failed load of the app's code it is asked for again. */
+export const APP_TREE_RETRY_MS = 2000;
+
+type AppTreeComponent = typeof import('./AppTree').AppTree;
+
+let loadedTree: AppTreeComponent | undefined;
+let loadingTree: Promise<AppTreeComponent> | undefined;
+
+// The navigation, the store's provider and what they draw load apart from the first screen: on the
+// web build in a chunk of their own, run only once they are asked for.
+function loadAppTree(): Promise<AppTreeComponent> {
+  loadingTree ??= import('./AppTree').then(
+    ({ AppTree }) => (loadedTree = AppTree),
+    (error: unknown) => {
+      loadingTree = undefined;
+      throw error;
+    },
+  );
+  return loadingTree;
+}
 
 export function App() {
   // Start-up sets the catalogue up from the bundled tables before the first render, so the first
   // frame already draws the first screen.
   const [ready, setReady] = useState(() => i18n.isInitialized);
+  const [start, setStart] = useState(knownStartScreen);
+  // Without a stored session the first frame draws the welcome screen alone; the app is built
+  // beneath it once that frame is drawn, and its own welcome screen takes over unseen.
+  const [Tree, setTree] = useState<AppTreeComponent | undefined>(() =>
+    knownStartScreen() === 'app' ? loadedTree : undefined,
+  );
+  const [failures, setFailures] = useState(0);
+  const [welcomeAhead, setWelcomeAhead] = useState(true);
+  const handover = useNewWelcomeHandover(() => setWelcomeAhead(false));
 
   useEffect(() => {
     let cancelled = false;
@@ -33,23 +63,49 @@ export function App() {
     };
   }, []);
 
-  if (!ready) return null;
+  useEffect(() => {
+    if (start) return undefined;
+    let cancelled = false;
+    void checkStartScreen().then((screen) => {
+      if (!cancelled) setStart(screen);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [start]);
+
+  useEffect(() => {
+    if (!ready || !start || Tree) return undefined;
+    let cancelled = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadAppTree().then(
+        (component) => {
+          if (!cancelled) setTree(() => component);
+        },
+        () => {
+          if (!cancelled) retry = setTimeout(() => setFailures((count) => count + 1), APP_TREE_RETRY_MS);
+        },
+      );
+    // A signed-in start has nothing to draw before the app; the welcome screen is drawn first.
+    const cancelFrame = start === 'app' || failures > 0 ? undefined : afterNextFrame(() => void load());
+    if (!cancelFrame) void load();
+    return () => {
+      cancelled = true;
+      cancelFrame?.();
+      if (retry !== undefined) clearTimeout(retry);
+    };
+  }, [ready, start, Tree, failures]);
+
+  if (!ready || !start) return null;
 
   return (
     <AppColumn backdrop={colors.bgLayout2}>
-      <FeatureFlagsProvider>
-        <Provider store={appStore}>
-          <PersistGate persistor={persistor} loading={null}>
-            <SafeAreaProvider>
-              <StatusBar style="light" />
-              <KNoticeLayer>
-                <Navigator />
-              </KNoticeLayer>
-              <KGlobalLoader />
-            </SafeAreaProvider>
-          </PersistGate>
-        </Provider>
-      </FeatureFlagsProvider>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <WelcomeHandoverContext.Provider value={handover}>{Tree ? <Tree /> : null}</WelcomeHandoverContext.Provider>
+        {start === 'welcome' && welcomeAhead ? <WelcomeAhead handover={handover} /> : null}
+      </SafeAreaProvider>
     </AppColumn>
   );
 }

@@ -12,6 +12,7 @@ import { initInternalization } from '@/i18n';
 import { initCrashReporting } from '@/config/crashReporting';
 import { imageCacheInit } from '@/components/KImageCached/imageCache';
 import { pointer } from '@/platform/pointer';
+import { checkStartScreen } from '@/screens/auth/welcomeAhead';
 import { appStore } from '@/store';
 
 export function startUp(): void {
@@ -24,6 +25,8 @@ export function startUp(): void {
   void imageCacheInit().catch(() => undefined);
   enableScreens(true);
   pointer.start();
+  // Whether a session is stored decides the first screen; known before the first render.
+  void checkStartScreen();
   // Done at once, the tables being bundled: the first render finds the catalogue ready.
   void initInternalization();
   // Only the text families: the icons are SVG, so no icon font is loaded. Text falls back to the

@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { useFeatureFlag } from '@/config/featureFlags';
 import { PaymentProvider } from '@/platform/payments';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
+import { useWelcomeHandover } from '@/screens/auth/welcomeAhead';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { latestTermsAndConditionsSelector, userCredentialsSelector, userSelector } from '@/store/slices/auth';
 
@@ -83,13 +84,19 @@ export function Navigator() {
   const credentials = useAppSelector(userCredentialsSelector);
   const latestTerms = useAppSelector(latestTermsAndConditionsSelector);
   const ftueFlag = useFeatureFlag('ftue');
+  const handover = useWelcomeHandover();
 
   const poller = useRealtimePoll(dispatch, user, credentials?.accessToken);
   useStartupLoads(dispatch, credentials, isUserInfoFilled(user), (state) => poller.onAppStateChange(state));
 
   const declared = declaredRootRoutes({ user, latestTerms, ftueFlag });
+  const onReady = () => {
+    onNavigationReady();
+    // Whatever the first screen, a welcome screen drawn ahead goes once the navigation stands.
+    handover.takeOver();
+  };
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} theme={theme} documentTitle={noTitle}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} theme={theme} documentTitle={noTitle}>
       <Stack.Navigator
         initialRouteName={initialRootRoute(declared)}
         screenOptions={{ headerShown: false, animation: 'none' }}
