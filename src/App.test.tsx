@@ -78,7 +78,7 @@ describe('the first frame of a start without a session', () => {
     await checkStartScreen();
   });
 
-  it('draws the welcome screen before the navigation, which then takes over with one welcome screen at every step', async () => {
+  it('draws one welcome screen at every step: the one drawn ahead until the user leaves it, then the navigation’s', async () => {
     render(<App />);
     expect(welcomeTitles()).toHaveLength(1);
     expect(navigationRef.isReady()).toBe(false);
@@ -86,14 +86,23 @@ describe('the first frame of a start without a session', () => {
     for (let step = 0; step < 20 && !navigationRef.isReady(); step += 1) {
       await settle(5);
       expect(welcomeTitles()).toHaveLength(1);
-      expect(screen.getAllByTestId('test-login-button')).toHaveLength(1);
+      expect(screen.getAllByTestId('test-signup-button')).toHaveLength(1);
     }
     expect(navigationRef.isReady()).toBe(true);
-    // The one left is the navigation's: its buttons work as they always did.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('welcome');
+
     fireEvent.press(screen.getByTestId('test-signup-button'));
     await settle(50);
-    expect(screen.getByTestId('test-signin-header')).toBeTruthy();
+    expect(screen.getByTestId('test-signin-header')).toHaveTextContent('Create Account', { exact: false });
     expect(welcomeTitles()).toHaveLength(0);
+
+    // Back on the welcome screen, the navigation's own draws it, and its buttons work as ever.
+    fireEvent.press(screen.getByTestId('test-goback-arrow'));
+    await settle(50);
+    expect(welcomeTitles()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('test-login-button'));
+    await settle(50);
+    expect(screen.getByTestId('test-signin-header')).toHaveTextContent('Log In', { exact: false });
   });
 
   it.each([

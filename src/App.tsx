@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/theme';
@@ -9,6 +10,7 @@ import { AppColumn } from '@/platform/appColumn';
 import {
   checkStartScreen,
   knownStartScreen,
+  noWelcomeAhead,
   useNewWelcomeHandover,
   WelcomeAhead,
   WelcomeHandoverContext,
@@ -48,8 +50,7 @@ export function App() {
     knownStartScreen() === 'app' ? loadedTree : undefined,
   );
   const [failures, setFailures] = useState(0);
-  const [welcomeAhead, setWelcomeAhead] = useState(true);
-  const handover = useNewWelcomeHandover(() => setWelcomeAhead(false));
+  const handover = useNewWelcomeHandover(true);
 
   useEffect(() => {
     let cancelled = false;
@@ -98,16 +99,26 @@ export function App() {
   }, [ready, start, Tree, failures]);
 
   if (!ready || !start) return null;
+  const ahead = start === 'welcome' && handover.ahead;
 
   return (
     <AppColumn backdrop={colors.bgLayout2}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        <WelcomeHandoverContext.Provider value={handover}>{Tree ? <Tree /> : null}</WelcomeHandoverContext.Provider>
-        {start === 'welcome' && welcomeAhead ? <WelcomeAhead handover={handover} /> : null}
+        {Tree ? (
+          // Beneath the welcome screen drawn ahead, the app's own draws nothing: one for a screen reader.
+          <View style={styles.fill} aria-hidden={ahead}>
+            <WelcomeHandoverContext.Provider value={start === 'welcome' ? handover : noWelcomeAhead}>
+              <Tree />
+            </WelcomeHandoverContext.Provider>
+          </View>
+        ) : null}
+        {ahead ? <WelcomeAhead handover={handover} /> : null}
       </SafeAreaProvider>
     </AppColumn>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default App;

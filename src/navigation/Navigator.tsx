@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { useFeatureFlag } from '@/config/featureFlags';
 import { PaymentProvider } from '@/platform/payments';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
+import { AuthScreenNamesEnum } from '@/screens/auth/authRoutes';
 import { useWelcomeHandover } from '@/screens/auth/welcomeAhead';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { latestTermsAndConditionsSelector, userCredentialsSelector, userSelector } from '@/store/slices/auth';
@@ -92,8 +93,8 @@ export function Navigator() {
   const declared = declaredRootRoutes({ user, latestTerms, ftueFlag });
   const onReady = () => {
     onNavigationReady();
-    // Whatever the first screen, a welcome screen drawn ahead goes once the navigation stands.
-    handover.takeOver();
+    // A first screen other than the welcome screen ends the one drawn ahead.
+    if (navigationRef.getCurrentRoute()?.name !== AuthScreenNamesEnum.Welcome) handover.end();
   };
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} theme={theme} documentTitle={noTitle}>

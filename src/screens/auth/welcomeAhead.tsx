@@ -23,49 +23,79 @@ export function checkStartScreen(): Promise<StartScreen> {
 
 export const knownStartScreen = (): StartScreen | undefined => start;
 
-/** A press on the welcome screen drawn ahead, waiting for the navigation to carry it out. */
-export type PressedAhead = AuthScreenNamesEnum.SignUp | AuthScreenNamesEnum.SignIn;
+/** The routes the welcome screen's buttons go to. */
+export type WelcomeRoute = AuthScreenNamesEnum.SignUp | AuthScreenNamesEnum.SignIn;
 
+/**
+ * Between the welcome screen drawn ahead of the app and the navigation's own. The one drawn ahead
+ * stays, the same controls under the user's finger and focus, until the user leaves it: the
+ * navigation's welcome screen draws nothing meanwhile and carries out its presses.
+ */
 export interface WelcomeHandover {
-  press(route: PressedAhead): void;
-  /**
-   * Called as the navigation's own welcome screen (or any first screen of it) is laid out: the one
-   * drawn ahead goes in the same frame. Returns the press made on it meanwhile, once.
-   */
-  takeOver(): PressedAhead | undefined;
+  /** Whether the welcome screen drawn ahead still stands over the app. */
+  ahead: boolean;
+  press(route: WelcomeRoute): void;
+  /** The navigation's welcome screen offers its way to the forms; a press made before goes on now. */
+  attach(navigate: (route: WelcomeRoute) => void): () => void;
+  /** The user left the welcome screen (or the navigation shows another first): the one ahead goes. */
+  end(): void;
 }
 
-const noHandover: WelcomeHandover = { press: () => undefined, takeOver: () => undefined };
+/** For a start that draws no welcome screen ahead. */
+export const noWelcomeAhead: WelcomeHandover = {
+  ahead: false,
+  press: () => undefined,
+  attach: () => () => undefined,
+  end: () => undefined,
+};
 
-export const WelcomeHandoverContext = createContext<WelcomeHandover>(noHandover);
+export const WelcomeHandoverContext = createContext<WelcomeHandover>(noWelcomeAhead);
 
 export const useWelcomeHandover = (): WelcomeHandover => useContext(WelcomeHandoverContext);
 
-function makeHandover(onTakenOver: () => void): WelcomeHandover {
-  let pressed: PressedAhead | undefined;
-  let takenOver = false;
+type Ways = Omit<WelcomeHandover, 'ahead'>;
+
+function makeWays(onEnded: () => void): Ways {
+  let pressed: WelcomeRoute | undefined;
+  let navigate: ((route: WelcomeRoute) => void) | undefined;
+  let ended = false;
   return {
     press: (route) => {
-      if (!takenOver) pressed = route;
+      if (ended) return;
+      if (navigate) navigate(route);
+      else pressed = route;
     },
-    takeOver: () => {
-      if (takenOver) return undefined;
-      takenOver = true;
-      onTakenOver();
-      const route = pressed;
+    attach: (way) => {
+      navigate = way;
+      const waiting = pressed;
       pressed = undefined;
-      return route;
+      if (waiting) way(waiting);
+      return () => {
+        if (navigate === way) navigate = undefined;
+      };
+    },
+    end: () => {
+      if (ended) return;
+      ended = true;
+      pressed = undefined;
+      navigate = undefined;
+      onEnded();
     },
   };
 }
 
-/** A handover for one start; `onTakenOver` (kept from the first render) runs at the first take-over. */
-export function useNewWelcomeHandover(onTakenOver: () => void): WelcomeHandover {
-  const [handover] = useState(() => makeHandover(onTakenOver));
-  return handover;
+/** The handover of one start: `ahead` from the start until the user leaves the welcome screen. */
+export function useNewWelcomeHandover(aheadAtStart: boolean): WelcomeHandover {
+  const [ahead, setAhead] = useState(aheadAtStart);
+  const [ways] = useState(() => makeWays(() => setAhead(false)));
+  const [handovers] = useState(() => ({
+    ahead: { ...ways, ahead: true },
+    gone: { ...ways, ahead: false },
+  }));
+  return ahead ? handovers.ahead : handovers.gone;
 }
 
-/** The welcome screen drawn over the app while the app's own is built beneath it. */
+/** The welcome screen drawn over the app while the app is built beneath it. */
 export function WelcomeAhead({ handover }: { handover: WelcomeHandover }) {
   return (
     <View role="main" style={styles.cover}>
