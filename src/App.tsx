@@ -45,7 +45,7 @@ export function App() {
   const [ready, setReady] = useState(() => i18n.isInitialized);
   const [start, setStart] = useState(knownStartScreen);
   // Without a stored session the first frame draws the welcome screen alone; the app is built
-  // beneath it once that frame is drawn, and its own welcome screen takes over unseen.
+  // beneath it once that frame is drawn, and shows through once the user leaves that screen.
   const [Tree, setTree] = useState<AppTreeComponent | undefined>(() =>
     knownStartScreen() === 'app' ? loadedTree : undefined,
   );
