@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { colors } from '@/components/theme';
@@ -23,91 +24,36 @@ export const drawerWidthFor = (windowWidth: number): number =>
 
 type DrawerRoute = Exclude<MainNavigatorEnums, MainNavigatorEnums.Store>;
 
+/** A menu area loaded when it is first opened, from the export of its module named `name`. */
+function lazyArea<Name extends string>(load: () => Promise<Record<Name, ComponentType>>, name: Name): ScreenSource {
+  return { getComponent: lazyScreen(async () => (await load())[name], name) };
+}
+
 // In the order the drawer declares them. The tabs are the main app's first screen; each menu
 // area loads when it is first opened.
 const DRAWER_ROUTES: readonly [DrawerRoute, ScreenSource][] = [
   [MainNavigatorEnums.Tab, { component: TabNavigator }],
-  [
-    MainNavigatorEnums.Avatar,
-    {
-      getComponent: lazyScreen(
-        async () => (await import('@/screens/avatar/AvatarNavigator')).AvatarNavigator,
-        'AvatarNavigator',
-      ),
-    },
-  ],
+  [MainNavigatorEnums.Avatar, lazyArea(() => import('@/screens/avatar/AvatarNavigator'), 'AvatarNavigator')],
   [
     MainNavigatorEnums.MyProfile,
-    {
-      getComponent: lazyScreen(
-        async () => (await import('@/screens/myProfile/MyProfileNavigator')).MyProfileNavigator,
-        'MyProfileNavigator',
-      ),
-    },
+    lazyArea(() => import('@/screens/myProfile/MyProfileNavigator'), 'MyProfileNavigator'),
   ],
-  [
-    MainNavigatorEnums.Account,
-    {
-      getComponent: lazyScreen(
-        async () => (await import('@/screens/account/AccountNavigator')).AccountNavigator,
-        'AccountNavigator',
-      ),
-    },
-  ],
+  [MainNavigatorEnums.Account, lazyArea(() => import('@/screens/account/AccountNavigator'), 'AccountNavigator')],
   [
     MainNavigatorEnums.Membership,
-    {
-      getComponent: lazyScreen(
-        async () => (await import('@/screens/membership/MembershipNavigator')).MembershipNavigator,
-        'MembershipNavigator',
-      ),
-    },
+    lazyArea(() => import('@/screens/membership/MembershipNavigator'), 'MembershipNavigator'),
   ],
   [
     MainNavigatorEnums.HeadsetStorage,
-    {
-      getComponent: lazyScreen(
-        async () => (await import('@/screens/headsetStorage/HeadsetStorageNavigator')).HeadsetStorageNavigator,
-        'HeadsetStorageNavigator',
-      ),
-    },
+    lazyArea(() => import('@/screens/headsetStorage/HeadsetStorageNavigator'), 'HeadsetStorageNavigator'),
   ],
-  [
-    MainNavigatorEnums.Purchases,
-    {
-      getComponent: lazyScreen(
-        async () => (await import('@/screens/orders/OrdersNavigator')).OrdersNavigator,
-        'OrdersNavigator',
-      ),
-    },
-  ],
-  [
-    MainNavigatorEnums.PaymentMethods,
-    {
-      getComponent: lazyScreen(
-        async () => (await import('@/screens/payment/PaymentNavigator')).PaymentNavigator,
-        'PaymentNavigator',
-      ),
-    },
-  ],
+  [MainNavigatorEnums.Purchases, lazyArea(() => import('@/screens/orders/OrdersNavigator'), 'OrdersNavigator')],
+  [MainNavigatorEnums.PaymentMethods, lazyArea(() => import('@/screens/payment/PaymentNavigator'), 'PaymentNavigator')],
   [
     MainNavigatorEnums.DeviceInformation,
-    {
-      getComponent: lazyScreen(
-        async () => (await import('@/screens/deviceInformation/DeviceInformationNavigator')).DeviceInformationNavigator,
-        'DeviceInformationNavigator',
-      ),
-    },
+    lazyArea(() => import('@/screens/deviceInformation/DeviceInformationNavigator'), 'DeviceInformationNavigator'),
   ],
-  [
-    MainNavigatorEnums.FTUESetup,
-    {
-      getComponent: lazyScreen(
-        async () => (await import('@/screens/ftue/FTUENavigator')).FTUENavigator,
-        'FTUENavigator',
-      ),
-    },
-  ],
+  [MainNavigatorEnums.FTUESetup, lazyArea(() => import('@/screens/ftue/FTUENavigator'), 'FTUENavigator')],
 ];
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
