@@ -12,7 +12,7 @@ import { checkedControl } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 
 import { FTUEScreenEnum } from '../ftueRoutes';
-import { CONNECT_STEP_KEYS } from '../questions/ConnectStepsScreen';
+import { ConnectStepList } from '../questions/ConnectStepList';
 import { SetUpPage } from '../questions/QuestionLayout';
 import { useFlow } from '../useFlow';
 import { useTreadmillPairing } from './useTreadmillPairing';
@@ -58,12 +58,7 @@ export function KeloOneSetup() {
             <KText level="new_h2" style={styles.errorTitle}>
               {t('addKeloOne.noDevice')}
             </KText>
-            {CONNECT_STEP_KEYS.map((key, index) => (
-              <View key={key} style={styles.stepBox}>
-                <KText style={styles.stepNumber}>{String(index + 1)}</KText>
-                <KText style={styles.stepText}>{t(key)}</KText>
-              </View>
-            ))}
+            <ConnectStepList />
           </View>
           <View style={styles.bottom}>
             <KAdvancedButton onPress={pairing.tryScanAgain} {...testProps('kelo-one-try-again-button')}>
@@ -164,17 +159,6 @@ const styles = StyleSheet.create({
   entryName: { fontFamily: fonts.roobertBold },
   errorTop: { alignItems: 'center', marginTop: pxTransform(48) },
   errorTitle: { marginTop: pxTransform(24), marginBottom: pxTransform(16), textAlign: 'center' },
-  stepBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginVertical: pxTransform(4),
-    padding: pxTransform(16),
-    borderRadius: pxTransform(8),
-    backgroundColor: colors.bgLayout2,
-  },
-  stepNumber: { fontFamily: fonts.roobertBold, color: colors.primary, marginRight: pxTransform(8) },
-  stepText: { fontFamily: fonts.roobertBold, flexShrink: 1 },
   bottom: { alignItems: 'center', marginBottom: pxTransform(32) },
   skipWrapper: { width: 'auto', marginTop: pxTransform(16) },
   skipLabel: { color: colors.primary, fontFamily: fonts.roobertBold, lineHeight: pxTransform(24) },
