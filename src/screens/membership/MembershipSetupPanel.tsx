@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KIcon } from '@/components/KIcon';
 
 import { svgIcons } from '@/assets/icons';
-import { KButton } from '@/components/KButton';
 import { messages } from '@/components/KNotice';
 import { KPaymentMethodSheet, type KPaymentMethodSheetHandle } from '@/components/KPaymentMethodSheet';
 import { KText } from '@/components/KText';
@@ -17,7 +16,7 @@ import { SetupMode } from '@/utils/membership';
 import { CardOnFileRow } from './CardOnFileRow';
 import { MembershipSetup } from './MembershipSetup';
 import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
-import { SetupConsents } from './SetupConsents';
+import { SetupConfirm } from './SetupConfirm';
 import { useMembershipSetup } from './useMembershipSetup';
 
 type PanelMode = SetupMode.Create | SetupMode.Renewal;
@@ -41,20 +40,15 @@ export function MembershipSetupPanel({
   const { t } = useTranslation();
   const renewal = setupMode === SetupMode.Renewal;
   const setup = useMembershipSetup({ startCard: renewal ? subscription?.defaultPaymentMethod : undefined });
-  const [charge, setCharge] = useState(false);
-  const [terms, setTerms] = useState(false);
   const termsSheet = useRef<MembershipTermsSheetHandle>(null);
   const cardSheet = useRef<KPaymentMethodSheetHandle>(null);
-
-  const ready = charge && terms && setup.hasPlanAndCard && (renewal || !setup.joinLocked);
 
   const succeeded = () => {
     messages.success(t('membership.createSuccess'));
     onCreateSuccess?.();
   };
 
-  const handleNextBtnPress = async () => {
-    if (!ready) return;
+  const confirm = async () => {
     if (renewal) {
       await setup.setupRenewal(succeeded);
       return;
@@ -68,26 +62,13 @@ export function MembershipSetupPanel({
       <SetupDesc setupMode={setupMode} subscription={subscription} />
       <MembershipSetup defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
       <CardOnFileRow card={setup.card} onChangePress={() => cardSheet.current?.open()} />
-      <SetupConsents
-        charge={charge}
-        onChargeChange={setCharge}
+      <SetupConfirm
         chargeTestID="auto-charge-checkbox"
-        terms={terms}
-        onTermsChange={setTerms}
         onTermsPress={() => termsSheet.current?.present()}
+        canConfirm={setup.hasPlanAndCard && (renewal || !setup.joinLocked)}
+        busy={setup.busy}
+        onConfirm={() => void confirm()}
       />
-      <KButton
-        type={ready ? 'primary' : 'disabled'}
-        radius="small"
-        textLevel="new_h4"
-        enabled={ready}
-        loading={setup.busy}
-        style={styles.confirm}
-        onPress={() => void handleNextBtnPress()}
-        {...testProps('test-next-btn')}
-      >
-        {t('membership.onboarding.nextBtn')}
-      </KButton>
       <MembershipTermsSheet ref={termsSheet} />
       <KPaymentMethodSheet ref={cardSheet} currentMethod={setup.card} onSelect={setup.chooseCard} />
     </View>
@@ -140,5 +121,4 @@ const styles = StyleSheet.create({
     borderColor: colors.gold3,
   },
   reminderText: { flex: 1, marginLeft: 16, color: colors.gold6 },
-  confirm: { marginVertical: pxTransform(16) },
 });

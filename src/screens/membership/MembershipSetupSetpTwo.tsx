@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KButton } from '@/components/KButton';
 import { KLayout } from '@/components/KLayout';
 import { messages } from '@/components/KNotice';
 import { KText } from '@/components/KText';
@@ -17,7 +16,7 @@ import { formatDate } from '@/utils/format';
 import { MembershipNavigatorEnums, type MembershipStackParamList } from './membershipRoutes';
 import { MembershipSetup } from './MembershipSetup';
 import { MembershipTermsSheet, type MembershipTermsSheetHandle } from './MembershipTermsSheet';
-import { SetupConsents } from './SetupConsents';
+import { SetupConfirm } from './SetupConfirm';
 import { useMembershipSetup } from './useMembershipSetup';
 
 /** The renewal step: a plan and two consents, then the renewal on the membership's card. */
@@ -27,14 +26,9 @@ export function MembershipSetupSetpTwo() {
   const subscription = useAppSelector(subscriptionSelector);
   // The membership's own card; the user's default card only when it has none.
   const setup = useMembershipSetup({ startCard: subscription?.defaultPaymentMethod });
-  const [charge, setCharge] = useState(false);
-  const [terms, setTerms] = useState(false);
   const termsSheet = useRef<MembershipTermsSheetHandle>(null);
 
-  const ready = charge && terms && setup.hasPlanAndCard;
-
-  const handleNextBtnPress = () => {
-    if (!ready) return;
+  const confirm = () => {
     void setup.setupRenewal(() => {
       messages.success(t('membership.createSuccess'));
       // Back to the membership screen below, which reloads on focus; `navigate` would push a second one.
@@ -60,26 +54,13 @@ export function MembershipSetupSetpTwo() {
           <View style={styles.plans}>
             <MembershipSetup defaultProductId={setup.defaultProductId} onChange={setup.choosePlan} />
           </View>
-          <SetupConsents
-            charge={charge}
-            onChargeChange={setCharge}
+          <SetupConfirm
             chargeTestID="test-checkbox"
-            terms={terms}
-            onTermsChange={setTerms}
             onTermsPress={() => termsSheet.current?.present()}
+            canConfirm={setup.hasPlanAndCard}
+            busy={setup.busy}
+            onConfirm={confirm}
           />
-          <KButton
-            type={ready ? 'primary' : 'disabled'}
-            radius="small"
-            textLevel="new_h4"
-            enabled={ready}
-            loading={setup.busy}
-            style={styles.confirm}
-            onPress={handleNextBtnPress}
-            {...testProps('test-next-btn')}
-          >
-            {t('membership.onboarding.nextBtn')}
-          </KButton>
         </View>
       </ScrollView>
       <MembershipTermsSheet ref={termsSheet} />
@@ -93,5 +74,4 @@ const styles = StyleSheet.create({
   content: { backgroundColor: colors.bgLayout2, padding: pxTransform(16) },
   paragraph: { marginTop: pxTransform(8) },
   plans: { marginTop: pxTransform(16) },
-  confirm: { marginVertical: pxTransform(16) },
 });
