@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KAdvancedButton } from '@/components/KButton';
+import { KDialog, KDialogCancel } from '@/components/KDialog';
 import { KText } from '@/components/KText';
-import { colors, dialogStyles, gridSize, pxTransform } from '@/components/theme';
+import { gridSize, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 
 import { MembershipSetup, type PlanOption } from './MembershipSetup';
@@ -30,41 +31,28 @@ export function ChangePlanDialog({
   const { t } = useTranslation();
   return (
     // Escape and the back action cancel, as Cancel does, but not while a save runs.
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
+    <KDialog
       visible={visible}
+      label={t('membership.detail.yourPlan.changePlanButton')}
       onRequestClose={saving ? () => undefined : onCancel}
-      aria-label={t('membership.detail.yourPlan.changePlanButton')}
+      testID="test-plan-edit-modal"
     >
-      <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.box} {...testProps('test-plan-edit-modal')}>
-          <KText level="new_h4" style={styles.centred} {...testProps('test-plan-edit-button')}>
-            {t('membership.detail.yourPlan.changePlanButton')}
-          </KText>
-          <View style={styles.picker}>
-            <MembershipSetup defaultProductId={currentProductId} onChange={onPick} />
-          </View>
-          <KAdvancedButton
-            loading={saving}
-            onPress={onSave}
-            wrapperStyles={styles.save}
-            {...testProps('test-plan-edit-modal-save-button')}
-          >
-            {t('common.save')}
-          </KAdvancedButton>
-          <KText
-            level="new_h4"
-            style={styles.cancel}
-            onPress={onCancel}
-            touchProps={{ ...testProps('test-plan-edit-modal-cancel-button'), style: styles.cancelTouch }}
-          >
-            {t('common.cancel')}
-          </KText>
-        </View>
+      <KText level="new_h4" style={styles.centred} {...testProps('test-plan-edit-button')}>
+        {t('membership.detail.yourPlan.changePlanButton')}
+      </KText>
+      <View style={styles.picker}>
+        <MembershipSetup defaultProductId={currentProductId} onChange={onPick} />
       </View>
-    </Modal>
+      <KAdvancedButton
+        loading={saving}
+        onPress={onSave}
+        wrapperStyles={styles.save}
+        {...testProps('test-plan-edit-modal-save-button')}
+      >
+        {t('common.save')}
+      </KAdvancedButton>
+      <KDialogCancel testID="test-plan-edit-modal-cancel-button" label={t('common.cancel')} onPress={onCancel} />
+    </KDialog>
   );
 }
 
@@ -72,6 +60,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   picker: { marginTop: gridSize(2) },
   save: { marginTop: pxTransform(36) },
-  cancelTouch: { marginTop: pxTransform(8), alignSelf: 'center' },
-  cancel: { color: colors.primary, textAlign: 'center' },
 });

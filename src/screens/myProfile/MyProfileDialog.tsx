@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import type { UserInfo, UserProfile } from '@/api/types';
-import { colors, pxTransform } from '@/components/theme';
+import { KDialog } from '@/components/KDialog';
 import type { TranslationKey } from '@/i18n';
 
 import { useUserNameEntry } from './dialog/useUserNameEntry';
@@ -51,26 +50,8 @@ export function MyProfileDialog({
 
   return (
     // Escape and the back action cancel, as the dialog's own close button does.
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={onClose}
-      aria-label={mode ? t(DIALOG_TITLES[mode]) : undefined}
-    >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={-100}
-        style={styles.backdrop}
-      >
-        <View style={styles.box}>{content}</View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <KDialog visible={visible} label={mode ? t(DIALOG_TITLES[mode]) : undefined} onRequestClose={onClose} avoidKeyboard>
+      {content}
+    </KDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
-  box: { width: pxTransform(328), padding: pxTransform(24), borderRadius: 4, backgroundColor: colors.bgLayout2 },
-});

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenEvent } from '@/api';
 import { KAdvancedButton } from '@/components/KButton';
+import { KDialog } from '@/components/KDialog';
 import { KText } from '@/components/KText';
-import { dialogStyles, pxTransform } from '@/components/theme';
+import { pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 
 import { eventWindowDate } from '../homeRules';
@@ -20,42 +21,33 @@ export interface EventWindowProps {
 export function EventWindow({ visible, event, onClose }: EventWindowProps) {
   const { t } = useTranslation();
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
+    <KDialog
       visible={visible}
+      label={event.name ?? ''}
       onRequestClose={onClose}
-      aria-label={event.name ?? ''}
+      testID="test-event-modal"
+      boxStyle={styles.box}
     >
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.box, styles.box]} {...testProps('test-event-modal')}>
-          <KText level="new_h4" style={styles.centred} {...testProps('test-event-modal-title')}>
-            {event.name ?? ''}
-          </KText>
-          <KText level="new_h4" style={styles.description} {...testProps('test-event-modal-description1')}>
-            {event.description ?? ''}
-          </KText>
-          <View style={styles.times}>
-            <KText level="new_h4" style={styles.centred} {...testProps('test-events-start-time')}>
-              <KText level="title2">{t('homeScreen.events.startTime')}</KText>
-              {eventWindowDate(event.startDate)}
-            </KText>
-            <KText level="new_h4" style={styles.centred} {...testProps('test-events-end-time')}>
-              <KText level="title2">{t('homeScreen.events.endTime')}</KText>
-              {eventWindowDate(event.endDate)}
-            </KText>
-          </View>
-          <KAdvancedButton
-            onPress={onClose}
-            wrapperStyles={styles.close}
-            {...testProps('test-event-modal-close-button')}
-          >
-            {t('myProfile.weightTipModal.buttonClose')}
-          </KAdvancedButton>
-        </View>
+      <KText level="new_h4" style={styles.centred} {...testProps('test-event-modal-title')}>
+        {event.name ?? ''}
+      </KText>
+      <KText level="new_h4" style={styles.description} {...testProps('test-event-modal-description1')}>
+        {event.description ?? ''}
+      </KText>
+      <View style={styles.times}>
+        <KText level="new_h4" style={styles.centred} {...testProps('test-events-start-time')}>
+          <KText level="title2">{t('homeScreen.events.startTime')}</KText>
+          {eventWindowDate(event.startDate)}
+        </KText>
+        <KText level="new_h4" style={styles.centred} {...testProps('test-events-end-time')}>
+          <KText level="title2">{t('homeScreen.events.endTime')}</KText>
+          {eventWindowDate(event.endDate)}
+        </KText>
       </View>
-    </Modal>
+      <KAdvancedButton onPress={onClose} wrapperStyles={styles.close} {...testProps('test-event-modal-close-button')}>
+        {t('myProfile.weightTipModal.buttonClose')}
+      </KAdvancedButton>
+    </KDialog>
   );
 }
 

@@ -5,6 +5,7 @@ import { svgIcons } from '@/assets/icons';
 import { KIcon } from '@/components/KIcon';
 import { KTextInput } from '@/components/KInput';
 import { KModalButton } from '@/components/KModal';
+import { KDialogCancel } from '@/components/KDialog';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { picture } from '@/components/utils/accessibility';
@@ -12,7 +13,7 @@ import { testProps } from '@/components/utils/testProps';
 import { config } from '@/config';
 import { openExternalLink } from '@/platform/webView';
 
-import { DialogCancel, DialogText } from './DialogText';
+import { DialogText } from './DialogText';
 import type { UserNameEntry } from './useUserNameEntry';
 
 function communityStandardsUrl(): string {
@@ -72,8 +73,8 @@ export function UserNameEdit({ entry, onClose }: { entry: UserNameEntry; onClose
       >
         {t('myProfile.usernameEditModal.buttonConfirm')}
       </KModalButton>
-      <DialogCancel
-        id="test-username-edit-modal-cancel-button"
+      <KDialogCancel
+        testID="test-username-edit-modal-cancel-button"
         label={t('myProfile.usernameEditModal.buttonClose')}
         onPress={onClose}
       />

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { KAdvancedButton } from '@/components/KButton';
 import { KTextInput } from '@/components/KInput';
+import { KDialogCancel } from '@/components/KDialog';
 import { KText } from '@/components/KText';
 import { colors, pxTransform } from '@/components/theme';
 import { testProps } from '@/components/utils/testProps';
 
-import { DialogCancel, DialogText } from './DialogText';
+import { DialogText } from './DialogText';
 import type { WeightEntry } from './useWeightEntry';
 
 const ERROR_RED = '#F5222D';
@@ -63,8 +64,8 @@ export function WeightEdit({ entry, onClose }: { entry: WeightEntry; onClose: ()
       >
         {t('myProfile.weightEditModal.buttonConfirm')}
       </KAdvancedButton>
-      <DialogCancel
-        id="test-weight-edit-modal-cancel-button"
+      <KDialogCancel
+        testID="test-weight-edit-modal-cancel-button"
         label={t('myProfile.weightEditModal.buttonClose')}
         onPress={onClose}
       />
