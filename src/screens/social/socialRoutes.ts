@@ -1,7 +1,7 @@
 import type { ByRouteText } from '@/navigation/routeNames';
 import type { ProductStackParamList } from '@/screens/store/storeRoutes';
 
-/** Route names of the social stack; the my-profile stack uses the same texts. */
+/** Route names of the social stack, which the my-profile stack shares. */
 export enum SocialNavigatorEnums {
   Social = 'Social',
   Profile = 'Profile',
