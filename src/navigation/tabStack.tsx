@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { TranslationKey } from '@/i18n';
+
 import { mainRegionLayout } from './mainRegion';
 import { tabHeaderOptions } from './stackHeader';
 
@@ -11,7 +13,7 @@ interface TabStackConfig<ParamList extends ParamListBase> {
   /** The tab's first route, drawn under the tab's header with the title of `titleKey`. */
   first: Extract<keyof ParamList, string>;
   screen: { component: ComponentType } | { getComponent: () => ComponentType };
-  titleKey: string;
+  titleKey: TranslationKey;
   /** The screens opened on top of the first one. */
   more: () => ReactNode;
 }
