@@ -14,6 +14,7 @@ import { touchInset } from '@/components/theme/layout';
 import { reach } from '@/components/utils/accessibility';
 import { testProps } from '@/components/utils/testProps';
 import { splitUserTag } from '@/utils/userTag';
+import { OnlineDot } from '@/components/OnlineDot';
 
 export enum FriendsListItemType {
   Myself = 'Myself',
@@ -152,7 +153,7 @@ function FriendsListItemView({
           ) : (
             <Image source={images.defaultAvatar} style={styles.avatar} {...testProps('friendList-avatar')} />
           )}
-          {onlineStatus ? <View style={styles.onlineDot} testID="friendList-online-tag" /> : null}
+          {onlineStatus ? <OnlineDot testID="friendList-online-tag" /> : null}
         </View>
         <View style={styles.texts}>
           <KText numberOfLines={1} style={[styles.name, nameSize]} {...testProps('friendList-username')}>
@@ -184,17 +185,6 @@ const styles = StyleSheet.create({
   },
   touch: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   avatar: { width: pxTransform(48), height: pxTransform(48), borderRadius: pxTransform(24) },
-  onlineDot: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: pxTransform(12),
-    height: pxTransform(12),
-    borderRadius: pxTransform(6),
-    backgroundColor: colors.primary,
-    borderWidth: pxTransform(1),
-    borderColor: colors.btnDefault,
-  },
   texts: { flex: 1, marginLeft: pxTransform(16) },
   name: {
     fontFamily: fonts.roobertBold,

@@ -14,6 +14,7 @@ import { splitUserTag } from '@/utils/userTag';
 
 import type { ProfileFigure } from '../profileRules';
 import { FiguresGrid } from './FiguresGrid';
+import { OnlineDot } from '@/components/OnlineDot';
 
 interface ProfileCardProps {
   profile: UserProfile | undefined;
@@ -79,7 +80,7 @@ export function ProfileCard({
         ) : (
           <Image source={images.defaultAvatar} style={styles.avatarPicture} />
         )}
-        {profile?.onlineStatus ? <View style={styles.online} /> : null}
+        {profile?.onlineStatus ? <OnlineDot /> : null}
       </View>
       <KText level="new_h3" style={styles.userTag} {...testProps('user-name')}>
         <KText level="new_h3" style={styles.bold}>
@@ -117,17 +118,6 @@ const styles = StyleSheet.create({
   star: { position: 'absolute', top: pxTransform(16), left: pxTransform(16), zIndex: 1 },
   avatar: { width: pxTransform(64), height: pxTransform(64) },
   avatarPicture: { width: pxTransform(64), height: pxTransform(64), borderRadius: pxTransform(32) },
-  online: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: pxTransform(12),
-    height: pxTransform(12),
-    borderRadius: pxTransform(6),
-    backgroundColor: colors.primary,
-    borderWidth: pxTransform(1),
-    borderColor: colors.btnDefault,
-  },
   userTag: { marginTop: pxTransform(16) },
   bold: { fontWeight: 'bold' },
   tag: { fontWeight: 'normal', color: colors.bgLayout4 },
