@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, TextInput, View } from 'react-native';
 
 import { KFormScreen, KFormSubmit } from './index';
@@ -49,7 +49,7 @@ describe('KFormScreen', () => {
     expect(scrolled.getByTestId('form-save')).toBeTruthy();
     expect(scrolled.queryByTestId('form-overlay')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('form-save'));
+    await userEvent.setup().press(screen.getByTestId('form-save'));
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 

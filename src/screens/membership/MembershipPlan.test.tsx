@@ -37,10 +37,10 @@ async function openActiveMembership() {
 
 /** Taps the plan of that interval in the change-plan dialog. */
 async function pickPlan(interval: 'month' | 'year') {
-  fireEvent.press(
+  await press(
     within(screen.getByTestId('test-plan-options-panel')).getByTestId(`test-plan-option-text-${interval}`),
+    0,
   );
-  await settle();
 }
 
 describe('MembershipPlan', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SubscriptionPlan } from '@/api/types';
@@ -41,7 +41,7 @@ const rows = () =>
   panel()
     .queryAllByTestId(/^radio-button-total-area-/)
     .map((row) => row.props.testID as string);
-const tapTitle = (interval: string) => fireEvent.press(panel().getByTestId(`test-plan-option-text-${interval}`));
+const tapTitle = (interval: string) => press(panel().getByTestId(`test-plan-option-text-${interval}`), 0);
 
 describe('MembershipSetup', () => {
   it("lists the store's plans in reverse of the backend's order, with titles and prices", async () => {
@@ -100,12 +100,12 @@ describe('MembershipSetup', () => {
     const onChange = jest.fn();
     await renderPicker({ defaultProductId: MONTHLY, onChange });
 
-    tapTitle('month');
+    await tapTitle('month');
     await press(panel().getAllByTestId('test-plan-option-radio')[1], 0);
     await settle();
     expect(onChange).not.toHaveBeenCalled();
 
-    tapTitle('year');
+    await tapTitle('year');
     await settle();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ id: 'plan_yearly', selected: true }));
@@ -136,7 +136,7 @@ describe('MembershipSetup', () => {
   it('a new plan list in the store drops the tap and shows the default again', async () => {
     await loadPlans();
     await renderPicker({ defaultProductId: MONTHLY });
-    tapTitle('year');
+    await tapTitle('year');
     await settle();
     expect(rows()).toEqual(['radio-button-total-area-year-select', 'radio-button-total-area-month']);
     await loadPlans();

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { MODAL_ANIMATION_MS } from '@/components/KModal';
 import { colors } from '@/components/theme/colors';
@@ -122,10 +122,7 @@ describe('the player profile', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RecentlyPlayed', params: { userId: rex.userId } });
     act(() => navigationRef.goBack());
     await settle(50);
-    fireEvent.press(
-      within(screen.getAllByTestId('recently-play-list-item')[0]).getByTestId('test-recentlyPlayed-item'),
-    );
-    await settle(50);
+    await press(within(screen.getAllByTestId('recently-play-list-item')[0]).getByTestId('test-recentlyPlayed-item'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: StoreNavigatorEnums.ProductDetails,
       params: { productId: 'game-05' },

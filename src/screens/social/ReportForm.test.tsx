@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from '@/store';
@@ -41,7 +41,7 @@ describe('the report form', () => {
     ['the behaviour box', [1], '', [0]],
   ])('sends %s, goes back and thanks the user', async (_label, ticked, reason, categories) => {
     await openReport();
-    for (const at of ticked) fireEvent.press(boxes()[at]);
+    for (const at of ticked) await press(boxes()[at], 0);
     if (reason) await type('test-reason-input', reason);
     await press('test-btn-report');
     expect(reports()).toEqual([{ reportedUserId: PLAYER, categories, description: reason }]);

@@ -382,14 +382,14 @@ describe('gates before a charge', () => {
   });
 
   it.each([
-    ['its cancel button', () => fireEvent.press(screen.getByTestId('test-cancel-button'))],
+    ['its cancel button', () => press(screen.getByTestId('test-cancel-button'), 0)],
     ['a tap on its backdrop', () => sheets.tapBackdrop('membership-notice')],
   ])('the notice closed by %s buys nothing and leaves the checkout as it was', async (_, closeNotice) => {
     seedCards();
     const host = await openCheckout(online);
     await tickTerms();
     await pay();
-    closeNotice();
+    await closeNotice();
     await settle(50);
     expect(sheets.presentedNames()).toEqual(['checkout']);
     expect(host.onDismiss).not.toHaveBeenCalled();

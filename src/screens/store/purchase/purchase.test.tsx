@@ -19,6 +19,7 @@ import { shownToasts } from '@test/helpers/purchaseSheetHost';
 import { renderWithProviders } from '@test/helpers/renderWithProviders';
 import { settle } from '@test/helpers/settle';
 import { signInWithAccount } from '@test/helpers/signedInStore';
+import { press } from '@test/helpers/userSteps';
 
 import { CheckoutSheet } from './CheckoutSheet';
 import { GameCreditSheet } from './GameCreditSheet';
@@ -178,7 +179,7 @@ it('a double press across two hosts of the same game charges once, and both show
   });
   await settle(50);
   const inHost = (host: string, id: string) => within(screen.getByTestId(host)).getByTestId(id);
-  for (const host of ['checkout-host', 'credit-host']) fireEvent.press(inHost(host, 'term-acceptance-checkbox'));
+  for (const host of ['checkout-host', 'credit-host']) await press(inHost(host, 'term-acceptance-checkbox'), 0);
   await settle(0);
 
   act(() => {
