@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { checkStartScreen } from '@/screens/auth/welcomeAhead';
 import { persistor } from '@/store';
 import { settle } from '@test/helpers/settle';
+import { press } from '@test/helpers/userSteps';
 
 import { App, SPLASH_HIDE_DELAY_MS } from './App';
 
@@ -91,17 +92,14 @@ describe('the first frame of a start without a session', () => {
     expect(navigationRef.isReady()).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('welcome');
 
-    fireEvent.press(screen.getByTestId('test-signup-button'));
-    await settle(50);
+    await press('test-signup-button');
     expect(screen.getByTestId('test-signin-header')).toHaveTextContent('Create Account', { exact: false });
     expect(welcomeTitles()).toHaveLength(0);
 
     // Back on the welcome screen, the navigation's own draws it, and its buttons work as ever.
-    fireEvent.press(screen.getByTestId('test-goback-arrow'));
-    await settle(50);
+    await press('test-goback-arrow');
     expect(welcomeTitles()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('test-login-button'));
-    await settle(50);
+    await press('test-login-button');
     expect(screen.getByTestId('test-signin-header')).toHaveTextContent('Log In', { exact: false });
   });
 
@@ -111,6 +109,7 @@ describe('the first frame of a start without a session', () => {
   ])('carries a press on %s made before the navigation existed on to its form', async (button, header) => {
     render(<App />);
     expect(navigationRef.isReady()).toBe(false);
+    // Landed at once: userEvent's timed press would let go after the navigation arrived.
     fireEvent.press(screen.getByTestId(button));
     await settle(100);
 
