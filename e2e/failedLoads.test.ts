@@ -11,6 +11,7 @@ import { SEED_USERS } from '../test/fakeBackend/seed';
 import {
   byId,
   clickWhenEnabled,
+  fillSignInForm,
   journey,
   openDrawer,
   pickTab,
@@ -178,3 +179,38 @@ for (const area of areas) {
     },
   );
 }
+
+let appTreeFetches = 0;
+let markRefused: () => void = () => undefined;
+const refusedOnce = new Promise<void>((resolve) => (markRefused = resolve));
+journey(
+  "the app's code failing to arrive once behind the welcome screen: a press on Sign in still leads to the form",
+  {
+    provokedStatuses: [503],
+    network: async (page: Page) => {
+      let refused = 0;
+      // The first fetch of the navigation's chunk, drawn behind the welcome screen, fails as a dropped connection would.
+      await page.route('**/_expo/static/js/web/AppTree-*.js', async (route) => {
+        appTreeFetches += 1;
+        if (refused === 0) {
+          refused += 1;
+          await route.fulfill({ status: 503, body: '' });
+          markRefused();
+        } else await route.continue();
+      });
+    },
+  },
+  async ({ page }) => {
+    await waitForWelcome(page);
+    await refusedOnce;
+    // Pressed while the app behind the welcome screen is missing.
+    assert.equal(appTreeFetches, 1);
+    await seenOnTop(byId(page, 'test-login-button'), { what: 'Sign in on the welcome screen' });
+    await byId(page, 'test-login-button').click();
+    // The app asks again a moment later; the press is kept, not lost.
+    await byId(page, 'test-user-name-input').waitFor({ timeout: 10000 });
+    assert.equal(appTreeFetches, 2);
+    await fillSignInForm(page, SEED_USERS.complete.email, SEED_USERS.complete.password);
+    await byId(page, 'test-home-container').waitFor({ timeout: 15000 });
+  },
+);

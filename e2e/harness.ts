@@ -30,6 +30,8 @@ export interface AppOptions {
    * an answer is not an error of the app.
    */
   provokedStatuses?: number[];
+  /** Routes the page's requests before the app loads, for faults of the network in front of the backend. */
+  network?: (page: Page) => Promise<void>;
 }
 
 export interface AppSession {
@@ -144,6 +146,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   }
   if (options.flags || options.treadmill || options.signedInAs) await seedBrowser(page, server.url, { local, session });
 
+  await options.network?.(page);
   await page.goto(`${server.url}${options.path ?? '/'}`);
   return {
     page,
