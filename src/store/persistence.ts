@@ -36,9 +36,9 @@ export async function readStoredCredentials(): Promise<UserCredentials | undefin
   }
 }
 
-// Both entries decide from the same read of the token entry at start.
+// Both entries, and the choice of the first screen, decide from the same read of the token entry at start.
 let credentialsAtStart: Promise<UserCredentials | undefined> | undefined;
-const readCredentialsAtStart = (): Promise<UserCredentials | undefined> =>
+export const readCredentialsAtStart = (): Promise<UserCredentials | undefined> =>
   (credentialsAtStart ??= readStoredCredentials());
 
 export async function writeStoredCredentials(credentials: UserCredentials | undefined): Promise<void> {

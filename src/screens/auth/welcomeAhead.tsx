@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readStoredCredentials } from '@/store/persistence';
+import { readCredentialsAtStart } from '@/store/persistence';
 
 import { AuthScreenNamesEnum } from './authRoutes';
 import { WelcomeView } from './WelcomeView';
@@ -17,7 +17,7 @@ let checking: Promise<StartScreen> | undefined;
 
 /** Reads the stored session once per start; start-up asks before the first render. */
 export function checkStartScreen(): Promise<StartScreen> {
-  checking ??= readStoredCredentials().then((credentials) => (start = credentials ? 'app' : 'welcome'));
+  checking ??= readCredentialsAtStart().then((credentials) => (start = credentials ? 'app' : 'welcome'));
   return checking;
 }
 
